@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { Root } from './src/shell/Root';
+import { APP_REGISTRY_NAME } from './src/shell/manifest';
+
+// Native builds start the component under the manifest name; Expo's runner (web, Expo Go) starts "main".
+AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
+registerRootComponent(Root);

@@ -1,0 +1,2 @@
+/** The name the platform starts the app under; it matches app.json's "name". */
+export const APP_REGISTRY_NAME = 'Pemi';

@@ -1,0 +1,185 @@
+/**
+ * Small drawing aids for the hand-drawn reward pictures: each returns SVG path data (one or more
+ * closed subpaths) for a primitive the artwork repeats. Outlines that should leave a hole are traced
+ * the other way round (`reverse`), so the default non-zero fill keeps the hole open.
+ */
+
+export type Pt = readonly [number, number];
+
+const f = (n: number) => {
+  const r = Math.round(n * 1000) / 1000;
+  return Object.is(r, -0) ? '0' : String(r);
+};
+
+/** A polygon through the points. */
+export function poly(points: readonly Pt[], reverse = false): string {
+  const pts = reverse ? [...points].reverse() : points;
+  return `M${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join('L')}Z`;
+}
+
+/** A full circle as two half arcs; `reverse` traces it anticlockwise. */
+export function disc(cx: number, cy: number, r: number, reverse = false): string {
+  const s = reverse ? 0 : 1;
+  return `M${f(cx - r)} ${f(cy)}A${f(r)} ${f(r)} 0 1 ${s} ${f(cx + r)} ${f(cy)}A${f(r)} ${f(r)} 0 1 ${s} ${f(cx - r)} ${f(cy)}Z`;
+}
+
+/** A ring: the outer circle with the inner one traced the other way. */
+export function ring(cx: number, cy: number, outer: number, inner: number): string {
+  return disc(cx, cy, outer) + disc(cx, cy, inner, true);
+}
+
+/** An ellipse outline, its x radius turned by `deg` (clockwise on screen). */
+export function oval(cx: number, cy: number, rx: number, ry: number, deg = 0, reverse = false): string {
+  const a = (deg * Math.PI) / 180;
+  const dx = rx * Math.cos(a);
+  const dy = rx * Math.sin(a);
+  const s = reverse ? 0 : 1;
+  const arc = (x: number, y: number) => `A${f(rx)} ${f(ry)} ${f(deg)} 1 ${s} ${f(x)} ${f(y)}`;
+  return `M${f(cx + dx)} ${f(cy + dy)}${arc(cx - dx, cy - dy)}${arc(cx + dx, cy + dy)}Z`;
+}
+
+/** A rectangle with corners curved by `r`. */
+export function box(x: number, y: number, w: number, h: number, r = 0, reverse = false): string {
+  if (r <= 0) return poly([[x, y], [x + w, y], [x + w, y + h], [x, y + h]], reverse);
+  const k = Math.min(r, w / 2, h / 2);
+  const s = reverse ? 0 : 1;
+  const arc = (ex: number, ey: number) => `A${f(k)} ${f(k)} 0 0 ${s} ${f(ex)} ${f(ey)}`;
+  if (!reverse) {
+    return (
+      `M${f(x + k)} ${f(y)}H${f(x + w - k)}${arc(x + w, y + k)}V${f(y + h - k)}${arc(x + w - k, y + h)}` +
+      `H${f(x + k)}${arc(x, y + h - k)}V${f(y + k)}${arc(x + k, y)}Z`
+    );
+  }
+  return (
+    `M${f(x + k)} ${f(y)}${arc(x, y + k)}V${f(y + h - k)}${arc(x + k, y + h)}H${f(x + w - k)}` +
+    `${arc(x + w, y + h - k)}V${f(y + k)}${arc(x + w - k, y)}Z`
+  );
+}
+
+/** A frame: a rounded rectangle with a rounded opening `t` inside its edge. */
+export function frame(x: number, y: number, w: number, h: number, r: number, t: number): string {
+  return box(x, y, w, h, r) + box(x + t, y + t, w - 2 * t, h - 2 * t, Math.max(0, r - t), true);
+}
+
+/** Points turned by `deg` (clockwise on screen) about (cx, cy). */
+export function turn(points: readonly Pt[], deg: number, cx: number, cy: number): Pt[] {
+  const a = (deg * Math.PI) / 180;
+  const c = Math.cos(a);
+  const s = Math.sin(a);
+  return points.map(([x, y]) => [cx + (x - cx) * c - (y - cy) * s, cy + (x - cx) * s + (y - cy) * c]);
+}
+
+/** A rectangle of size w by h centred on (cx, cy), turned by `deg`. */
+export function tiltedBox(cx: number, cy: number, w: number, h: number, deg: number): string {
+  const pts: Pt[] = [
+    [cx - w / 2, cy - h / 2],
+    [cx + w / 2, cy - h / 2],
+    [cx + w / 2, cy + h / 2],
+    [cx - w / 2, cy + h / 2],
+  ];
+  return poly(turn(pts, deg, cx, cy));
+}
+
+/** A star of `n` points, the first pointing up (then turned by `deg`). */
+export function star(cx: number, cy: number, outer: number, inner: number, n = 5, deg = 0): string {
+  const pts: Pt[] = [];
+  for (let i = 0; i < n * 2; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = ((i * 180) / n - 90 + deg) * (Math.PI / 180);
+    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return poly(pts);
+}
+
+/** A four-pointed sparkle with curved-in sides, `r` from its middle to each point. */
+export function sparkle(cx: number, cy: number, r: number): string {
+  const k = r * 0.18;
+  return (
+    `M${f(cx)} ${f(cy - r)}Q${f(cx + k)} ${f(cy - k)} ${f(cx + r)} ${f(cy)}` +
+    `Q${f(cx + k)} ${f(cy + k)} ${f(cx)} ${f(cy + r)}Q${f(cx - k)} ${f(cy + k)} ${f(cx - r)} ${f(cy)}` +
+    `Q${f(cx - k)} ${f(cy - k)} ${f(cx)} ${f(cy - r)}Z`
+  );
+}
+
+/** A heart whose box is w by h with its top middle at (cx, top). */
+export function heart(cx: number, top: number, w: number, h: number): string {
+  const x0 = cx - w / 2;
+  const x1 = cx + w / 2;
+  const dip = top + h * 0.22;
+  const bottom = top + h;
+  return (
+    `M${f(cx)} ${f(dip)}C${f(cx + w * 0.08)} ${f(top - h * 0.06)} ${f(x1 + w * 0.02)} ${f(top - h * 0.02)} ${f(x1)} ${f(top + h * 0.32)}` +
+    `C${f(x1 - w * 0.02)} ${f(top + h * 0.62)} ${f(cx + w * 0.14)} ${f(top + h * 0.8)} ${f(cx)} ${f(bottom)}` +
+    `C${f(cx - w * 0.14)} ${f(top + h * 0.8)} ${f(x0 + w * 0.02)} ${f(top + h * 0.62)} ${f(x0)} ${f(top + h * 0.32)}` +
+    `C${f(x0 - w * 0.02)} ${f(top - h * 0.02)} ${f(cx - w * 0.08)} ${f(top - h * 0.06)} ${f(cx)} ${f(dip)}Z`
+  );
+}
+
+/** A closed curve through the points, smoothed with Catmull-Rom tangents. */
+export function smooth(points: readonly Pt[], tension = 1): string {
+  const n = points.length;
+  let d = `M${f(points[0][0])} ${f(points[0][1])}`;
+  for (let i = 0; i < n; i++) {
+    const p0 = points[(i - 1 + n) % n];
+    const p1 = points[i];
+    const p2 = points[(i + 1) % n];
+    const p3 = points[(i + 2) % n];
+    const t = tension / 6;
+    d +=
+      `C${f(p1[0] + (p2[0] - p0[0]) * t)} ${f(p1[1] + (p2[1] - p0[1]) * t)} ` +
+      `${f(p2[0] - (p3[0] - p1[0]) * t)} ${f(p2[1] - (p3[1] - p1[1]) * t)} ${f(p2[0])} ${f(p2[1])}`;
+  }
+  return `${d}Z`;
+}
+
+/** An open curve through the points as a smoothed polyline (no fill-closing). */
+function openCurve(points: readonly Pt[]): Pt[] {
+  if (points.length < 3) return [...points];
+  const out: Pt[] = [];
+  for (let i = 0; i < points.length - 1; i++) {
+    const p0 = points[Math.max(0, i - 1)];
+    const p1 = points[i];
+    const p2 = points[i + 1];
+    const p3 = points[Math.min(points.length - 1, i + 2)];
+    for (let s = 0; s < 6; s++) {
+      const t = s / 6;
+      const t2 = t * t;
+      const t3 = t2 * t;
+      const x =
+        0.5 * (2 * p1[0] + (-p0[0] + p2[0]) * t + (2 * p0[0] - 5 * p1[0] + 4 * p2[0] - p3[0]) * t2 + (-p0[0] + 3 * p1[0] - 3 * p2[0] + p3[0]) * t3);
+      const y =
+        0.5 * (2 * p1[1] + (-p0[1] + p2[1]) * t + (2 * p0[1] - 5 * p1[1] + 4 * p2[1] - p3[1]) * t2 + (-p0[1] + 3 * p1[1] - 3 * p2[1] + p3[1]) * t3);
+      out.push([x, y]);
+    }
+  }
+  out.push(points[points.length - 1]);
+  return out;
+}
+
+/**
+ * A line drawn as a thin filled sliver along the points: `width` in the middle, tapering to points
+ * at both ends when `taper` is set, otherwise of even width with square ends.
+ */
+export function sliver(points: readonly Pt[], width: number, taper = true, curved = true): string {
+  const pts = curved ? openCurve(points) : [...points];
+  const n = pts.length;
+  const left: Pt[] = [];
+  const right: Pt[] = [];
+  for (let i = 0; i < n; i++) {
+    const a = pts[Math.max(0, i - 1)];
+    const b = pts[Math.min(n - 1, i + 1)];
+    const dx = b[0] - a[0];
+    const dy = b[1] - a[1];
+    const len = Math.hypot(dx, dy) || 1;
+    const u = i / (n - 1);
+    const w = (taper ? Math.sin(Math.PI * u) ** 0.6 : 1) * (width / 2);
+    left.push([pts[i][0] - (dy / len) * w, pts[i][1] + (dx / len) * w]);
+    right.push([pts[i][0] + (dy / len) * w, pts[i][1] - (dx / len) * w]);
+  }
+  return poly([...left, ...right.reverse()]);
+}
+
+/** Several shapes joined into the data of one path. */
+export function join(...parts: readonly string[]): string {
+  return parts.join('');
+}

@@ -1,0 +1,2 @@
+export * from './contentFilters';
+export * from './emailValidation';

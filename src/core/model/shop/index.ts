@@ -1,0 +1,3 @@
+export * from './ProductTypes';
+export * from './TransactionStates';
+export * from './WheelSpinBonusTypes';

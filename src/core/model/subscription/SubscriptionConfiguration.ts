@@ -1,0 +1,30 @@
+/** What a subscription grants; the counts carry the names of the user's free counters. */
+export interface SubscriptionConfiguration {
+  id: string;
+  freeSwipesCount: number;
+  freeMessagesCount: number;
+  freeIceBreakersCount: number;
+  freeWinkCount: number;
+  freeGiftCount: number;
+  freeTurboRocketsCount: number;
+  freeLocationChangesCount: number;
+  freeVisitUnlocksCount: number;
+  freeLikesUnlocksCount: number;
+  freeStarsCount: number;
+  dailyBonusFactor: number;
+}
+
+export const defaultSubscriptionConfiguration: Readonly<SubscriptionConfiguration> = {
+  id: '',
+  freeSwipesCount: 0,
+  freeMessagesCount: 0,
+  freeIceBreakersCount: 0,
+  freeWinkCount: 0,
+  freeGiftCount: 0,
+  freeTurboRocketsCount: 0,
+  freeLocationChangesCount: 0,
+  freeVisitUnlocksCount: 0,
+  freeLikesUnlocksCount: 0,
+  freeStarsCount: 0,
+  dailyBonusFactor: 0,
+};

@@ -1,0 +1,86 @@
+import { startTestServer, installNodeFetch, type TestServer } from '../../../test/realHttp';
+
+import { HttpClient } from './HttpClient';
+
+installNodeFetch();
+
+let server: TestServer;
+let answerHung: () => void;
+beforeAll(async () => {
+  server = await startTestServer({
+    '/echo': (_req, res) =>
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":1}'),
+    '/hang': () => answerHung(),
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.received.length = 0;
+});
+
+describe('HttpClient', () => {
+  it.each([
+    ['post', 'POST'],
+    ['put', 'PUT'],
+    ['patch', 'PATCH'],
+  ] as const)('%s sends the body as JSON', async (method, wire) => {
+    const response = await HttpClient[method](`${server.url}/echo`, { name: 'Ann', tags: ['a b'] });
+
+    expect(response.ok).toBe(true);
+    await expect(response.json()).resolves.toEqual({ ok: 1 });
+    const [request] = server.received;
+    expect(request.method).toBe(wire);
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(JSON.parse(request.body)).toEqual({ name: 'Ann', tags: ['a b'] });
+  });
+
+  it('sends no body and no content type for get and delete', async () => {
+    await HttpClient.get(`${server.url}/echo`);
+    await HttpClient.delete(`${server.url}/echo`);
+
+    expect(server.received.map(({ method, body }) => [method, body])).toEqual([
+      ['GET', ''],
+      ['DELETE', ''],
+    ]);
+    expect(server.received[0].headers['content-type']).toBeUndefined();
+  });
+
+  it.each([
+    ['a record', { pragma: 'no-cache', 'cache-control': 'no-cache' }],
+    [
+      'a header list',
+      [
+        ['pragma', 'no-cache'],
+        ['cache-control', 'no-cache'],
+      ] as [string, string][],
+    ],
+  ])('passes extra headers given as %s to get', async (_kind, headers) => {
+    await HttpClient.get(`${server.url}/echo`, undefined, undefined, undefined, undefined, headers);
+
+    expect(server.received[0].headers).toMatchObject({
+      pragma: 'no-cache',
+      'cache-control': 'no-cache',
+    });
+  });
+
+  it('adds no credential header of its own', async () => {
+    await HttpClient.post(`${server.url}/echo`, {});
+
+    expect(server.received[0].headers.authorization).toBeUndefined();
+    expect(server.received[0].headers.cookie).toBeUndefined();
+  });
+
+  it.each([
+    ['controller', (controller: AbortController) => controller],
+    ['signal', (controller: AbortController) => controller.signal],
+  ])('rejects with an AbortError when the caller aborts through its %s', async (_kind, handle) => {
+    const controller = new AbortController();
+    const hung = new Promise<void>((resolve) => (answerHung = resolve));
+
+    const pending = HttpClient.get(`${server.url}/hang`, handle(controller));
+    await hung;
+    controller.abort();
+
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});

@@ -1,0 +1,102 @@
+/**
+ * The one HTTP client of the app. It takes complete addresses, sends bodies as JSON and answers the platform's
+ * fetch response as it is. It adds no credential of its own: the login cookie travels in the platform's cookie
+ * jar (the browser's on the web, the native jar on the phones).
+ */
+
+/** The members of a fetch response that the app reads; the platform `Response` satisfies it. */
+export interface HttpResponse {
+  readonly ok: boolean;
+  readonly status: number;
+  readonly statusText: string;
+  readonly headers: Headers;
+  readonly redirected: boolean;
+  readonly type: string;
+  readonly url: string;
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+}
+
+/** Extra request headers: a header list or a record of header name to value. */
+export type HttpHeaders = [string, string][] | Record<string, string>;
+
+/** What a caller may hand in to cancel a GET: the controller itself or its signal. */
+export type AbortHandle = AbortController | AbortSignal;
+
+/** A record or list that is sent as JSON. */
+export type JsonBody = object;
+
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+const JSON_TYPE = 'application/json';
+
+function toSignal(handle: AbortHandle | undefined): AbortSignal | undefined {
+  if (!handle) {
+    return undefined;
+  }
+  return 'signal' in handle ? handle.signal : handle;
+}
+
+function buildHeaders(hasBody: boolean, extra?: HttpHeaders): Headers {
+  const headers = new Headers({ Accept: JSON_TYPE });
+  if (hasBody) {
+    headers.set('Content-Type', JSON_TYPE);
+  }
+  const entries = Array.isArray(extra) ? extra : Object.entries(extra ?? {});
+  for (const [name, value] of entries) {
+    headers.set(name, value);
+  }
+  return headers;
+}
+
+function send(
+  method: HttpMethod,
+  url: string,
+  body?: JsonBody,
+  signal?: AbortSignal,
+  extraHeaders?: HttpHeaders,
+): Promise<HttpResponse> {
+  const hasBody = body !== undefined;
+  // Read at call time, so that the platform's (or a test's) fetch in force is the one used.
+  return globalThis.fetch(url, {
+    method,
+    headers: buildHeaders(hasBody, extraHeaders),
+    body: hasBody ? JSON.stringify(body) : undefined,
+    signal,
+    // The app and its back-end share one origin on the web; on the phones the native jar applies anyway.
+    credentials: 'same-origin',
+  });
+}
+
+export class HttpClient {
+  /**
+   * GET an address. The unused third to fifth places keep the call shape that callers already use for the
+   * extra headers in sixth place.
+   */
+  static get(
+    url: string,
+    abort?: AbortHandle,
+    _reserved3?: undefined,
+    _reserved4?: undefined,
+    _reserved5?: undefined,
+    headers?: HttpHeaders,
+  ): Promise<HttpResponse> {
+    return send('GET', url, undefined, toSignal(abort), headers);
+  }
+
+  static post(url: string, body?: JsonBody): Promise<HttpResponse> {
+    return send('POST', url, body);
+  }
+
+  static put(url: string, body?: JsonBody): Promise<HttpResponse> {
+    return send('PUT', url, body);
+  }
+
+  static patch(url: string, body?: JsonBody): Promise<HttpResponse> {
+    return send('PATCH', url, body);
+  }
+
+  static delete(url: string): Promise<HttpResponse> {
+    return send('DELETE', url);
+  }
+}

@@ -1,0 +1,16 @@
+export * from './Action';
+export * from './ActionCreator';
+export * from './configure';
+export * from './CoreConfiguration';
+export * from './createAsyncActionEnum';
+export * from './createMiddleware';
+export * from './EntityCollection';
+export * from './EntityController';
+export * from './fetchMiddleware';
+export * from './HttpClient';
+export * from './IIFE';
+export * from './KeyValueStore';
+export * from './Logger';
+export * from './ReducerManager';
+export * from './updateState';
+export { createAsyncActionTypes } from './asyncActionTypes';

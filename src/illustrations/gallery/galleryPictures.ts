@@ -3,11 +3,13 @@ import type { ComponentType } from 'react';
 import FendaroCoin from '../FendaroCoin';
 import { FreeCoinsSvg } from '../FreeCoinsSvg';
 import { FreeGiftSvg } from '../FreeGiftSvg';
+import { FreeIceBreakerSvg } from '../FreeIceBreakerSvg';
 import type { IllustrationProps } from '../IllustrationProps';
 
 /** Every picture the gallery shows, under its component name. */
 export const galleryPictures: readonly { name: string; Picture: ComponentType<IllustrationProps> }[] = [
   { name: 'FreeCoinsSvg', Picture: FreeCoinsSvg },
   { name: 'FreeGiftSvg', Picture: FreeGiftSvg },
+  { name: 'FreeIceBreakerSvg', Picture: FreeIceBreakerSvg },
   { name: 'FendaroCoin', Picture: FendaroCoin },
 ];

@@ -17,7 +17,13 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/backend'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns,
+      // content-disposition (of @fastify/static) ships as ES modules only.
+      transformIgnorePatterns: [
+        transformIgnorePatterns[0].replace(
+          '@testing-library',
+          'content-disposition|@testing-library',
+        ),
+      ],
     },
   ],
 };

@@ -1,0 +1,259 @@
+import { randomBytes } from 'node:crypto';
+
+import { collectionOf } from './collections';
+import { DialogStore } from './dialogs';
+import type { Fixture } from './fixtures';
+import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
+import {
+  AuthenticationStates,
+  type DatingUser,
+  type DialogPartner,
+  type LoginResponse,
+  type PriceTable,
+  type Product,
+  type SubscriptionProduct,
+  type User,
+} from './types';
+
+/** The back-end's whole state, in memory; every answer is a copy, so callers never share records. */
+
+interface Account {
+  user: User;
+  password: PasswordHash;
+}
+
+export interface Session {
+  token: string;
+  userId: string;
+  createdAt: number;
+}
+
+export interface RegistrationInput {
+  email: string;
+  password: string;
+  name?: string;
+  language?: string;
+  platform?: User['platform'];
+  pushPreference?: boolean;
+  firebaseId?: string;
+}
+
+export class DataStore {
+  private readonly accounts = new Map<string, Account>();
+  private readonly accountIdsByEmail = new Map<string, string>();
+  private readonly sessions = new Map<string, Session>();
+  private readonly members = new Map<string, DatingUser>();
+  private readonly pictures = new Map<string, string>();
+  private products: Product[];
+  private subscriptionProducts: SubscriptionProduct[];
+  private priceTable: PriceTable;
+  readonly dialogs: DialogStore;
+
+  constructor(fixture: Fixture) {
+    for (const { user, password } of fixture.accounts) this.addAccount(user, password);
+    for (const member of fixture.members) this.members.set(member.id, member);
+    for (const { path, svg } of fixture.pictures) this.pictures.set(path, svg);
+    this.products = fixture.products;
+    this.subscriptionProducts = fixture.subscriptionProducts;
+    this.priceTable = fixture.priceTable;
+    this.dialogs = new DialogStore((id) => this.findPartner(id));
+    this.dialogs.seed(fixture.dialogs);
+  }
+
+  // Accounts and sessions
+
+  login(email: string, password: string): LoginResponse & { userId?: string } {
+    const id = this.accountIdsByEmail.get(normaliseEmail(email));
+    const account = id ? this.accounts.get(id) : undefined;
+    if (!account) return { authenticationState: AuthenticationStates.UNKNOWN_ACCOUNT };
+    if (!verifyPassword(password, account.password))
+      return { authenticationState: AuthenticationStates.FAILED };
+    return {
+      authenticationState: AuthenticationStates.SUCCESS,
+      user: this.presentUser(account.user),
+      userId: account.user.id,
+    };
+  }
+
+  /** Answers the new user, or undefined when the e-mail address is taken. */
+  register(input: RegistrationInput): User | undefined {
+    if (this.accountIdsByEmail.has(normaliseEmail(input.email))) return undefined;
+    const now = new Date().toISOString();
+    const birthdate = new Date();
+    birthdate.setUTCFullYear(birthdate.getUTCFullYear() - 18);
+    const user: User = {
+      id: randomBytes(16).toString('hex'),
+      balance: 0,
+      birthdate: birthdate.toISOString(),
+      bodyHeight: 0,
+      city: '',
+      zip: '',
+      coins: 0,
+      country: 'de',
+      emailConfirmed: false,
+      email: input.email.trim(),
+      firebaseId: input.firebaseId ?? '',
+      freeCoins: 0,
+      genDate: now,
+      gender: 'male',
+      hasCompletedRegistration: false,
+      images: collectionOf([]),
+      name: input.name ?? '',
+      language: input.language ?? 'de',
+      platform: input.platform ?? 'web',
+      profileImageId: '',
+      searchDistance: 200,
+      searchGender: 'female',
+      searchMaxAge: 80,
+      searchMinAge: 18,
+      emailPushPreference: true,
+      pushPreference: input.pushPreference ?? true,
+      stars: 0,
+      verified: false,
+      freeSwipesCount: 10,
+      freeSwipesUndoCount: 0,
+      freeMessagesCount: 0,
+      freeIceBreakersCount: 0,
+      freeWinkCount: 0,
+      freeGiftCount: 0,
+      freeTurboRocketsCount: 0,
+      freeLocationChangesCount: 0,
+      freeVisitUnlocksCount: 0,
+      freeLikesUnlocksCount: 0,
+      freeSpinsCount: 0,
+      freeSuperLikesCount: 0,
+      isOnline: true,
+      hasActivePremium: false,
+      transactions: collectionOf([]),
+    };
+    this.addAccount(user, input.password);
+    return this.presentUser(user);
+  }
+
+  createSession(userId: string): Session {
+    const session = { token: randomBytes(32).toString('base64url'), userId, createdAt: Date.now() };
+    this.sessions.set(session.token, session);
+    return session;
+  }
+
+  findSession(token: string | undefined): Session | undefined {
+    if (!token) return undefined;
+    const session = this.sessions.get(token);
+    // A session outlives its account only until the next look-up.
+    if (session && !this.accounts.has(session.userId)) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    return session;
+  }
+
+  endSession(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  getUser(userId: string): User | undefined {
+    const account = this.accounts.get(userId);
+    return account ? this.presentUser(account.user) : undefined;
+  }
+
+  /** Changes the held record of a user; answers the new copy. */
+  updateUser(userId: string, change: (user: User) => void): User | undefined {
+    const account = this.accounts.get(userId);
+    if (!account) return undefined;
+    change(account.user);
+    return this.presentUser(account.user);
+  }
+
+  // Members and pictures
+
+  listMembers(): DatingUser[] {
+    return [...this.members.values()].map((member) => structuredClone(member));
+  }
+
+  getMember(id: string): DatingUser | undefined {
+    const member = this.members.get(id);
+    return member ? structuredClone(member) : undefined;
+  }
+
+  /** A member or an account as the other side of a dialog sees it. */
+  findPartner(id: string): DialogPartner | undefined {
+    const member = this.members.get(id);
+    if (member) {
+      return {
+        id,
+        name: member.name,
+        image: { ...member.profileImage },
+        isOnline: member.isOnline,
+        isVerified: member.isVerified,
+      };
+    }
+    const user = this.accounts.get(id)?.user;
+    if (user) {
+      return {
+        id,
+        name: user.name,
+        image: { href: user.profileImage?.href ?? '' },
+        isOnline: user.isOnline,
+        isVerified: user.verified,
+      };
+    }
+    return undefined;
+  }
+
+  getPicture(path: string): string | undefined {
+    return this.pictures.get(path);
+  }
+
+  // Catalogue and prices
+
+  getPriceTable(): PriceTable {
+    return { ...this.priceTable };
+  }
+
+  setPriceTable(table: PriceTable): void {
+    this.priceTable = { ...table };
+  }
+
+  listProducts(): Product[] {
+    return this.products.map((product) => ({ ...product }));
+  }
+
+  listSubscriptionProducts(): SubscriptionProduct[] {
+    return this.subscriptionProducts.map((plan) => ({ ...plan }));
+  }
+
+  /**
+   * Books the price of a chat text as the app does: a free message first, then free coins before
+   * bought coins. Answers false, booking nothing, when the balance cannot cover it.
+   */
+  chargeMessage(userId: string, text: string | null): boolean {
+    const user = this.accounts.get(userId)?.user;
+    if (!user) return false;
+    const { messagePrice, messageMaxLength } = this.priceTable;
+    const price =
+      messageMaxLength > 0 ? Math.ceil((text ?? '').length / messageMaxLength) * messagePrice : 0;
+    if (price === 0) return true;
+    if (user.freeMessagesCount > 0) {
+      user.freeMessagesCount -= 1;
+      return true;
+    }
+    if (user.freeCoins + user.coins < price) return false;
+    const fromFree = Math.min(user.freeCoins, price);
+    user.freeCoins -= fromFree;
+    user.coins -= price - fromFree;
+    return true;
+  }
+
+  private addAccount(user: User, password: string): void {
+    this.accounts.set(user.id, { user, password: hashPassword(password) });
+    this.accountIdsByEmail.set(normaliseEmail(user.email), user.id);
+  }
+
+  private presentUser(user: User): User {
+    return { ...structuredClone(user), balance: user.coins + user.freeCoins };
+  }
+}
+
+function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}

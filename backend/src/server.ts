@@ -1,0 +1,87 @@
+import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
+
+import { createFixture, type DemoAccountSettings } from './data/fixtures';
+import { DataStore } from './data/store';
+import { installErrorHandler } from './http/errors';
+import { installSessionCheck } from './http/session';
+import { installStatic } from './http/static';
+import { chatMethods } from './hub/chatMethods';
+import { ChatHub, type HubMethodTable } from './hub/hub';
+import { routeModules } from './routes';
+import type { RouteModule } from './routes/context';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  host?: string;
+  /** The web export to serve (dist/); without it only the API answers. */
+  staticDir?: string;
+  demoAccounts: DemoAccountSettings[];
+  /** Extra route groups, for tests and later work; they are mounted under /v1 like the built-in ones. */
+  routes?: RouteModule[];
+  hubMethods?: HubMethodTable;
+  logger?: boolean | { level: string };
+}
+
+export interface RunningServer {
+  /** e.g. http://127.0.0.1:8080 */
+  url: string;
+  host: string;
+  port: number;
+  store: DataStore;
+  hub: ChatHub;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+// Chat pictures arrive as base64 in JSON bodies.
+const BODY_LIMIT_BYTES = 16 * 1024 * 1024;
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT_BYTES });
+  const store = new DataStore(createFixture(options.demoAccounts));
+  const hub = new ChatHub(
+    store,
+    { ...chatMethods, ...options.hubMethods },
+    app.log as FastifyBaseLogger,
+  );
+
+  // Every body is read as JSON whatever its declared type; an empty body is no body.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    if (typeof body !== 'string' || body.trim() === '') return done(null, undefined);
+    parseJson(request, body, done);
+  });
+
+  app.decorateRequest('session', undefined);
+  installErrorHandler(app);
+  await app.register(
+    async (v1) => {
+      installSessionCheck(v1, store);
+      for (const register of [...routeModules, ...(options.routes ?? [])])
+        register(v1, { store, hub });
+    },
+    { prefix: '/v1' },
+  );
+  await installStatic(app, store, options.staticDir);
+
+  hub.attach(app.server);
+  await app.listen({ port: options.port, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${urlHost}:${port}`,
+    host,
+    port,
+    store,
+    hub,
+    app,
+    async close() {
+      hub.close();
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,4 @@
+export * from './DatingUser';
+export * from './icebreakerFilter';
+export * from './InteractionTypes';
+export * from './RelationUser';

@@ -1,0 +1,14 @@
+import type { Link } from '../../framework/EntityCollection';
+import { FALLBACK_IMAGE } from './limits';
+
+/** A picture of a user or member; `cost` coins unlock it (absent or 0: free). */
+export interface UserImage {
+  id: string;
+  image: Link;
+  cost?: number;
+}
+
+export const defaultImage: Readonly<UserImage> = {
+  id: '',
+  image: { href: FALLBACK_IMAGE },
+};

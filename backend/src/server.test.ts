@@ -184,7 +184,8 @@ describe('bad input', () => {
     ['DELETE', '/v1/identity/login'],
     ['GET', '/media/members/none/1.svg'],
   ])('answers %s %s with 404 and the error body, signed in or not', async (method, route) => {
-    for (const headers of [{}, { cookie: await login() }]) {
+    const signedIn: Record<string, string> = { cookie: await login() };
+    for (const headers of [{}, signedIn]) {
       const response = await fetch(server.url + route, { method, headers });
       expect(response.status).toBe(404);
       expectErrorBody(await response.json(), 404);

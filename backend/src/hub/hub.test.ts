@@ -1,0 +1,283 @@
+import {
+  HubConnectionBuilder,
+  HttpTransportType,
+  LogLevel,
+  type HubConnection,
+} from '@microsoft/signalr';
+import WebSocket from 'ws';
+
+import type { ChatDialog, EntityCollection, NewMessagePayload } from '../data/types';
+import { startServer, type RunningServer } from '../server';
+import { HUB_PATH } from './hub';
+
+const DEMO = { email: 'demo@example.test', password: 'secret-one' };
+const DEMO2 = { email: 'demo2@example.test', password: 'secret-two' };
+
+let server: RunningServer;
+const open: HubConnection[] = [];
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, demoAccounts: [DEMO, DEMO2] });
+});
+
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((connection) => connection.stop()));
+});
+
+afterAll(() => server.close());
+
+async function login(account: { email: string; password: string }) {
+  const response = await fetch(`${server.url}/v1/identity/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userName: account.email, password: account.password }),
+  });
+  const body = (await response.json()) as { user: { id: string } };
+  return { cookie: (response.headers.get('set-cookie') ?? '').split(';')[0], userId: body.user.id };
+}
+
+function hubConnection(cookie?: string): HubConnection {
+  const connection = new HubConnectionBuilder()
+    .withUrl(server.url + HUB_PATH, {
+      transport: HttpTransportType.WebSockets,
+      headers: cookie ? { Cookie: cookie } : {},
+    })
+    .configureLogging(LogLevel.None)
+    .build();
+  open.push(connection);
+  return connection;
+}
+
+/** Resolves with the second value of the next event of that name. */
+function nextEvent<T>(connection: HubConnection, event: string): Promise<T> {
+  return new Promise((resolve) => {
+    const handler = (_first: unknown, payload: T) => {
+      connection.off(event, handler);
+      resolve(payload);
+    };
+    connection.on(event, handler);
+  });
+}
+
+async function connected(account: { email: string; password: string }) {
+  const { cookie, userId } = await login(account);
+  const connection = hubConnection(cookie);
+  await connection.start();
+  return { connection, userId, cookie };
+}
+
+describe('connecting', () => {
+  it('connects a SignalR client that carries the session cookie', async () => {
+    const { connection } = await connected(DEMO);
+    expect(connection.state).toBe('Connected');
+  });
+
+  it.each([
+    ['without a cookie', undefined],
+    ['with an unknown session', 'pemi_session=forged'],
+  ])('refuses a SignalR client %s', async (_case, cookie) => {
+    await expect(hubConnection(cookie).start()).rejects.toThrow(/401/);
+  });
+
+  it('refuses a WebSocket that skips negotiation without a session', async () => {
+    const socket = new WebSocket(`${server.url.replace('http', 'ws')}${HUB_PATH}`);
+    const status = await new Promise<number | undefined>((resolve) => {
+      socket.on('unexpected-response', (_request, response) => resolve(response.statusCode));
+      socket.on('open', () => resolve(undefined));
+    });
+    expect(status).toBe(401);
+  });
+
+  it("refuses a negotiated connection token presented with another user's session", async () => {
+    const first = await login(DEMO);
+    const second = await login(DEMO2);
+    const negotiate = await fetch(`${server.url}${HUB_PATH}/negotiate?negotiateVersion=1`, {
+      method: 'POST',
+      headers: { cookie: first.cookie },
+    });
+    const { connectionToken } = (await negotiate.json()) as { connectionToken: string };
+    const socket = new WebSocket(
+      `${server.url.replace('http', 'ws')}${HUB_PATH}?id=${connectionToken}`,
+      {
+        headers: { cookie: second.cookie },
+      },
+    );
+    const status = await new Promise<number | undefined>((resolve) => {
+      socket.on('unexpected-response', (_request, response) => resolve(response.statusCode));
+      socket.on('open', () => resolve(undefined));
+    });
+    expect(status).toBe(404);
+  });
+
+  it('closes a connection that breaks the protocol and keeps serving others', async () => {
+    const { cookie } = await login(DEMO);
+    const socket = new WebSocket(`${server.url.replace('http', 'ws')}${HUB_PATH}`, {
+      headers: { cookie },
+    });
+    await new Promise((resolve) => socket.on('open', resolve));
+    const closed = new Promise((resolve) => socket.on('close', resolve));
+    socket.send('{"protocol":"json","version":1}\u001e{not json\u001e');
+    await closed;
+    const { connection } = await connected(DEMO);
+    const dialogs = nextEvent<EntityCollection<ChatDialog>>(connection, 'OnGetDialogs');
+    await connection.send('getDialogs');
+    expect((await dialogs).items.length).toBeGreaterThan(0);
+  });
+
+  it('drops the connections of a session that signs out', async () => {
+    const { connection, cookie } = await connected(DEMO2);
+    const closed = new Promise((resolve) => connection.onclose(resolve));
+    await fetch(`${server.url}/v1/identity/logout`, { method: 'POST', headers: { cookie } });
+    await closed;
+    expect(connection.state).toBe('Disconnected');
+  });
+});
+
+describe('chat methods', () => {
+  it('answers getDialogs with the seeded dialogs seen from the caller', async () => {
+    const { connection, userId } = await connected(DEMO);
+    const event = nextEvent<EntityCollection<ChatDialog>>(connection, 'OnGetDialogs');
+    await connection.invoke('getDialogs');
+    const { items } = await event;
+    expect(items.length).toBeGreaterThanOrEqual(4);
+    for (const dialog of items) {
+      expect(dialog.partnerId).not.toBe(userId);
+      expect(dialog.partner.id).toBe(dialog.partnerId);
+    }
+  });
+
+  it.each([
+    [
+      'as one request record',
+      (dialogId: string) => [
+        { event: 'getDialog', dialog: dialogId, payload: { dialogId, page: 1, pageSize: 2 } },
+      ],
+    ],
+    ['as dialog and payload', (dialogId: string) => [dialogId, { dialogId, page: 1, pageSize: 2 }]],
+  ])('answers getDialog %s with one page of the dialog', async (_case, args) => {
+    const { connection } = await connected(DEMO);
+    const list = nextEvent<EntityCollection<ChatDialog>>(connection, 'OnGetDialogs');
+    await connection.send('getDialogs');
+    const longest = (await list).items.reduce((a, b) =>
+      b.messagesCount > a.messagesCount ? b : a,
+    );
+    const event = nextEvent<ChatDialog>(connection, 'OnGetDialog');
+    await connection.send('getDialog', ...args(longest.id));
+    const dialog = await event;
+    expect(dialog.id).toBe(longest.id);
+    expect(dialog.messages.items).toHaveLength(2);
+    expect(dialog.messages.items[1].id).toBe(longest.lastMessage?.id);
+  });
+
+  it('delivers a message to both members, with the new dialog for a first message', async () => {
+    const lena = await connected(DEMO);
+    const max = await connected(DEMO2);
+    // A member without a dialog with Lena yet: the first message names the member as the dialog.
+    const taken = new Set(
+      server.store.dialogs.listFor(lena.userId).flatMap((dialog) => dialog.memberIds),
+    );
+    const member = server.store.listMembers().find((candidate) => !taken.has(candidate.id));
+    if (!member) throw new Error('fixture has no free member');
+
+    const own = nextEvent<NewMessagePayload>(lena.connection, 'OnNewMessage');
+    await lena.connection.invoke('sendMessage', member.id, {
+      dialogId: member.id,
+      message: 'Hello!',
+      recipientId: member.id,
+      type: 'message',
+    });
+    const first = await own;
+    expect(first.message).toMatchObject({
+      senderId: lena.userId,
+      recipientId: member.id,
+      message: 'Hello!',
+      isRead: false,
+    });
+    expect(first.dialogRef).toMatchObject({
+      id: first.dialog,
+      partnerId: member.id,
+      messagesCount: 1,
+    });
+
+    const dialogWithMax = server.store.dialogs.find(lena.userId, max.userId);
+    if (!dialogWithMax) throw new Error('fixture has no dialog between the demo accounts');
+    const atLena = nextEvent<NewMessagePayload>(lena.connection, 'OnNewMessage');
+    const atMax = nextEvent<NewMessagePayload>(max.connection, 'OnNewMessage');
+    await lena.connection.invoke('sendMessage', dialogWithMax.id, {
+      dialogId: dialogWithMax.id,
+      message: 'Hi Max',
+      recipientId: max.userId,
+    });
+    const [mine, theirs] = await Promise.all([atLena, atMax]);
+    expect(theirs.message).toEqual(mine.message);
+    expect(theirs).toMatchObject({
+      dialog: dialogWithMax.id,
+      message: { senderId: lena.userId, message: 'Hi Max' },
+    });
+    expect(theirs.dialogRef).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty text', { message: '   ' }],
+    ['a present sent as a text', { message: 'gift-1', type: 'present' }],
+    ['an unknown recipient', { message: 'Hi', dialogId: 'nobody', recipientId: 'nobody' }],
+  ])('refuses a message with %s and sends no message', async (_case, payload) => {
+    const { connection } = await connected(DEMO);
+    const onNew = jest.fn();
+    connection.on('OnNewMessage', onNew);
+    const error = nextEvent<{ text: string }>(connection, 'OnError');
+    await expect(
+      connection.invoke('sendMessage', { dialogId: 'nobody', recipientId: 'nobody', ...payload }),
+    ).rejects.toThrow();
+    expect((await error).text).toEqual(expect.any(String));
+    expect(onNew).not.toHaveBeenCalled();
+  });
+
+  it('refuses a message that the balance cannot cover and books nothing', async () => {
+    const { connection, userId } = await connected(DEMO);
+    server.store.updateUser(userId, (user) => {
+      user.coins = 0;
+      user.freeCoins = 5;
+      user.freeMessagesCount = 0;
+    });
+    const dialog = server.store.dialogs.listFor(userId)[0];
+    await expect(
+      connection.invoke('sendMessage', dialog.id, {
+        dialogId: dialog.id,
+        message: 'x'.repeat(101),
+      }),
+    ).rejects.toThrow(/BALANCE/);
+    expect(server.store.getUser(userId)).toMatchObject({ coins: 0, freeCoins: 5 });
+    const messages = server.store.dialogs.listFor(userId).find((d) => d.id === dialog.id)
+      ?.messages.length;
+    expect(messages).toBe(dialog.messages.length);
+  });
+
+  it('tells both members that a dialog was read', async () => {
+    const lena = await connected(DEMO);
+    const max = await connected(DEMO2);
+    const dialog = server.store.dialogs.find(max.userId, lena.userId);
+    if (!dialog) throw new Error('fixture has no dialog between the demo accounts');
+    const atLena = nextEvent(lena.connection, 'OnDialogRead');
+    await max.connection.invoke('dialogRead', dialog.id, { dialogId: dialog.id });
+    expect(await atLena).toEqual({ dialogId: dialog.id, readBy: max.userId });
+    expect(server.store.dialogs.view(dialog, max.userId).unreadCount).toBe(0);
+  });
+
+  it('passes the typing notice on as the signed-in writer, whatever the payload claims', async () => {
+    const lena = await connected(DEMO);
+    const max = await connected(DEMO2);
+    const atMax = nextEvent(max.connection, 'OnWrite');
+    await lena.connection.send('write', {
+      userId: 'someone-else',
+      partnerId: max.userId,
+      isWriting: true,
+    });
+    expect(await atMax).toEqual({ isWriting: true, partnerId: lena.userId });
+  });
+
+  it('answers an unknown method with an error completion', async () => {
+    const { connection } = await connected(DEMO);
+    await expect(connection.invoke('deleteEverything')).rejects.toThrow(/does not exist/);
+  });
+});

@@ -183,3 +183,67 @@ export function sliver(points: readonly Pt[], width: number, taper = true, curve
 export function join(...parts: readonly string[]): string {
   return parts.join('');
 }
+
+/**
+ * Path data moved by (dx, dy) and then turned by `deg` about (cx, cy), with the turn drawn into the
+ * outline itself. Takes the absolute commands these helpers write (M L H V C S Q T A Z).
+ */
+export function place(d: string, dx: number, dy: number, deg = 0, cx = 0, cy = 0): string {
+  const a = (deg * Math.PI) / 180;
+  const c = Math.cos(a);
+  const s = Math.sin(a);
+  const map = (x: number, y: number): string => {
+    const X = x + dx - cx;
+    const Y = y + dy - cy;
+    return `${f(cx + X * c - Y * s)} ${f(cy + X * s + Y * c)}`;
+  };
+  const tokens = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/g) ?? [];
+  let out = '';
+  let cmd = '';
+  let i = 0;
+  let px = 0;
+  let py = 0;
+  const num = () => Number(tokens[i++]);
+  while (i < tokens.length) {
+    if (/[A-Za-z]/.test(tokens[i])) cmd = tokens[i++];
+    switch (cmd) {
+      case 'Z':
+        out += 'Z';
+        break;
+      case 'H':
+        px = num();
+        out += `L${map(px, py)}`;
+        break;
+      case 'V':
+        py = num();
+        out += `L${map(px, py)}`;
+        break;
+      case 'A': {
+        const rx = num();
+        const ry = num();
+        const rot = num();
+        const large = num();
+        const sweep = num();
+        px = num();
+        py = num();
+        out += `A${f(rx)} ${f(ry)} ${f(rot + deg)} ${large} ${sweep} ${map(px, py)}`;
+        break;
+      }
+      default: {
+        const count = { M: 1, L: 1, T: 1, Q: 2, S: 2, C: 3 }[cmd];
+        if (!count) throw new Error(`path command ${cmd} not supported`);
+        const pts: string[] = [];
+        for (let k = 0; k < count; k++) {
+          const x = num();
+          const y = num();
+          pts.push(map(x, y));
+          px = x;
+          py = y;
+        }
+        out += cmd + pts.join(' ');
+        if (cmd === 'M') cmd = 'L';
+      }
+    }
+  }
+  return out;
+}

@@ -5,11 +5,13 @@ import { FreeCoinsSvg } from '../FreeCoinsSvg';
 import { FreeGiftSvg } from '../FreeGiftSvg';
 import { FreeIceBreakerSvg } from '../FreeIceBreakerSvg';
 import type { IllustrationProps } from '../IllustrationProps';
+import { FreeLikesUndoSvg } from '../FreeLikesUndoSvg';
 
 /** Every picture the gallery shows, under its component name. */
 export const galleryPictures: readonly { name: string; Picture: ComponentType<IllustrationProps> }[] = [
   { name: 'FreeCoinsSvg', Picture: FreeCoinsSvg },
   { name: 'FreeGiftSvg', Picture: FreeGiftSvg },
   { name: 'FreeIceBreakerSvg', Picture: FreeIceBreakerSvg },
+  { name: 'FreeLikesUndoSvg', Picture: FreeLikesUndoSvg },
   { name: 'FendaroCoin', Picture: FendaroCoin },
 ];

@@ -1,0 +1,22 @@
+import type { TextTable } from '../TextTable';
+import { chat } from './chat';
+import { ownProfile } from './ownProfile';
+import { rewards } from './rewards';
+import { shell } from './shell';
+import { shop } from './shop';
+import { signin } from './signin';
+import { vocabulary } from './vocabulary';
+import { wizard } from './wizard';
+
+export const de: TextTable = {
+  ...shell,
+  ...signin,
+  ...wizard,
+  ...ownProfile,
+  ...vocabulary,
+  ...chat,
+  ...rewards,
+  ...shop,
+};
+
+export default de;

@@ -1,0 +1,6 @@
+import type { ShopTexts } from '../en/shop';
+
+export const shop: ShopTexts = {
+  SUCCESS: 'Erfolg',
+  MONTH: 'Monat',
+};

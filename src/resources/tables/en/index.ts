@@ -1,0 +1,25 @@
+import { chat } from './chat';
+import { ownProfile } from './ownProfile';
+import { rewards } from './rewards';
+import { shell } from './shell';
+import { shop } from './shop';
+import { signin } from './signin';
+import { vocabulary } from './vocabulary';
+import { wizard } from './wizard';
+
+/** The areas of the English table; each defines the keys that the other tables hold for it. */
+export const enAreas = { shell, signin, wizard, ownProfile, vocabulary, chat, rewards, shop };
+
+/** English: its keys are the key set of every table. */
+export const en = {
+  ...shell,
+  ...signin,
+  ...wizard,
+  ...ownProfile,
+  ...vocabulary,
+  ...chat,
+  ...rewards,
+  ...shop,
+};
+
+export default en;

@@ -1,0 +1,5 @@
+import type { ChatTexts } from '../en/chat';
+
+export const chat: ChatTexts = {
+  ERROR: 'Errore',
+};

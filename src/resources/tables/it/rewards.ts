@@ -1,0 +1,5 @@
+import type { RewardsTexts } from '../en/rewards';
+
+export const rewards: RewardsTexts = {
+  DAY: 'Giorno',
+};

@@ -1,0 +1,5 @@
+import type { WizardTexts } from '../en/wizard';
+
+export const wizard: WizardTexts = {
+  CANCEL_BUTTON: 'Avbryt',
+};

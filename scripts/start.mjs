@@ -1,0 +1,28 @@
+// npm start: brings the web export up to date, then serves it from the local back-end.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { APP_SOURCES, REPO_ROOT, ensureWebExport } from './webExport.mjs';
+
+const outDir = path.join(REPO_ROOT, 'dist');
+
+try {
+  if (await ensureWebExport({ outDir, sources: APP_SOURCES }))
+    console.log('Built the web app into dist/.');
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
+// tsx is run directly (not through npx), so the process we hold and signal is the back-end itself.
+const backend = spawn(
+  path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx'),
+  ['backend/src/main.ts'],
+  {
+    cwd: REPO_ROOT,
+    env: { ...process.env, STATIC_DIR: outDir },
+    stdio: 'inherit',
+  },
+);
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => backend.kill(signal));
+backend.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

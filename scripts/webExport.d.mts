@@ -1,0 +1,23 @@
+export declare const REPO_ROOT: string;
+export declare const EXPO_BIN: string;
+export declare const APP_SOURCES: string[];
+
+export interface ExportOptions {
+  /** The Expo project to build; the repository root unless given. */
+  projectDir?: string;
+  outDir: string;
+  /** Extra environment of the build; EXPO_PUBLIC_ names among it are part of what makes an export current. */
+  env?: Record<string, string>;
+  quiet?: boolean;
+}
+
+export declare function isExportStale(options: {
+  outDir: string;
+  sources: string[];
+  root?: string;
+  env?: Record<string, string>;
+}): boolean;
+export declare function exportWeb(options: ExportOptions): Promise<void>;
+export declare function ensureWebExport(
+  options: ExportOptions & { sources: string[] },
+): Promise<boolean>;

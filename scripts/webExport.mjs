@@ -1,0 +1,88 @@
+// Builds web exports with the project's own Expo CLI, and tells when an existing one is out of date.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const EXPO_BIN = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
+
+/** What the app's web export is made from. */
+export const APP_SOURCES = [
+  'src',
+  'public',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
+
+const STAMP_FILE = '.export-env.json';
+
+function newestMtime(entry) {
+  if (!existsSync(entry)) return 0;
+  const stat = statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of readdirSync(entry)) {
+    if (child === 'node_modules' || child.startsWith('.')) continue;
+    newest = Math.max(newest, newestMtime(path.join(entry, child)));
+  }
+  return newest;
+}
+
+/**
+ * True when outDir holds no export, one older than any of the sources, or one built with other
+ * EXPO_PUBLIC_ settings than `env`.
+ */
+export function isExportStale({ outDir, sources, root = REPO_ROOT, env = {} }) {
+  const index = path.join(outDir, 'index.html');
+  if (!existsSync(index)) return true;
+  const stamp = path.join(outDir, STAMP_FILE);
+  if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== JSON.stringify(publicEnv(env)))
+    return true;
+  const built = statSync(index).mtimeMs;
+  return sources.some((source) => newestMtime(path.resolve(root, source)) > built);
+}
+
+function publicEnv(env) {
+  return Object.fromEntries(
+    Object.entries(env)
+      .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
+}
+
+/** Runs `expo export --platform web` for the project in projectDir; resolves when it is written. */
+export function exportWeb({ projectDir = REPO_ROOT, outDir, env = {}, quiet = false }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(EXPO_BIN, ['export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`expo export failed (exit ${code})\n${output}`));
+      writeFileSync(path.join(outDir, STAMP_FILE), JSON.stringify(publicEnv(env)));
+      resolve();
+    });
+  });
+}
+
+/** Builds the export unless an up-to-date one is there; answers whether it built. */
+export async function ensureWebExport({
+  projectDir = REPO_ROOT,
+  outDir,
+  sources,
+  env = {},
+  quiet = false,
+}) {
+  if (!isExportStale({ outDir, sources, root: projectDir, env })) return false;
+  await exportWeb({ projectDir, outDir, env, quiet });
+  return true;
+}

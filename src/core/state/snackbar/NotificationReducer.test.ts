@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../framework/Action';
+import type { Action, AnyAction } from '../../framework/Action';
 import { NotificationActionCreator, type SnackbarNotification } from './NotificationActions';
 import {
   getNotifications,
@@ -17,6 +17,8 @@ const second: SnackbarNotification = {
   message: 'Offline',
   options: { variant: 'error' },
 };
+// Creators answer plain actions; a reducer takes any action record.
+const plain = (action: Action<unknown>): AnyAction => ({ ...action });
 const queue = (...notifications: SnackbarNotification[]): NotificationState => ({ notifications });
 
 describe('NotificationActionCreator', () => {
@@ -45,37 +47,37 @@ describe('NotificationReducer', () => {
     [
       'appends to an empty queue',
       initialNotificationState,
-      NotificationActionCreator.enqueueSnackbar(first),
+      plain(NotificationActionCreator.enqueueSnackbar(first)),
       queue(first),
     ],
     [
       'keeps the order of enqueueing',
       queue(first),
-      NotificationActionCreator.enqueueSnackbar(second),
+      plain(NotificationActionCreator.enqueueSnackbar(second)),
       queue(first, second),
     ],
     [
       'marks only the entries with the key',
       queue(first, second),
-      NotificationActionCreator.closeSnackbar(second.key),
+      plain(NotificationActionCreator.closeSnackbar(second.key)),
       queue(first, { ...second, dismissed: true }),
     ],
     [
       'marks every entry without a key',
       queue(first, second),
-      NotificationActionCreator.closeSnackbar(),
+      plain(NotificationActionCreator.closeSnackbar()),
       queue({ ...first, dismissed: true }, { ...second, dismissed: true }),
     ],
     [
       'removes the entry with the key',
       queue(first, second),
-      NotificationActionCreator.removeSnackbar(first.key),
+      plain(NotificationActionCreator.removeSnackbar(first.key)),
       queue(second),
     ],
     [
       'compares keys exactly',
       queue(first),
-      NotificationActionCreator.removeSnackbar('1714557600000.250'),
+      plain(NotificationActionCreator.removeSnackbar('1714557600000.250')),
       queue(first),
     ],
   ])('%s', (_name, state, action, expected) => {
@@ -90,7 +92,7 @@ describe('NotificationReducer', () => {
 
   it('does not change the queue it was given', () => {
     const state = queue(first);
-    NotificationReducer(state, NotificationActionCreator.closeSnackbar());
+    NotificationReducer(state, plain(NotificationActionCreator.closeSnackbar()));
     expect(state.notifications[0].dismissed).toBeUndefined();
   });
 

@@ -1,0 +1,286 @@
+import { getResponseParams, type AnyAction } from '../../framework/Action';
+import {
+  createEmptyEntityCollection,
+  isEntityCollection,
+  type EntityCollection,
+} from '../../framework/EntityCollection';
+import { ReducerManager } from '../../framework/ReducerManager';
+import { updateState } from '../../framework/updateState';
+import { AuthenticationActions } from '../authentication/AuthenticationActions';
+import { ChatActions } from './ChatActions';
+import type {
+  ChatDialog,
+  ConnectionStatePayload,
+  DialogIdParams,
+  DialogMessage,
+  DialogMessages,
+  DialogReadPayload,
+  FavoriteParams,
+  NewMessagePayload,
+  OnWritePayload,
+  ReadDialogPayload,
+  RemoveTempDialogPayload,
+} from './ChatModels';
+
+// ---- State ----
+
+export interface ChatState {
+  dialogs: EntityCollection<ChatDialog>;
+  isConnectedToWebSocket: boolean;
+}
+
+export const initialChatState: ChatState = {
+  dialogs: createEmptyEntityCollection<ChatDialog>(),
+  isConnectedToWebSocket: false,
+};
+
+/** The restore action of the persistence layer; its payload is the stored copy of the whole state. */
+export const REHYDRATE = 'persist/REHYDRATE';
+
+// ---- Helpers ----
+
+// Every change is copy-on-write, but only along the path that changes: a message into a dialog of
+// thousands copies that dialog's list once and leaves every other dialog and message as it was.
+// A change that matches nothing answers the very same state, so screens do not redraw for it.
+
+function payloadOf<P>(action: AnyAction): P {
+  return action.payload as P;
+}
+
+function messagesOf(dialog: ChatDialog): DialogMessages {
+  return dialog.messages && Array.isArray(dialog.messages.items)
+    ? dialog.messages
+    : createEmptyEntityCollection<DialogMessage>();
+}
+
+/** Applies `change` to every dialog that `matches`; the same state when none does. */
+function changeDialogs(
+  state: ChatState,
+  matches: (dialog: ChatDialog) => boolean,
+  change: (dialog: ChatDialog) => ChatDialog,
+): ChatState {
+  const items = state.dialogs.items;
+  let next: ChatDialog[] | undefined;
+  for (let i = 0; i < items.length; i++) {
+    if (!matches(items[i])) continue;
+    next ??= items.slice();
+    next[i] = change(items[i]);
+  }
+  return next ? updateState(state, { dialogs: { ...state.dialogs, items: next } }) : state;
+}
+
+function withDialogs(state: ChatState, items: ChatDialog[]): ChatState {
+  return updateState(state, { dialogs: { ...state.dialogs, items } });
+}
+
+function markRead(message: DialogMessage): DialogMessage {
+  return message.isRead ? message : { ...message, isRead: true };
+}
+
+/** Marks every message read; the held list stays when all of them already were. */
+function withAllMessagesRead(dialog: ChatDialog): DialogMessages {
+  const messages = messagesOf(dialog);
+  if (messages.items.every((message) => message.isRead)) return messages;
+  return { ...messages, items: messages.items.map(markRead) };
+}
+
+function withLastMessageRead(dialog: ChatDialog): DialogMessage | null | undefined {
+  return dialog.lastMessage ? markRead(dialog.lastMessage) : dialog.lastMessage;
+}
+
+function countsAsUnread(message: DialogMessage, dialog: ChatDialog): boolean {
+  return message.senderId === dialog.partner?.id;
+}
+
+// ---- Handlers ----
+
+function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
+  const payload = action.payload;
+  if (!isEntityCollection<ChatDialog>(payload)) {
+    // One dialog: replaces the held copy whole; a dialog that is not held is not added.
+    const dialog = payload as ChatDialog | undefined;
+    if (!dialog) return state;
+    return changeDialogs(
+      state,
+      (held) => held.id === dialog.id,
+      () => dialog,
+    );
+  }
+
+  const held = new Map<string, ChatDialog>();
+  for (const dialog of state.dialogs.items) {
+    if (!held.has(dialog.id)) held.set(dialog.id, dialog);
+  }
+  // A list refresh brings only the first page of each dialog: keep a longer list already loaded.
+  const incoming = payload.items.map((dialog) => {
+    const previous = held.get(dialog.id);
+    if (
+      previous &&
+      isEntityCollection(previous.messages) &&
+      isEntityCollection(dialog.messages) &&
+      previous.messages.items.length > dialog.messages.items.length
+    ) {
+      return { ...dialog, messages: previous.messages, messagesCount: previous.messagesCount };
+    }
+    return dialog;
+  });
+  const temporary = state.dialogs.items.filter((dialog) => dialog.temp === true);
+  return updateState(state, { dialogs: { ...payload, items: [...incoming, ...temporary] } });
+}
+
+function handleNewMessage(state: ChatState, action: AnyAction): ChatState {
+  const { dialog: dialogId, message, dialogRef } = payloadOf<NewMessagePayload>(action);
+  if (!message) return state;
+
+  if (!dialogRef) {
+    return changeDialogs(
+      state,
+      (held) => held.id === dialogId,
+      (held) => {
+        const messages = messagesOf(held);
+        return {
+          ...held,
+          messages: { ...messages, items: [...messages.items, message] },
+          lastMessage: message,
+          unreadCount: countsAsUnread(message, held) ? held.unreadCount + 1 : held.unreadCount,
+          messagesCount: (held.messagesCount ?? 0) + 1,
+        };
+      },
+    );
+  }
+
+  // The hub sent the whole dialog: it replaces a temporary dialog for that partner or an older copy.
+  const items = state.dialogs.items;
+  const found = items.find(
+    (held) => held.id === dialogRef.partnerId || held.partner?.id === dialogRef.partnerId,
+  );
+  const refMessages = messagesOf(dialogRef);
+  const created: ChatDialog = {
+    ...dialogRef,
+    messages: refMessages.items.length === 0 ? { ...refMessages, items: [message] } : refMessages,
+    lastMessage: message,
+    unreadCount: countsAsUnread(message, dialogRef)
+      ? (dialogRef.unreadCount ?? 0) + 1
+      : dialogRef.unreadCount,
+    messagesCount: (dialogRef.messagesCount ?? 0) + 1,
+  };
+  const kept = found ? items.filter((held) => held.id !== found.id) : items;
+  return withDialogs(state, [...kept, created]);
+}
+
+function handleDialogRead(state: ChatState, action: AnyAction): ChatState {
+  const { dialogId, readBy } = payloadOf<DialogReadPayload>(action);
+  return changeDialogs(
+    state,
+    (dialog) => dialog.partner?.id === readBy || dialog.id === dialogId,
+    (dialog) =>
+      dialog.partner?.id === readBy
+        ? // The partner read the own messages: read marks on the bubbles, the unread count is ours.
+          {
+            ...dialog,
+            messages: withAllMessagesRead(dialog),
+            lastMessage: withLastMessageRead(dialog),
+          }
+        : { ...dialog, unreadCount: 0, lastMessage: withLastMessageRead(dialog) },
+  );
+}
+
+function handleReadDialog(state: ChatState, action: AnyAction): ChatState {
+  const { dialogId } = payloadOf<ReadDialogPayload>(action) ?? {};
+  return changeDialogs(
+    state,
+    (dialog) => dialog.id === dialogId,
+    (dialog) => ({
+      ...dialog,
+      unreadCount: 0,
+      lastMessage: withLastMessageRead(dialog),
+      messages: withAllMessagesRead(dialog),
+    }),
+  );
+}
+
+function handleCreateDialog(state: ChatState, action: AnyAction): ChatState {
+  const dialog = payloadOf<ChatDialog>(action);
+  if (!dialog || state.dialogs.items.some((held) => held.partner?.id === dialog.id)) return state;
+  return withDialogs(state, [...state.dialogs.items, dialog]);
+}
+
+function removeDialog(state: ChatState, id: string | undefined): ChatState {
+  const items = state.dialogs.items;
+  if (!items.some((dialog) => dialog.id === id)) return state;
+  return withDialogs(
+    state,
+    items.filter((dialog) => dialog.id !== id),
+  );
+}
+
+function handleRemoveTempDialog(state: ChatState, action: AnyAction): ChatState {
+  const { uuid } = payloadOf<RemoveTempDialogPayload>(action) ?? {};
+  const dialog = state.dialogs.items.find((held) => held.id === uuid);
+  if (!dialog || messagesOf(dialog).items.length > 0) return state;
+  return removeDialog(state, uuid);
+}
+
+function setFavorite(isFavorite: boolean) {
+  return (state: ChatState, action: AnyAction): ChatState => {
+    const { dialogId } = getResponseParams<FavoriteParams>(action) ?? {};
+    return changeDialogs(
+      state,
+      (dialog) => dialog.id === dialogId,
+      (dialog) => ({ ...dialog, isFavorite }),
+    );
+  };
+}
+
+function handleOnWrite(state: ChatState, action: AnyAction): ChatState {
+  const { partnerId, isWriting } = payloadOf<OnWritePayload>(action);
+  return changeDialogs(
+    state,
+    (dialog) => dialog.partner?.id === partnerId,
+    (dialog) => ({ ...dialog, isWriting }),
+  );
+}
+
+/**
+ * A restored store never claims an open channel: the stored flag described a channel of the last run.
+ * The restored slice is taken here (the persistence layer keeps a slice that its reducer rewrote), and a
+ * damaged stored copy falls back to an empty list.
+ */
+function handleRehydrate(state: ChatState, action: AnyAction): ChatState {
+  const stored = (action.payload as { chat?: unknown } | undefined)?.chat;
+  if (typeof stored !== 'object' || stored === null) {
+    return state.isConnectedToWebSocket
+      ? updateState(state, { isConnectedToWebSocket: false })
+      : state;
+  }
+  const dialogs = (stored as { dialogs?: unknown }).dialogs;
+  return updateState(state, {
+    ...(stored as Partial<ChatState>),
+    dialogs: isEntityCollection<ChatDialog>(dialogs) ? dialogs : initialChatState.dialogs,
+    isConnectedToWebSocket: false,
+  });
+}
+
+// ---- Reducer ----
+
+export const ChatReducer = ReducerManager.create<ChatState>(initialChatState, {
+  [ChatActions.SET_CONNECTION_STATE]: (state, action) =>
+    updateState(state, {
+      isConnectedToWebSocket: Boolean(
+        payloadOf<ConnectionStatePayload>(action)?.newConnectionState,
+      ),
+    }),
+  [ChatActions.DIALOG_REFRESH]: handleDialogRefresh,
+  [ChatActions.NEW_MESSAGE]: handleNewMessage,
+  [ChatActions.DIALOG_READ]: handleDialogRead,
+  [ChatActions.READ_DIALOG]: handleReadDialog,
+  [ChatActions.CREATE_DIALOG]: handleCreateDialog,
+  [ChatActions.DELETE_DIALOG_RESPONSE]: (state, action) =>
+    removeDialog(state, getResponseParams<DialogIdParams>(action)?.id),
+  [ChatActions.SET_FAVORITE_RESPONSE]: setFavorite(true),
+  [ChatActions.UNSET_FAVORITE_RESPONSE]: setFavorite(false),
+  [ChatActions.REMOVE_TEMP_DIALOG]: handleRemoveTempDialog,
+  [ChatActions.ON_WRITE]: handleOnWrite,
+  [AuthenticationActions.LOGOUT]: () => initialChatState,
+  [REHYDRATE]: handleRehydrate,
+});

@@ -1,0 +1,4 @@
+export * from './ChatActions';
+export * from './ChatModels';
+export * from './ChatReducer';
+export * from './ChatSelectors';

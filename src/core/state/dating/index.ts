@@ -1,0 +1,2 @@
+export * from './DatingActions';
+export * from './DatingModels';

@@ -1,0 +1,4 @@
+export * from './EventActions';
+export * from './EventModels';
+export * from './EventReducer';
+export * from './EventSelectors';

@@ -1,0 +1,4 @@
+export * from './LikesActions';
+export * from './LikesModels';
+export * from './LikesReducer';
+export * from './LikesSelectors';

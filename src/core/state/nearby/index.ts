@@ -1,0 +1,3 @@
+export * from './NearbyActions';
+export * from './NearbyReducer';
+export * from './NearbySelectors';

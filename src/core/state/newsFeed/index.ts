@@ -1,0 +1,4 @@
+export * from './NewsFeedActions';
+export * from './NewsFeedModels';
+export * from './NewsFeedReducer';
+export * from './NewsFeedSelectors';

@@ -1,0 +1,4 @@
+export * from './ShopActions';
+export * from './ShopModels';
+export * from './ShopReducer';
+export * from './ShopSelectors';

@@ -1,0 +1,3 @@
+export * from './SupportActions';
+export * from './SupportReducer';
+export * from './SupportSelectors';

@@ -2,7 +2,9 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { APP_SOURCES, REPO_ROOT, ensureWebExport } from './webExport.mjs';
+import webExport from './webExport.cjs';
+
+const { APP_SOURCES, REPO_ROOT, ensureWebExport } = webExport;
 
 const outDir = path.join(REPO_ROOT, 'dist');
 

@@ -1,14 +1,14 @@
 // Builds web exports with the project's own Expo CLI, and tells when an existing one is out of date.
-import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// CommonJS, so that both the plain-Node start script and the TypeScript test and bench tools load it.
+const { spawn } = require('node:child_process');
+const { existsSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
 
-export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const EXPO_BIN = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
+const REPO_ROOT = path.resolve(__dirname, '..');
+const EXPO_BIN = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
 
 /** What the app's web export is made from. */
-export const APP_SOURCES = [
+const APP_SOURCES = [
   'src',
   'public',
   'index.ts',
@@ -36,7 +36,7 @@ function newestMtime(entry) {
  * True when outDir holds no export, one older than any of the sources, or one built with other
  * EXPO_PUBLIC_ settings than `env`.
  */
-export function isExportStale({ outDir, sources, root = REPO_ROOT, env = {} }) {
+function isExportStale({ outDir, sources, root = REPO_ROOT, env = {} }) {
   const index = path.join(outDir, 'index.html');
   if (!existsSync(index)) return true;
   const stamp = path.join(outDir, STAMP_FILE);
@@ -55,7 +55,7 @@ function publicEnv(env) {
 }
 
 /** Runs `expo export --platform web` for the project in projectDir; resolves when it is written. */
-export function exportWeb({ projectDir = REPO_ROOT, outDir, env = {}, quiet = false }) {
+function exportWeb({ projectDir = REPO_ROOT, outDir, env = {}, quiet = false }) {
   return new Promise((resolve, reject) => {
     const child = spawn(EXPO_BIN, ['export', '--platform', 'web', '--output-dir', outDir], {
       cwd: projectDir,
@@ -75,7 +75,7 @@ export function exportWeb({ projectDir = REPO_ROOT, outDir, env = {}, quiet = fa
 }
 
 /** Builds the export unless an up-to-date one is there; answers whether it built. */
-export async function ensureWebExport({
+async function ensureWebExport({
   projectDir = REPO_ROOT,
   outDir,
   sources,
@@ -86,3 +86,5 @@ export async function ensureWebExport({
   await exportWeb({ projectDir, outDir, env, quiet });
   return true;
 }
+
+module.exports = { REPO_ROOT, EXPO_BIN, APP_SOURCES, isExportStale, exportWeb, ensureWebExport };

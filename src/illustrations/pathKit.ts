@@ -176,7 +176,62 @@ export function sliver(points: readonly Pt[], width: number, taper = true, curve
     left.push([pts[i][0] - (dy / len) * w, pts[i][1] + (dx / len) * w]);
     right.push([pts[i][0] + (dy / len) * w, pts[i][1] - (dx / len) * w]);
   }
-  return poly([...left, ...right.reverse()]);
+  const outline = [...left, ...right.reverse()];
+  // Always wind clockwise, so slivers joined into one shape never cancel where they cross.
+  return poly(outline, area(outline) < 0);
+}
+
+/** Twice the signed area (positive when the points run clockwise on screen). */
+function area(points: readonly Pt[]): number {
+  let a = 0;
+  for (let i = 0; i < points.length; i++) {
+    const [x1, y1] = points[i];
+    const [x2, y2] = points[(i + 1) % points.length];
+    a += x1 * y2 - x2 * y1;
+  }
+  return a;
+}
+
+/** Points along an ellipse from angle a0 to a1 (degrees, clockwise on screen from the right). */
+export function arcPts(cx: number, cy: number, rx: number, ry: number, a0: number, a1: number, n = 12): Pt[] {
+  const out: Pt[] = [];
+  for (let i = 0; i <= n; i++) {
+    const a = ((a0 + ((a1 - a0) * i) / n) * Math.PI) / 180;
+    out.push([cx + rx * Math.cos(a), cy + ry * Math.sin(a)]);
+  }
+  return out;
+}
+
+/**
+ * The part of the disc (cx, cy, r) outside a second disc of `ratio` times the radius whose centre
+ * lies `offset` times the radius away, towards `deg` degrees above the horizontal.
+ */
+export function crescent(cx: number, cy: number, r: number, ratio: number, offset: number, deg: number): string {
+  const t = (deg * Math.PI) / 180;
+  const ux = Math.cos(t);
+  const uy = -Math.sin(t);
+  const d = offset * r;
+  const rb = ratio * r;
+  const bx = cx + ux * d;
+  const by = cy + uy * d;
+  const a = (r * r - rb * rb + d * d) / (2 * d);
+  const h = Math.sqrt(Math.max(0, r * r - a * a));
+  const p1: Pt = [cx + ux * a - uy * h, cy + uy * a + ux * h];
+  const p2: Pt = [cx + ux * a + uy * h, cy + uy * a - ux * h];
+  const sweepThrough = (ox: number, oy: number, from: Pt, to: Pt, far: Pt) => {
+    const ang = (p: Pt) => Math.atan2(p[1] - oy, p[0] - ox);
+    const norm = (v: number) => ((v % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+    const span = norm(ang(to) - ang(from));
+    const cw = norm(ang(far) - ang(from)) < span;
+    const arc = cw ? span : 2 * Math.PI - span;
+    return { sweep: cw ? 1 : 0, large: arc > Math.PI ? 1 : 0 };
+  };
+  const o = sweepThrough(cx, cy, p1, p2, [cx - ux * r, cy - uy * r]);
+  const i = sweepThrough(bx, by, p2, p1, [bx - ux * rb, by - uy * rb]);
+  return (
+    `M${f(p1[0])} ${f(p1[1])}A${f(r)} ${f(r)} 0 ${o.large} ${o.sweep} ${f(p2[0])} ${f(p2[1])}` +
+    `A${f(rb)} ${f(rb)} 0 ${i.large} ${i.sweep} ${f(p1[0])} ${f(p1[1])}Z`
+  );
 }
 
 /** Several shapes joined into the data of one path. */

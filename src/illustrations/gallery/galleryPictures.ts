@@ -6,6 +6,7 @@ import { FreeGiftSvg } from '../FreeGiftSvg';
 import { FreeIceBreakerSvg } from '../FreeIceBreakerSvg';
 import type { IllustrationProps } from '../IllustrationProps';
 import { FreeLikesUndoSvg } from '../FreeLikesUndoSvg';
+import { FreeLikesUnlockSvg } from '../FreeLikesUnlockSvg';
 
 /** Every picture the gallery shows, under its component name. */
 export const galleryPictures: readonly { name: string; Picture: ComponentType<IllustrationProps> }[] = [
@@ -13,5 +14,6 @@ export const galleryPictures: readonly { name: string; Picture: ComponentType<Il
   { name: 'FreeGiftSvg', Picture: FreeGiftSvg },
   { name: 'FreeIceBreakerSvg', Picture: FreeIceBreakerSvg },
   { name: 'FreeLikesUndoSvg', Picture: FreeLikesUndoSvg },
+  { name: 'FreeLikesUnlockSvg', Picture: FreeLikesUnlockSvg },
   { name: 'FendaroCoin', Picture: FendaroCoin },
 ];

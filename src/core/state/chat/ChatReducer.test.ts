@@ -1,0 +1,391 @@
+import type { AnyAction } from '../../framework/Action';
+import { createEntityCollection, type EntityCollection } from '../../framework/EntityCollection';
+import { AuthenticationActions } from '../authentication/AuthenticationActions';
+import { ChatActionCreator, ChatActions } from './ChatActions';
+import type { ChatDialog, DialogMessage } from './ChatModels';
+import { ChatReducer, initialChatState, REHYDRATE, type ChatState } from './ChatReducer';
+
+const OWN = 'me';
+
+function message(id: string, senderId: string, isRead = false): DialogMessage {
+  return {
+    id,
+    senderId,
+    recipientId: senderId === OWN ? 'other' : OWN,
+    type: 'message',
+    message: `text ${id}`,
+    sentAt: '2024-05-01T10:00:00Z',
+    isRead,
+  };
+}
+
+function messages(count: number, senderId = 'p1', prefix = 'm'): DialogMessage[] {
+  return Array.from({ length: count }, (_, i) => message(`${prefix}${i}`, senderId));
+}
+
+function dialog(
+  id: string,
+  partnerId: string,
+  held: DialogMessage[] = [],
+  extra: Partial<ChatDialog> = {},
+): ChatDialog {
+  return {
+    id,
+    partnerId,
+    partner: { id: partnerId, name: `Name ${partnerId}` },
+    messages: createEntityCollection(held),
+    lastMessage: held[held.length - 1] ?? null,
+    unreadCount: 0,
+    messagesCount: held.length,
+    isFavorite: false,
+    ...extra,
+  };
+}
+
+function stateOf(...dialogs: ChatDialog[]): ChatState {
+  return { dialogs: createEntityCollection(dialogs), isConnectedToWebSocket: true };
+}
+
+function response(type: string, params: unknown, result: unknown = ''): AnyAction {
+  return { type, payload: { result, params, response: {} } };
+}
+
+const ids = (state: ChatState) => state.dialogs.items.map((d) => d.id);
+const find = (state: ChatState, id: string) => state.dialogs.items.find((d) => d.id === id)!;
+
+describe('ChatReducer: dialog list refresh', () => {
+  const long = dialog('d1', 'p1', messages(50), { messagesCount: 120 });
+  const temp = dialog('p9', 'p9', [], { temp: true });
+  const tempForServerPartner = dialog('p2', 'p2', [], { temp: true });
+
+  it.each<[string, ChatState, EntityCollection<ChatDialog>, (next: ChatState) => void]>([
+    [
+      'keeps a longer held message list and its count over a shorter first page',
+      stateOf(long),
+      createEntityCollection([dialog('d1', 'p1', messages(3, 'p1', 'n'), { messagesCount: 121 })]),
+      (next) => {
+        expect(find(next, 'd1').messages.items).toHaveLength(50);
+        expect(find(next, 'd1').messagesCount).toBe(120);
+      },
+    ],
+    [
+      'takes the incoming list when it is as long as the held one',
+      stateOf(long),
+      createEntityCollection([dialog('d1', 'p1', messages(50, 'p1', 'n'), { messagesCount: 121 })]),
+      (next) => {
+        expect(find(next, 'd1').messages.items[0].id).toBe('n0');
+        expect(find(next, 'd1').messagesCount).toBe(121);
+      },
+    ],
+    [
+      'keeps every temporary dialog after the server dialogs, also one whose partner now has a dialog',
+      stateOf(temp, long, tempForServerPartner),
+      createEntityCollection([dialog('d2', 'p2'), dialog('d1', 'p1')]),
+      (next) => expect(ids(next)).toEqual(['d2', 'd1', 'p9', 'p2']),
+    ],
+    [
+      'drops held server dialogs that the list no longer has',
+      stateOf(long, dialog('d3', 'p3')),
+      createEntityCollection([dialog('d3', 'p3')]),
+      (next) => expect(ids(next)).toEqual(['d3']),
+    ],
+    [
+      'takes the list with its own links and counts',
+      stateOf(long),
+      { items: [dialog('d1', 'p1')], totalCount: 7, next: { href: '/next' } },
+      (next) => {
+        expect(next.dialogs.totalCount).toBe(7);
+        expect(next.dialogs.next).toEqual({ href: '/next' });
+      },
+    ],
+  ])('%s', (_name, state, payload, check) => {
+    check(ChatReducer(state, ChatActionCreator.dialogRefresh(payload)));
+  });
+
+  it('replaces one held dialog whole and keeps its place', () => {
+    const state = stateOf(dialog('d1', 'p1'), dialog('d2', 'p2'), dialog('d3', 'p3'));
+    const fresh = dialog('d1', 'p1', [message('x', 'p1')], { isFavorite: true });
+    const next = ChatReducer(state, ChatActionCreator.dialogRefresh(fresh));
+    expect(next.dialogs.items[0]).toBe(fresh);
+    expect(next.dialogs.items[1]).toBe(state.dialogs.items[1]);
+  });
+
+  it('does not add a single dialog that is not held', () => {
+    const state = stateOf(long);
+    expect(ChatReducer(state, ChatActionCreator.dialogRefresh(dialog('d7', 'p7')))).toBe(state);
+  });
+});
+
+describe('ChatReducer: NEW_MESSAGE', () => {
+  it.each<[string, string, number]>([
+    ['from the partner counts as unread', 'p1', 3],
+    ['from the own user leaves the unread count', OWN, 2],
+  ])('without dialogRef, a message %s', (_name, sender, unread) => {
+    const state = stateOf(dialog('d1', 'p1', messages(4), { unreadCount: 2 }), dialog('d2', 'p2'));
+    const incoming = message('new', sender);
+    const next = ChatReducer(
+      state,
+      ChatActionCreator.newMessage({ dialog: 'd1', message: incoming }),
+    );
+    const changed = find(next, 'd1');
+    expect(changed.messages.items).toHaveLength(5);
+    expect(changed.messages.items[4]).toBe(incoming);
+    expect(changed.lastMessage).toBe(incoming);
+    expect(changed.unreadCount).toBe(unread);
+    expect(changed.messagesCount).toBe(5);
+    // Copy-on-write along the changed path only.
+    expect(find(next, 'd2')).toBe(find(state, 'd2'));
+    expect(changed.messages.items[0]).toBe(find(state, 'd1').messages.items[0]);
+    expect(find(state, 'd1').messages.items).toHaveLength(4);
+  });
+
+  it('without dialogRef, for a dialog that is not held, changes nothing', () => {
+    const state = stateOf(dialog('d1', 'p1'));
+    expect(
+      ChatReducer(
+        state,
+        ChatActionCreator.newMessage({ dialog: 'd9', message: message('x', 'p9') }),
+      ),
+    ).toBe(state);
+  });
+
+  it.each<[string, DialogMessage[], string[]]>([
+    ['an empty message list gets just the new message', [], ['new']],
+    [
+      'a non-empty message list is taken as received',
+      [message('r1', 'p2'), message('r2', 'p2')],
+      ['r1', 'r2'],
+    ],
+  ])('with dialogRef, %s', (_name, refMessages, expected) => {
+    const incoming = message('new', 'p2');
+    const ref = dialog('d2', 'p2', refMessages, {
+      unreadCount: 1,
+      messagesCount: refMessages.length,
+    });
+    const next = ChatReducer(
+      stateOf(dialog('d1', 'p1')),
+      ChatActionCreator.newMessage({ dialog: 'd2', message: incoming, dialogRef: ref }),
+    );
+    const created = find(next, 'd2');
+    expect(created.messages.items.map((m) => m.id)).toEqual(expected);
+    expect(created.lastMessage).toBe(incoming);
+    expect(created.unreadCount).toBe(2);
+    expect(created.messagesCount).toBe(refMessages.length + 1);
+  });
+
+  it('with dialogRef, replaces the temporary dialog of that partner and appends the dialog', () => {
+    const state = stateOf(dialog('p2', 'p2', [], { temp: true }), dialog('d1', 'p1'));
+    const ref = dialog('d2', 'p2');
+    const next = ChatReducer(
+      state,
+      ChatActionCreator.newMessage({ dialog: 'd2', message: message('x', OWN), dialogRef: ref }),
+    );
+    expect(ids(next)).toEqual(['d1', 'd2']);
+    expect(find(next, 'd2').unreadCount).toBe(0);
+    expect(find(next, 'd2').temp).toBeUndefined();
+  });
+
+  it('with dialogRef, replaces an older copy found by its partner', () => {
+    const state = stateOf(dialog('d2', 'p2', messages(2, 'p2')), dialog('d1', 'p1'));
+    const next = ChatReducer(
+      state,
+      ChatActionCreator.newMessage({
+        dialog: 'd2',
+        message: message('x', 'p2'),
+        dialogRef: dialog('d2', 'p2', messages(3, 'p2')),
+      }),
+    );
+    expect(ids(next)).toEqual(['d1', 'd2']);
+  });
+});
+
+describe('ChatReducer: read marks', () => {
+  const own = [message('a', OWN), message('b', OWN), message('c', 'p1', true)];
+  const base = () =>
+    stateOf(
+      dialog('d1', 'p1', own, { unreadCount: 4 }),
+      dialog('d2', 'p2', [message('z', 'p2')], { unreadCount: 1 }),
+    );
+
+  it('DIALOG_READ by the partner marks messages and last message read and keeps the unread count', () => {
+    const state = base();
+    const next = ChatReducer(state, ChatActionCreator.dialogRead({ dialogId: 'd1', readBy: 'p1' }));
+    const read = find(next, 'd1');
+    expect(read.messages.items.every((m) => m.isRead)).toBe(true);
+    expect(read.lastMessage?.isRead).toBe(true);
+    expect(read.unreadCount).toBe(4);
+    expect(read.messages.items[2]).toBe(own[2]);
+    expect(find(next, 'd2')).toBe(find(state, 'd2'));
+  });
+
+  it('DIALOG_READ by the own user clears the unread count and leaves the messages', () => {
+    const state = base();
+    const next = ChatReducer(state, ChatActionCreator.dialogRead({ dialogId: 'd2', readBy: OWN }));
+    const read = find(next, 'd2');
+    expect(read.unreadCount).toBe(0);
+    expect(read.lastMessage?.isRead).toBe(true);
+    expect(read.messages).toBe(find(state, 'd2').messages);
+    expect(find(next, 'd1')).toBe(find(state, 'd1'));
+  });
+
+  it('READ_DIALOG marks everything of the named dialog read', () => {
+    const next = ChatReducer(base(), ChatActionCreator.readDialog({ dialogId: 'd1' }));
+    const read = find(next, 'd1');
+    expect(read.unreadCount).toBe(0);
+    expect(read.lastMessage?.isRead).toBe(true);
+    expect(read.messages.items.every((m) => m.isRead)).toBe(true);
+  });
+
+  it('READ_DIALOG gives a dialog without a message list an empty one', () => {
+    const bare = { ...dialog('d1', 'p1'), messages: undefined } as unknown as ChatDialog;
+    const next = ChatReducer(stateOf(bare), ChatActionCreator.readDialog({ dialogId: 'd1' }));
+    expect(find(next, 'd1').messages.items).toEqual([]);
+  });
+
+  it.each<[string, AnyAction]>([
+    ['READ_DIALOG', ChatActionCreator.readDialog({ dialogId: 'nope' })],
+    ['ON_WRITE', ChatActionCreator.onWrite({ partnerId: 'nope', isWriting: true })],
+    ['REMOVE_TEMP_DIALOG', ChatActionCreator.removeTempDialog('nope')],
+    ['DELETE_DIALOG_RESPONSE', response(ChatActions.DELETE_DIALOG_RESPONSE, { id: 'nope' })],
+    [
+      'SET_FAVORITE_RESPONSE',
+      response(ChatActions.SET_FAVORITE_RESPONSE, { dialogId: 'nope', name: 'x' }),
+    ],
+    ['SEND_MESSAGE', ChatActionCreator.sendMessage('d1', 'hello', 'message', 'p1')],
+  ])('%s naming no held dialog (or a plain send) changes nothing', (_name, action) => {
+    const state = base();
+    expect(ChatReducer(state, action)).toBe(state);
+  });
+});
+
+describe('ChatReducer: temporary dialogs and marks', () => {
+  const partner = {
+    id: 'p5',
+    name: 'Alex',
+    age: 30,
+    profileImage: { href: '/img' },
+    isOnline: true,
+  };
+
+  it('CREATE_DIALOG adds a temporary dialog under the partner id', () => {
+    const next = ChatReducer(initialChatState, ChatActionCreator.createDialog(null, partner));
+    expect(next.dialogs.items).toEqual([
+      expect.objectContaining({
+        id: 'p5',
+        partnerId: 'p5',
+        temp: true,
+        unreadCount: 0,
+        messagesCount: 0,
+      }),
+    ]);
+    expect(next.dialogs.items[0].partner).toEqual(
+      expect.objectContaining({
+        id: 'p5',
+        name: 'Alex',
+        username: 'Alex',
+        image: { href: '/img' },
+      }),
+    );
+  });
+
+  it('CREATE_DIALOG for a partner who already has a dialog changes nothing', () => {
+    const state = stateOf(dialog('d5', 'p5'));
+    expect(ChatReducer(state, ChatActionCreator.createDialog(null, partner))).toBe(state);
+  });
+
+  it.each<[string, ChatDialog, string[]]>([
+    ['removes an empty temporary dialog', dialog('p5', 'p5', [], { temp: true }), ['d1']],
+    [
+      'keeps a dialog that holds a message',
+      dialog('p5', 'p5', [message('x', OWN)], { temp: true }),
+      ['p5', 'd1'],
+    ],
+  ])('REMOVE_TEMP_DIALOG %s', (_name, held, expected) => {
+    const next = ChatReducer(
+      stateOf(held, dialog('d1', 'p1')),
+      ChatActionCreator.removeTempDialog('p5'),
+    );
+    expect(ids(next)).toEqual(expected);
+  });
+
+  it.each<[string, boolean]>([
+    [ChatActions.SET_FAVORITE_RESPONSE, true],
+    [ChatActions.UNSET_FAVORITE_RESPONSE, false],
+  ])('%s sets the favourite mark to %s', (type, mark) => {
+    const state = stateOf(dialog('d1', 'p1', [], { isFavorite: !mark }));
+    expect(
+      find(ChatReducer(state, response(type, { dialogId: 'd1', name: 'x' })), 'd1').isFavorite,
+    ).toBe(mark);
+  });
+
+  it('failure types leave the slice as it was', () => {
+    const state = stateOf(dialog('d1', 'p1'));
+    expect(
+      ChatReducer(state, {
+        type: ChatActions.DELETE_DIALOG_FAILED,
+        payload: { params: { id: 'd1' } },
+      }),
+    ).toBe(state);
+  });
+
+  it('DELETE_DIALOG_RESPONSE removes the dialog of the request', () => {
+    const next = ChatReducer(
+      stateOf(dialog('d1', 'p1'), dialog('d2', 'p2')),
+      response(ChatActions.DELETE_DIALOG_RESPONSE, { id: 'd1' }),
+    );
+    expect(ids(next)).toEqual(['d2']);
+  });
+
+  it('ON_WRITE sets the typing flag of the partner dialogs', () => {
+    const next = ChatReducer(
+      stateOf(dialog('d1', 'p1'), dialog('d2', 'p2')),
+      ChatActionCreator.onWrite({ partnerId: 'p2', isWriting: true }),
+    );
+    expect(find(next, 'd2').isWriting).toBe(true);
+    expect(find(next, 'd1').isWriting).toBeUndefined();
+  });
+});
+
+describe('ChatReducer: connection flag and session', () => {
+  it('SET_CONNECTION_STATE sets the flag', () => {
+    expect(
+      ChatReducer(initialChatState, ChatActionCreator.setConnectionState(true))
+        .isConnectedToWebSocket,
+    ).toBe(true);
+  });
+
+  it('a restore takes the stored dialogs but never claims an open channel', () => {
+    const stored = stateOf(dialog('d1', 'p1'), dialog('p2', 'p2', [], { temp: true }));
+    const next = ChatReducer(initialChatState, {
+      type: REHYDRATE,
+      key: 'pemi',
+      payload: { chat: stored },
+    });
+    expect(next.isConnectedToWebSocket).toBe(false);
+    expect(ids(next)).toEqual(['d1', 'p2']);
+  });
+
+  it.each<[string, unknown]>([
+    ['no stored copy', undefined],
+    ['a stored copy without the chat slice', { user: {} }],
+  ])('a restore with %s drops a claimed open channel', (_name, payload) => {
+    const state = stateOf(dialog('d1', 'p1'));
+    const next = ChatReducer(state, { type: REHYDRATE, payload });
+    expect(next.isConnectedToWebSocket).toBe(false);
+    expect(next.dialogs).toBe(state.dialogs);
+  });
+
+  it('a damaged stored dialog list restores as an empty one', () => {
+    const next = ChatReducer(initialChatState, {
+      type: REHYDRATE,
+      payload: { chat: { dialogs: 'broken', isConnectedToWebSocket: true } },
+    });
+    expect(next).toEqual(initialChatState);
+  });
+
+  it('LOGOUT returns to the initial state', () => {
+    expect(ChatReducer(stateOf(dialog('d1', 'p1')), { type: AuthenticationActions.LOGOUT })).toBe(
+      initialChatState,
+    );
+  });
+});

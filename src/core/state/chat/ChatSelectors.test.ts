@@ -1,0 +1,57 @@
+import { createEntityCollection } from '../../framework/EntityCollection';
+import { defaultUser } from '../../model/user/User';
+import type { ChatDialog } from './ChatModels';
+import { defaultDialog } from './ChatModels';
+import { getChat, getChats, getStars, getUnreadChats } from './ChatSelectors';
+import type { ChatState } from './ChatReducer';
+
+function dialog(id: string, partnerId: string, extra: Partial<ChatDialog> = {}): ChatDialog {
+  return {
+    id,
+    partnerId,
+    partner: { id: partnerId, name: partnerId },
+    messages: createEntityCollection([]),
+    unreadCount: 0,
+    messagesCount: 0,
+    isFavorite: false,
+    ...extra,
+  };
+}
+
+const root = (...dialogs: ChatDialog[]) => ({
+  chat: { dialogs: createEntityCollection(dialogs), isConnectedToWebSocket: false } as ChatState,
+});
+
+describe('chat selectors', () => {
+  const server = dialog('d1', 'p1');
+  const temp = dialog('p1', 'p1', { temp: true });
+
+  it.each<[string, string, ChatDialog]>([
+    ['by dialog id', 'd1', server],
+    ['by partner id when no dialog has that id', 'p1', server],
+    ['defaultDialog when nothing matches', 'zz', defaultDialog],
+  ])('getChat finds %s', (_name, id, expected) => {
+    expect(getChat(root(server), id)).toBe(expected);
+  });
+
+  it('getChat prefers a temporary dialog whose id is the partner id', () => {
+    expect(getChat(root(server, temp), 'p1')).toBe(temp);
+  });
+
+  it('getChats answers an empty list for a slice without a collection', () => {
+    expect(getChats({ chat: {} as ChatState })).toEqual([]);
+  });
+
+  it('getUnreadChats keeps dialogs with unread messages and a last message', () => {
+    const unread = dialog('a', 'pa', {
+      unreadCount: 2,
+      lastMessage: { id: 'm' } as ChatDialog['lastMessage'],
+    });
+    const noLast = dialog('b', 'pb', { unreadCount: 2, lastMessage: null });
+    expect(getUnreadChats(root(unread, noLast, server))).toEqual([unread]);
+  });
+
+  it('getStars reads the own user record', () => {
+    expect(getStars({ user: { user: { ...defaultUser, stars: 4 } } })).toBe(4);
+  });
+});

@@ -9,4 +9,5 @@ export * from './notifications';
 export * from './platforms';
 export * from './shop';
 export * from './subscription';
+export * from './support';
 export * from './user';

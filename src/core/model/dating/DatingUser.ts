@@ -7,7 +7,7 @@ import { MODEL_LOADED_AT } from '../user/birthDateBounds';
 import type { Countries } from '../user/Countries';
 import type { Genders } from '../user/Genders';
 import type { Interest } from '../user/Interest';
-import { FALLBACK_IMAGE } from '../user/limits';
+import { Config } from '../../config/Constants';
 import type { ProfileTraits } from '../user/User';
 import type { UserImage } from '../user/UserImage';
 
@@ -51,7 +51,7 @@ export const defaultDatingUser: Readonly<DatingUser> = {
   isLiked: false,
   isMatch: false,
   name: '',
-  profileImage: { href: FALLBACK_IMAGE },
+  profileImage: { href: Config.FALLBACK_IMAGE },
   zip: '',
   isOnline: false,
 };

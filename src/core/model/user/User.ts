@@ -10,7 +10,7 @@ import type { Platforms } from '../platforms/Platforms';
 import type { Countries } from './Countries';
 import type { Genders } from './Genders';
 import type { Interest } from './Interest';
-import { MAX_AGE, MAX_DISTANCE, MIN_AGE } from './limits';
+import { Config } from '../../config/Constants';
 import type { BodyJewelryTraits } from './traits/BodyJewelryTraits';
 import type { EyeTraits } from './traits/EyeTraits';
 import type { HairTraits } from './traits/HairTraits';
@@ -126,10 +126,10 @@ export const defaultUser: Readonly<User> = {
   platform: 'web',
   profileImage: defaultLink,
   profileImageId: '',
-  searchDistance: MAX_DISTANCE,
+  searchDistance: Config.MAX_DISTANCE,
   searchGender: 'female',
-  searchMaxAge: MAX_AGE,
-  searchMinAge: MIN_AGE,
+  searchMaxAge: Config.MAX_AGE,
+  searchMinAge: Config.MIN_AGE,
   emailPushPreference: true,
   pushPreference: true,
   stars: 0,

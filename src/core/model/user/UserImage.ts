@@ -1,5 +1,5 @@
 import type { Link } from '../../framework/EntityCollection';
-import { FALLBACK_IMAGE } from './limits';
+import { Config } from '../../config/Constants';
 
 /** A picture of a user or member; `cost` coins unlock it (absent or 0: free). */
 export interface UserImage {
@@ -10,5 +10,5 @@ export interface UserImage {
 
 export const defaultImage: Readonly<UserImage> = {
   id: '',
-  image: { href: FALLBACK_IMAGE },
+  image: { href: Config.FALLBACK_IMAGE },
 };

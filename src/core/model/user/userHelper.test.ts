@@ -1,3 +1,4 @@
+import { Config } from '../../config/Constants';
 import { defaultUser, type User } from './User';
 import {
   formatHeight,
@@ -103,7 +104,9 @@ describe('getProfileImage', () => {
     expect(getProfileImage({ profileImage: { href: 'https://img/1.jpg' } })).toBe(
       'https://img/1.jpg',
     );
-    expect(getProfileImage({ profileImage: undefined })).toBe(getProfileImage(defaultUser));
+    expect(getProfileImage({ profileImage: undefined })).toBe(Config.FALLBACK_IMAGE);
+    expect(getProfileImage(defaultUser)).toBe(Config.FALLBACK_IMAGE);
+    expect(Config.FALLBACK_IMAGE).toMatch(/^data:image\/png;base64,/);
   });
 });
 

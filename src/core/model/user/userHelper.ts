@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { parseISO } from 'date-fns/parseISO';
 import { subYears } from 'date-fns/subYears';
 import type { Link } from '../../framework/EntityCollection';
-import { FALLBACK_IMAGE, MAX_AGE, MIN_AGE } from './limits';
+import { Config } from '../../config/Constants';
 import type { User } from './User';
 import type { UserImage } from './UserImage';
 
@@ -63,7 +63,7 @@ export function getTurboRocketEndDate(user: Pick<User, 'turboRocketEndDate'>): D
 }
 
 export function getProfileImage(user: Pick<User, 'profileImage'>): string {
-  return user.profileImage?.href || FALLBACK_IMAGE;
+  return user.profileImage?.href || Config.FALLBACK_IMAGE;
 }
 
 export function checkImageURL(image: UserImage): Link {
@@ -97,21 +97,24 @@ export function hasUserInsufficientInformation(user?: User | null): boolean {
 
 /** Lower end of the search range the registration proposes for an age. */
 export function getMinAgeForRegistration(age: number): number {
-  return Math.min(Math.max(age - REGISTRATION_MIN_AGE_SPAN, MIN_AGE), REGISTRATION_MIN_AGE_CAP);
+  return Math.min(
+    Math.max(age - REGISTRATION_MIN_AGE_SPAN, Config.MIN_AGE),
+    REGISTRATION_MIN_AGE_CAP,
+  );
 }
 
 /** Upper end of the search range the registration proposes for an age. */
 export function getMaxAgeForRegistration(age: number): number {
-  return Math.min(age + REGISTRATION_MAX_AGE_SPAN, MAX_AGE);
+  return Math.min(age + REGISTRATION_MAX_AGE_SPAN, Config.MAX_AGE);
 }
 
 /**
- * Midnight UTC of the day after tomorrow, `MIN_AGE` years back. Computed with date arithmetic, so
+ * Midnight UTC of the day after tomorrow, `Config.MIN_AGE` years back. Computed with date arithmetic, so
  * a month end rolls over to the next month.
  */
 export function getUserMinAgeDate(): Date {
   const tomorrow = addDays(new Date(), 1);
   return new Date(
-    Date.UTC(tomorrow.getFullYear() - MIN_AGE, tomorrow.getMonth(), tomorrow.getDate() + 1),
+    Date.UTC(tomorrow.getFullYear() - Config.MIN_AGE, tomorrow.getMonth(), tomorrow.getDate() + 1),
   );
 }

@@ -1,0 +1,3 @@
+export * from './AuthenticationActions';
+export * from './AuthenticationStates';
+export * from './AuthenticationReducer';

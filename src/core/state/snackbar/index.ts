@@ -1,0 +1,2 @@
+export * from './NotificationActions';
+export * from './NotificationReducer';

@@ -1,0 +1,6 @@
+import type { BenchSuite } from '../lib/types';
+import { bundleSizeSuite } from './bundleSize';
+import { firstScreenSuite } from './firstScreen';
+
+/** Every benchmark suite that `npm run bench` runs, in order; a new suite is one entry here. */
+export const suites: BenchSuite[] = [bundleSizeSuite, firstScreenSuite];

@@ -1,3 +1,5 @@
+import type { BenchContext } from './context';
+
 /** One measured figure: the project's value against the reference measured in the same run. */
 export interface BenchFigure {
   name: string;
@@ -9,5 +11,5 @@ export interface BenchFigure {
 /** A group of benchmarks; `run` answers its figures (lower is better for all of them). */
 export interface BenchSuite {
   name: string;
-  run(context: import('./context').BenchContext): Promise<BenchFigure[]>;
+  run(context: BenchContext): Promise<BenchFigure[]>;
 }

@@ -7,6 +7,7 @@ import { FreeIceBreakerSvg } from '../FreeIceBreakerSvg';
 import type { IllustrationProps } from '../IllustrationProps';
 import { FreeLikesUndoSvg } from '../FreeLikesUndoSvg';
 import { FreeLikesUnlockSvg } from '../FreeLikesUnlockSvg';
+import { FreeLocationChangeSvg } from '../FreeLocationChangeSvg';
 
 /** Every picture the gallery shows, under its component name. */
 export const galleryPictures: readonly { name: string; Picture: ComponentType<IllustrationProps> }[] = [
@@ -15,5 +16,6 @@ export const galleryPictures: readonly { name: string; Picture: ComponentType<Il
   { name: 'FreeIceBreakerSvg', Picture: FreeIceBreakerSvg },
   { name: 'FreeLikesUndoSvg', Picture: FreeLikesUndoSvg },
   { name: 'FreeLikesUnlockSvg', Picture: FreeLikesUnlockSvg },
+  { name: 'FreeLocationChangeSvg', Picture: FreeLocationChangeSvg },
   { name: 'FendaroCoin', Picture: FendaroCoin },
 ];

@@ -18,8 +18,9 @@ export type AppStore<S> = Omit<Store<S>, 'dispatch'> & { dispatch: FrameworkDisp
 export type RootReducer<S> = (state: S | undefined, action: AnyAction) => S;
 
 /**
- * Where and how the store is kept on the device: `key` names the one entry of the key-value store,
- * `storage` is that store, `blacklist` the slices never kept (or `whitelist` the only ones kept).
+ * Where and how the store is kept on the device: `key` names the one entry of the key-value store (as it
+ * stands: no prefix is added unless `keyPrefix` asks for one), `storage` is that store, `blacklist` the
+ * slices never kept (or `whitelist` the only ones kept).
  */
 export type PersistenceSettings<S> = PersistConfig<S>;
 
@@ -48,7 +49,10 @@ export function configure<S>(
   const middlewares = [...middlewaresToApply, ...appMiddlewares] as Middleware[];
   const baseReducer = reducer as unknown as Reducer<S, UnknownAction>;
   const rootReducer = persistence
-    ? (persistReducer(persistence, baseReducer) as unknown as Reducer<S, UnknownAction>)
+    ? (persistReducer({ keyPrefix: '', ...persistence }, baseReducer) as unknown as Reducer<
+        S,
+        UnknownAction
+      >)
     : baseReducer;
   const store = createStore(rootReducer, applyMiddleware(...middlewares)) as unknown as AppStore<S>;
   const persistor = persistence ? persistStore(store as unknown as Store) : undefined;

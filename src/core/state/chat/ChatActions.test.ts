@@ -1,4 +1,5 @@
 import { Config as Constants } from '../../config/Constants';
+import type { AsyncAction } from '../../framework/Action';
 import { HttpClient } from '../../framework/HttpClient';
 import { ChatActionCreator, ChatActions } from './ChatActions';
 
@@ -44,16 +45,7 @@ describe('ChatActionCreator', () => {
     expect(ChatActions.DIALOGS_REFRESH).toBe('REFRESH_DIALOGS');
   });
 
-  it.each<
-    [
-      string,
-      () => ReturnType<typeof ChatActionCreator.deleteDialog>,
-      keyof typeof HttpClient,
-      string,
-      unknown,
-      unknown,
-    ]
-  >([
+  it.each<[string, () => AsyncAction<unknown>, keyof typeof HttpClient, string, unknown, unknown]>([
     [
       'deleteDialog',
       () => ChatActionCreator.deleteDialog('d/1'),

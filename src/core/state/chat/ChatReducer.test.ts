@@ -1,9 +1,13 @@
-import type { AnyAction } from '../../framework/Action';
+import type { Action, AnyAction } from '../../framework/Action';
 import { createEntityCollection, type EntityCollection } from '../../framework/EntityCollection';
 import { AuthenticationActions } from '../authentication/AuthenticationActions';
 import { ChatActionCreator, ChatActions } from './ChatActions';
 import type { ChatDialog, DialogMessage } from './ChatModels';
 import { ChatReducer, initialChatState, REHYDRATE, type ChatState } from './ChatReducer';
+
+// Plain actions of the creators carry no index signature; the reducer takes any action.
+const reduce = (state: ChatState | undefined, action: { type: string; payload?: unknown }) =>
+  ChatReducer(state, action as AnyAction);
 
 const OWN = 'me';
 
@@ -99,20 +103,20 @@ describe('ChatReducer: dialog list refresh', () => {
       },
     ],
   ])('%s', (_name, state, payload, check) => {
-    check(ChatReducer(state, ChatActionCreator.dialogRefresh(payload)));
+    check(reduce(state, ChatActionCreator.dialogRefresh(payload)));
   });
 
   it('replaces one held dialog whole and keeps its place', () => {
     const state = stateOf(dialog('d1', 'p1'), dialog('d2', 'p2'), dialog('d3', 'p3'));
     const fresh = dialog('d1', 'p1', [message('x', 'p1')], { isFavorite: true });
-    const next = ChatReducer(state, ChatActionCreator.dialogRefresh(fresh));
+    const next = reduce(state, ChatActionCreator.dialogRefresh(fresh));
     expect(next.dialogs.items[0]).toBe(fresh);
     expect(next.dialogs.items[1]).toBe(state.dialogs.items[1]);
   });
 
   it('does not add a single dialog that is not held', () => {
     const state = stateOf(long);
-    expect(ChatReducer(state, ChatActionCreator.dialogRefresh(dialog('d7', 'p7')))).toBe(state);
+    expect(reduce(state, ChatActionCreator.dialogRefresh(dialog('d7', 'p7')))).toBe(state);
   });
 });
 
@@ -123,10 +127,7 @@ describe('ChatReducer: NEW_MESSAGE', () => {
   ])('without dialogRef, a message %s', (_name, sender, unread) => {
     const state = stateOf(dialog('d1', 'p1', messages(4), { unreadCount: 2 }), dialog('d2', 'p2'));
     const incoming = message('new', sender);
-    const next = ChatReducer(
-      state,
-      ChatActionCreator.newMessage({ dialog: 'd1', message: incoming }),
-    );
+    const next = reduce(state, ChatActionCreator.newMessage({ dialog: 'd1', message: incoming }));
     const changed = find(next, 'd1');
     expect(changed.messages.items).toHaveLength(5);
     expect(changed.messages.items[4]).toBe(incoming);
@@ -142,10 +143,7 @@ describe('ChatReducer: NEW_MESSAGE', () => {
   it('without dialogRef, for a dialog that is not held, changes nothing', () => {
     const state = stateOf(dialog('d1', 'p1'));
     expect(
-      ChatReducer(
-        state,
-        ChatActionCreator.newMessage({ dialog: 'd9', message: message('x', 'p9') }),
-      ),
+      reduce(state, ChatActionCreator.newMessage({ dialog: 'd9', message: message('x', 'p9') })),
     ).toBe(state);
   });
 
@@ -162,7 +160,7 @@ describe('ChatReducer: NEW_MESSAGE', () => {
       unreadCount: 1,
       messagesCount: refMessages.length,
     });
-    const next = ChatReducer(
+    const next = reduce(
       stateOf(dialog('d1', 'p1')),
       ChatActionCreator.newMessage({ dialog: 'd2', message: incoming, dialogRef: ref }),
     );
@@ -176,7 +174,7 @@ describe('ChatReducer: NEW_MESSAGE', () => {
   it('with dialogRef, replaces the temporary dialog of that partner and appends the dialog', () => {
     const state = stateOf(dialog('p2', 'p2', [], { temp: true }), dialog('d1', 'p1'));
     const ref = dialog('d2', 'p2');
-    const next = ChatReducer(
+    const next = reduce(
       state,
       ChatActionCreator.newMessage({ dialog: 'd2', message: message('x', OWN), dialogRef: ref }),
     );
@@ -187,7 +185,7 @@ describe('ChatReducer: NEW_MESSAGE', () => {
 
   it('with dialogRef, replaces an older copy found by its partner', () => {
     const state = stateOf(dialog('d2', 'p2', messages(2, 'p2')), dialog('d1', 'p1'));
-    const next = ChatReducer(
+    const next = reduce(
       state,
       ChatActionCreator.newMessage({
         dialog: 'd2',
@@ -209,7 +207,7 @@ describe('ChatReducer: read marks', () => {
 
   it('DIALOG_READ by the partner marks messages and last message read and keeps the unread count', () => {
     const state = base();
-    const next = ChatReducer(state, ChatActionCreator.dialogRead({ dialogId: 'd1', readBy: 'p1' }));
+    const next = reduce(state, ChatActionCreator.dialogRead({ dialogId: 'd1', readBy: 'p1' }));
     const read = find(next, 'd1');
     expect(read.messages.items.every((m) => m.isRead)).toBe(true);
     expect(read.lastMessage?.isRead).toBe(true);
@@ -220,7 +218,7 @@ describe('ChatReducer: read marks', () => {
 
   it('DIALOG_READ by the own user clears the unread count and leaves the messages', () => {
     const state = base();
-    const next = ChatReducer(state, ChatActionCreator.dialogRead({ dialogId: 'd2', readBy: OWN }));
+    const next = reduce(state, ChatActionCreator.dialogRead({ dialogId: 'd2', readBy: OWN }));
     const read = find(next, 'd2');
     expect(read.unreadCount).toBe(0);
     expect(read.lastMessage?.isRead).toBe(true);
@@ -229,7 +227,7 @@ describe('ChatReducer: read marks', () => {
   });
 
   it('READ_DIALOG marks everything of the named dialog read', () => {
-    const next = ChatReducer(base(), ChatActionCreator.readDialog({ dialogId: 'd1' }));
+    const next = reduce(base(), ChatActionCreator.readDialog({ dialogId: 'd1' }));
     const read = find(next, 'd1');
     expect(read.unreadCount).toBe(0);
     expect(read.lastMessage?.isRead).toBe(true);
@@ -238,11 +236,11 @@ describe('ChatReducer: read marks', () => {
 
   it('READ_DIALOG gives a dialog without a message list an empty one', () => {
     const bare = { ...dialog('d1', 'p1'), messages: undefined } as unknown as ChatDialog;
-    const next = ChatReducer(stateOf(bare), ChatActionCreator.readDialog({ dialogId: 'd1' }));
+    const next = reduce(stateOf(bare), ChatActionCreator.readDialog({ dialogId: 'd1' }));
     expect(find(next, 'd1').messages.items).toEqual([]);
   });
 
-  it.each<[string, AnyAction]>([
+  it.each<[string, Action]>([
     ['READ_DIALOG', ChatActionCreator.readDialog({ dialogId: 'nope' })],
     ['ON_WRITE', ChatActionCreator.onWrite({ partnerId: 'nope', isWriting: true })],
     ['REMOVE_TEMP_DIALOG', ChatActionCreator.removeTempDialog('nope')],
@@ -254,7 +252,7 @@ describe('ChatReducer: read marks', () => {
     ['SEND_MESSAGE', ChatActionCreator.sendMessage('d1', 'hello', 'message', 'p1')],
   ])('%s naming no held dialog (or a plain send) changes nothing', (_name, action) => {
     const state = base();
-    expect(ChatReducer(state, action)).toBe(state);
+    expect(reduce(state, action)).toBe(state);
   });
 });
 
@@ -268,7 +266,7 @@ describe('ChatReducer: temporary dialogs and marks', () => {
   };
 
   it('CREATE_DIALOG adds a temporary dialog under the partner id', () => {
-    const next = ChatReducer(initialChatState, ChatActionCreator.createDialog(null, partner));
+    const next = reduce(initialChatState, ChatActionCreator.createDialog(null, partner));
     expect(next.dialogs.items).toEqual([
       expect.objectContaining({
         id: 'p5',
@@ -290,7 +288,7 @@ describe('ChatReducer: temporary dialogs and marks', () => {
 
   it('CREATE_DIALOG for a partner who already has a dialog changes nothing', () => {
     const state = stateOf(dialog('d5', 'p5'));
-    expect(ChatReducer(state, ChatActionCreator.createDialog(null, partner))).toBe(state);
+    expect(reduce(state, ChatActionCreator.createDialog(null, partner))).toBe(state);
   });
 
   it.each<[string, ChatDialog, string[]]>([
@@ -301,7 +299,7 @@ describe('ChatReducer: temporary dialogs and marks', () => {
       ['p5', 'd1'],
     ],
   ])('REMOVE_TEMP_DIALOG %s', (_name, held, expected) => {
-    const next = ChatReducer(
+    const next = reduce(
       stateOf(held, dialog('d1', 'p1')),
       ChatActionCreator.removeTempDialog('p5'),
     );
@@ -314,14 +312,14 @@ describe('ChatReducer: temporary dialogs and marks', () => {
   ])('%s sets the favourite mark to %s', (type, mark) => {
     const state = stateOf(dialog('d1', 'p1', [], { isFavorite: !mark }));
     expect(
-      find(ChatReducer(state, response(type, { dialogId: 'd1', name: 'x' })), 'd1').isFavorite,
+      find(reduce(state, response(type, { dialogId: 'd1', name: 'x' })), 'd1').isFavorite,
     ).toBe(mark);
   });
 
   it('failure types leave the slice as it was', () => {
     const state = stateOf(dialog('d1', 'p1'));
     expect(
-      ChatReducer(state, {
+      reduce(state, {
         type: ChatActions.DELETE_DIALOG_FAILED,
         payload: { params: { id: 'd1' } },
       }),
@@ -329,7 +327,7 @@ describe('ChatReducer: temporary dialogs and marks', () => {
   });
 
   it('DELETE_DIALOG_RESPONSE removes the dialog of the request', () => {
-    const next = ChatReducer(
+    const next = reduce(
       stateOf(dialog('d1', 'p1'), dialog('d2', 'p2')),
       response(ChatActions.DELETE_DIALOG_RESPONSE, { id: 'd1' }),
     );
@@ -337,7 +335,7 @@ describe('ChatReducer: temporary dialogs and marks', () => {
   });
 
   it('ON_WRITE sets the typing flag of the partner dialogs', () => {
-    const next = ChatReducer(
+    const next = reduce(
       stateOf(dialog('d1', 'p1'), dialog('d2', 'p2')),
       ChatActionCreator.onWrite({ partnerId: 'p2', isWriting: true }),
     );
@@ -349,16 +347,14 @@ describe('ChatReducer: temporary dialogs and marks', () => {
 describe('ChatReducer: connection flag and session', () => {
   it('SET_CONNECTION_STATE sets the flag', () => {
     expect(
-      ChatReducer(initialChatState, ChatActionCreator.setConnectionState(true))
-        .isConnectedToWebSocket,
+      reduce(initialChatState, ChatActionCreator.setConnectionState(true)).isConnectedToWebSocket,
     ).toBe(true);
   });
 
   it('a restore takes the stored dialogs but never claims an open channel', () => {
     const stored = stateOf(dialog('d1', 'p1'), dialog('p2', 'p2', [], { temp: true }));
-    const next = ChatReducer(initialChatState, {
+    const next = reduce(initialChatState, {
       type: REHYDRATE,
-      key: 'pemi',
       payload: { chat: stored },
     });
     expect(next.isConnectedToWebSocket).toBe(false);
@@ -370,13 +366,13 @@ describe('ChatReducer: connection flag and session', () => {
     ['a stored copy without the chat slice', { user: {} }],
   ])('a restore with %s drops a claimed open channel', (_name, payload) => {
     const state = stateOf(dialog('d1', 'p1'));
-    const next = ChatReducer(state, { type: REHYDRATE, payload });
+    const next = reduce(state, { type: REHYDRATE, payload });
     expect(next.isConnectedToWebSocket).toBe(false);
     expect(next.dialogs).toBe(state.dialogs);
   });
 
   it('a damaged stored dialog list restores as an empty one', () => {
-    const next = ChatReducer(initialChatState, {
+    const next = reduce(initialChatState, {
       type: REHYDRATE,
       payload: { chat: { dialogs: 'broken', isConnectedToWebSocket: true } },
     });
@@ -384,7 +380,7 @@ describe('ChatReducer: connection flag and session', () => {
   });
 
   it('LOGOUT returns to the initial state', () => {
-    expect(ChatReducer(stateOf(dialog('d1', 'p1')), { type: AuthenticationActions.LOGOUT })).toBe(
+    expect(reduce(stateOf(dialog('d1', 'p1')), { type: AuthenticationActions.LOGOUT })).toBe(
       initialChatState,
     );
   });

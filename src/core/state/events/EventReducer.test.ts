@@ -1,15 +1,19 @@
-import type { AnyAction } from '../../framework/Action';
+import type { Action, AnyAction } from '../../framework/Action';
 import { EventActions, EventsActionCreator } from './EventActions';
 import type { EventBonus, EventDay } from './EventModels';
 import { EventReducer, initialEventState, type EventState } from './EventReducer';
 import { getCurrentEvents, getEventDay } from './EventSelectors';
+
+// Plain actions of the creators carry no index signature; the reducer takes any action.
+const reduce = (state: EventState | undefined, action: { type: string; payload?: unknown }) =>
+  EventReducer(state, action as AnyAction);
 
 const day = (id: string): EventDay => ({ id, eventId: 'e1', name: 'Spring', to: '2024-06-01' });
 const bonus: EventBonus = { id: 'b1', eventDayId: 'd1', eventDay: day('d1'), freeCoins: 5 };
 const held: EventState = { currentEvents: { items: [day('d1'), day('d2')] }, receivedBonus: bonus };
 
 describe('EventReducer', () => {
-  it.each<[string, EventState, AnyAction, EventState]>([
+  it.each<[string, EventState, Action, EventState]>([
     [
       'events answer replaces the list',
       initialEventState,
@@ -41,11 +45,11 @@ describe('EventReducer', () => {
       { ...held, receivedBonus: undefined },
     ],
   ])('%s', (_name, state, action, expected) => {
-    expect(EventReducer(state, action)).toEqual(expected);
+    expect(reduce(state, action)).toEqual(expected);
   });
 
   it('CLEAR_BONUS without a bonus leaves the slice as it was', () => {
-    expect(EventReducer(initialEventState, EventsActionCreator.clearEventBonus())).toBe(
+    expect(reduce(initialEventState, EventsActionCreator.clearEventBonus())).toBe(
       initialEventState,
     );
   });

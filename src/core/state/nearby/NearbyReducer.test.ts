@@ -5,6 +5,10 @@ import { defaultDatingUser, type DatingUser } from '../../model/dating/DatingUse
 import { NearbyActionCreator, NearbyActions } from './NearbyActions';
 import { NearbyReducer, type NearbyState } from './NearbyReducer';
 
+// Plain actions of the creators carry no index signature; the reducer takes any action.
+const reduce = (state: NearbyState | undefined, action: { type: string; payload?: unknown }) =>
+  NearbyReducer(state, action as AnyAction);
+
 const member = (id: string): DatingUser => ({ ...defaultDatingUser, id });
 const answer = (result: unknown, isNext: boolean): AnyAction => ({
   type: NearbyActions.GET_USERS_RESPONSE,
@@ -20,7 +24,7 @@ describe('NearbyReducer', () => {
     ['a first page replaces the members', false, ['b']],
     ['a next page appends them', true, ['a', 'b']],
   ])('%s', (_name, isNext, ids) => {
-    const next = NearbyReducer(
+    const next = reduce(
       held,
       answer({ items: [member('b')], next: { href: '/p3' }, totalCount: 4 }, isNext),
     );
@@ -29,16 +33,14 @@ describe('NearbyReducer', () => {
   });
 
   it('a next page keeps the held fields over the page fields', () => {
-    expect(NearbyReducer(held, answer({ items: [], totalCount: 4 }, true)).users.totalCount).toBe(
-      9,
-    );
+    expect(reduce(held, answer({ items: [], totalCount: 4 }, true)).users.totalCount).toBe(9);
   });
 
   it('a like mark lands on a held member; one for a member not held changes nothing', () => {
-    expect(
-      NearbyReducer(held, NearbyActionCreator.likeStrangerUser('a')).users.items[0].isLiked,
-    ).toBe(true);
-    expect(NearbyReducer(held, NearbyActionCreator.likeStrangerUser('zz'))).toBe(held);
+    expect(reduce(held, NearbyActionCreator.likeStrangerUser('a')).users.items[0].isLiked).toBe(
+      true,
+    );
+    expect(reduce(held, NearbyActionCreator.likeStrangerUser('zz'))).toBe(held);
   });
 
   it('fetchGameUsers asks for 36 members and hands the abort signal on', async () => {

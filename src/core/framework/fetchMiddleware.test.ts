@@ -146,7 +146,7 @@ describe('fetch road', () => {
   });
 
   it('turns a 400 with a JSON body into a failure whose result and error are the parsed body', async () => {
-    const { store, types } = createTestStore();
+    const { store, seen, types } = createTestStore();
 
     const final = await store.dispatch(load('/bad', ''));
 
@@ -161,9 +161,10 @@ describe('fetch road', () => {
       result: errorInfo,
       error: errorInfo,
       statusText: '',
-      // An empty text counts as false and is replaced in the failure only.
-      params: {},
     });
+    // An empty text counts as false and is replaced in the failure only.
+    expect((final?.payload as { params: unknown }).params).toEqual({});
+    expect(seen[0].payload).toBe('');
     expect((final?.payload as { response: Response }).response.status).toBe(400);
     expect(logged).toEqual([]);
   });

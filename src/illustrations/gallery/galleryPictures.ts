@@ -8,6 +8,7 @@ import type { IllustrationProps } from '../IllustrationProps';
 import { FreeLikesUndoSvg } from '../FreeLikesUndoSvg';
 import { FreeLikesUnlockSvg } from '../FreeLikesUnlockSvg';
 import { FreeLocationChangeSvg } from '../FreeLocationChangeSvg';
+import { FreeMessagesSvg } from '../FreeMessagesSvg';
 
 /** Every picture the gallery shows, under its component name. */
 export const galleryPictures: readonly { name: string; Picture: ComponentType<IllustrationProps> }[] = [
@@ -17,5 +18,6 @@ export const galleryPictures: readonly { name: string; Picture: ComponentType<Il
   { name: 'FreeLikesUndoSvg', Picture: FreeLikesUndoSvg },
   { name: 'FreeLikesUnlockSvg', Picture: FreeLikesUnlockSvg },
   { name: 'FreeLocationChangeSvg', Picture: FreeLocationChangeSvg },
+  { name: 'FreeMessagesSvg', Picture: FreeMessagesSvg },
   { name: 'FendaroCoin', Picture: FendaroCoin },
 ];

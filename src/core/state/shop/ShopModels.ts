@@ -22,10 +22,8 @@ export interface Product {
 /** A present that can be sent in a chat. */
 export interface Present {
   id: string;
-  name?: string;
   /** Coins. */
-  price: number;
-  image?: Link;
+  cost: number;
   [extra: string]: unknown;
 }
 
@@ -60,8 +58,13 @@ export interface SubscriptionProduct {
 /** A web payment method. */
 export interface PaymentMethod {
   id: string;
-  name?: string;
+  /** Caption of the method's tile. */
+  description?: string;
+  /** The method's logo. */
+  image?: Link;
   paymentProvider: PaymentProviders | string;
+  /** "payPal" marks PayPal. */
+  paymentMethodRef?: string;
   [extra: string]: unknown;
 }
 

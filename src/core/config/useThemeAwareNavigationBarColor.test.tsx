@@ -1,18 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Appearance, StatusBar } from 'react-native';
+import { Appearance, StatusBar, type ColorSchemeName } from 'react-native';
 
 import { PlatformService } from './PlatformService';
+import type { DeviceColorScheme } from './useColorScheme';
 import { useDarkMode } from './useDarkMode';
 import { useThemeAwareNavigationBarColor } from './useThemeAwareNavigationBarColor';
 
 type SchemeListener = Parameters<typeof Appearance.addChangeListener>[0];
 
-let deviceScheme: 'light' | 'dark' | null;
+let deviceScheme: DeviceColorScheme;
 let listeners: SchemeListener[];
 
-function switchDevice(scheme: 'light' | 'dark' | null) {
+function switchDevice(scheme: DeviceColorScheme) {
   deviceScheme = scheme;
-  act(() => listeners.forEach((listener) => listener({ colorScheme: scheme })));
+  act(() => listeners.forEach((listener) => listener({ colorScheme: scheme as ColorSchemeName })));
 }
 
 function settle() {
@@ -23,7 +24,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   deviceScheme = 'light';
   listeners = [];
-  jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => deviceScheme);
+  jest
+    .spyOn(Appearance, 'getColorScheme')
+    .mockImplementation(() => deviceScheme as ColorSchemeName);
   jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
     listeners.push(listener);
     return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
@@ -38,6 +41,7 @@ describe('useDarkMode', () => {
   it.each([
     ['dark', true],
     ['light', false],
+    ['unspecified', false],
     [null, false],
   ] as const)('answers %s as %s', (scheme, expected) => {
     deviceScheme = scheme;

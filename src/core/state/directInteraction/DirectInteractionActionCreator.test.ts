@@ -1,0 +1,396 @@
+import type http from 'node:http';
+
+import {
+  startTestServer,
+  unreachableUrl,
+  installNodeFetch,
+  type ReceivedRequest,
+  type TestServer,
+} from '../../../../test/realHttp';
+import { Config as Constants } from '../../config/Constants';
+import { DirectInteractionActionCreator as Direct } from './DirectInteractionActionCreator';
+
+installNodeFetch();
+
+interface Reply {
+  status: number;
+  body: string;
+}
+
+let reply: Reply = { status: 200, body: '' };
+let server: TestServer;
+let savedBase: string;
+
+const answerWithReply = (_request: ReceivedRequest, response: http.ServerResponse) => {
+  response.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(reply.body);
+};
+
+const paths = [
+  '/v1/configuration',
+  '/v1/identity/requestEmailVerification',
+  '/v1/identity/verifyEmailVerification',
+  '/v1/identity/email',
+  '/v1/identity/verify/u1/token',
+  '/v1/identity/verify/u1/resend',
+  '/v1/identity/resetPassword/u1',
+  '/v1/identity/login/facebook',
+  '/v1/dating/m1',
+  '/v1/dating',
+  '/v1/location',
+  '/v1/relationship/m1/visit',
+  '/v1/relationship/m1/like',
+  '/v1/relationship/m1/dislike/swipe',
+  '/v1/relationship/m1',
+  '/v1/dating/image/7',
+  '/v1/chat/wink/m1',
+  '/v1/user/dailyBonus',
+  '/v1/user/delete/prevent',
+  '/v1/user/u1/newsletter',
+  '/v1/event/available',
+  '/v1/event/e1',
+  '/v1/event/e1/claimed',
+  '/v1/payment',
+  '/v1/payment/stripe/checkout',
+  '/v1/payment/payPal',
+  '/v1/payment/payPal/verify',
+  '/v1/payment/stripe/subscription',
+  '/v1/payment/t1',
+  '/v1/marketing/c1',
+  '/next-page',
+];
+
+beforeAll(async () => {
+  server = await startTestServer(Object.fromEntries(paths.map((path) => [path, answerWithReply])));
+  savedBase = Constants.BASE_URL;
+  Constants.BASE_URL = server.url;
+});
+afterAll(async () => {
+  Constants.BASE_URL = savedBase;
+  await server.close();
+});
+beforeEach(() => {
+  server.received.length = 0;
+  reply = { status: 200, body: '' };
+});
+
+const answer = (status: number, body: unknown = '') => {
+  reply = { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
+};
+const lastRequest = () => server.received[server.received.length - 1];
+
+const record = { id: 'x1', name: 'Mia' };
+const collection = { items: [record], count: 1 };
+const empty = { items: [] };
+
+describe('body or null', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['getPriceConfig', () => Direct.getPriceConfig()],
+    ['requestDeletion', () => Direct.requestDeletion()],
+    ['purchaseCoinImage', () => Direct.purchaseCoinImage({ imageId: '7', userId: 'm1' })],
+    ['createPayment', () => Direct.createPayment('p1', 'm1', 'u1')],
+    ['createStripeCheckout', () => Direct.createStripeCheckout('p1', 'm1', 'u1')],
+    ['createPayPalPayment', () => Direct.createPayPalPayment('p1', 't1', 9.99)],
+    ['generatePayPalClientToken', () => Direct.generatePayPalClientToken()],
+    [
+      'createAndVerifyPayPalPayment',
+      () =>
+        Direct.createAndVerifyPayPalPayment({
+          deviceData: 'd',
+          paymentNonce: 'n',
+          productId: 'p1',
+        }),
+    ],
+    [
+      'createStripeSubscriptionPayment',
+      () => Direct.createStripeSubscriptionPayment('p1', 'u1', 'https://pemi.test/back'),
+    ],
+  ])(
+    '%s answers the body when ok, null otherwise, and rejects a body that is no JSON',
+    async (_name, call) => {
+      answer(200, record);
+      await expect(call()).resolves.toEqual(record);
+      answer(500, { timestamp: 't', statusCode: 500, text: 'broken' });
+      await expect(call()).resolves.toBeNull();
+      answer(200, '<html>');
+      await expect(call()).rejects.toThrow();
+    },
+  );
+});
+
+describe('body or null, guarded', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['getNewsletterSubscription', () => Direct.getNewsletterSubscription('u1')],
+    ['getAvailableEvents', () => Direct.getAvailableEvents()],
+    ['getEvent', () => Direct.getEvent('e1')],
+    ['getClaimedEventDaysOfEvent', () => Direct.getClaimedEventDaysOfEvent('e1')],
+    ['verifyPayment', () => Direct.verifyPayment('t1')],
+  ])(
+    '%s answers the body when ok and null for an error or a body that is no JSON',
+    async (_name, call) => {
+      answer(200, collection);
+      await expect(call()).resolves.toEqual(collection);
+      answer(200, 'not json');
+      await expect(call()).resolves.toBeNull();
+      answer(404, record);
+      await expect(call()).resolves.toBeNull();
+    },
+  );
+});
+
+describe('body or nothing', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['fetchStrangerUser', () => Direct.fetchStrangerUser('m1')],
+  ])('%s answers the body when ok and nothing otherwise', async (_name, call) => {
+    answer(200, record);
+    await expect(call()).resolves.toEqual(record);
+    answer(404, { timestamp: 't', statusCode: 404, text: 'gone' });
+    await expect(call()).resolves.toBeUndefined();
+    answer(200, 'not json');
+    await expect(call()).rejects.toThrow();
+  });
+});
+
+describe('list', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['fetchGameUsers', () => Direct.fetchGameUsers()],
+    ['searchUsers', () => Direct.searchUsers('mia')],
+    ['searchLocation', () => Direct.searchLocation('Ber')],
+  ])('%s', async (_name, call) => {
+    answer(200, collection);
+    await expect(call()).resolves.toEqual(collection);
+    answer(200, 'null');
+    await expect(call()).resolves.toEqual(empty);
+    // An error body is no list.
+    answer(500, { timestamp: 't', statusCode: 500, text: 'broken' });
+    await expect(call()).resolves.toEqual(empty);
+    answer(401);
+    await expect(call()).resolves.toEqual(empty);
+    answer(200, 'not json');
+    await expect(call()).rejects.toThrow();
+  });
+
+  it('fetchGameUsers asks for a page of the given size, or follows the next link', async () => {
+    answer(200, collection);
+    await Direct.fetchGameUsers();
+    expect(lastRequest().url).toBe('/v1/dating?pageSize=36');
+    await Direct.fetchGameUsers(undefined, 12);
+    expect(lastRequest().url).toBe('/v1/dating?pageSize=12');
+    await Direct.fetchGameUsers({ href: `${server.url}/next-page?cursor=2` });
+    expect(lastRequest().url).toBe('/next-page?cursor=2');
+  });
+
+  it('fetchGameUsers hands the abort handle to the client', async () => {
+    const abort = new AbortController();
+    abort.abort();
+    await expect(Direct.fetchGameUsers(undefined, 36, abort)).rejects.toMatchObject({
+      name: 'AbortError',
+    });
+  });
+
+  it('searchUsers and searchLocation send the search text encoded', async () => {
+    answer(200, collection);
+    await Direct.searchUsers('Mia & Lu');
+    expect(lastRequest().url).toBe('/v1/dating?search=Mia+%26+Lu&pageSize=50');
+    await Direct.searchLocation('Bad Tölz');
+    expect(lastRequest().url).toBe('/v1/location?search=Bad+T%C3%B6lz&country=de');
+    await Direct.searchLocation('Wien', 'at');
+    expect(lastRequest().url).toBe('/v1/location?search=Wien&country=at');
+  });
+});
+
+describe('flag', () => {
+  it.each<[string, () => Promise<boolean>, string, string]>([
+    ['changeEmail', () => Direct.changeEmail('neu@pemi.test'), 'POST', '/v1/identity/email'],
+    [
+      'confirmEmail',
+      () => Direct.confirmEmail('u1', '1234'),
+      'POST',
+      '/v1/identity/verify/u1/token?token=1234',
+    ],
+    [
+      'resendConfirmEmail',
+      () => Direct.resendConfirmEmail('u1'),
+      'POST',
+      '/v1/identity/verify/u1/resend',
+    ],
+    [
+      'resetPassword',
+      () =>
+        Direct.resetPassword('u1', 'tok', { password: 'abcdefgh', confirmPassword: 'abcdefgh' }),
+      'POST',
+      '/v1/identity/resetPassword/u1?token=tok',
+    ],
+    ['revertUserRelation', () => Direct.revertUserRelation('m1'), 'DELETE', '/v1/relationship/m1'],
+    ['sendZwinkerMessage', () => Direct.sendZwinkerMessage('m1'), 'POST', '/v1/chat/wink/m1'],
+  ])('%s answers whether the status was ok', async (_name, call, method, path) => {
+    answer(204);
+    await expect(call()).resolves.toBe(true);
+    expect(lastRequest()).toMatchObject({ method, url: path });
+    answer(400, { timestamp: 't', statusCode: 400, text: 'no' });
+    await expect(call()).resolves.toBe(false);
+  });
+
+  it('changeEmail and resetPassword send their bodies', async () => {
+    answer(200);
+    await Direct.changeEmail('neu@pemi.test');
+    expect(JSON.parse(lastRequest().body)).toEqual({ newEmail: 'neu@pemi.test' });
+    await Direct.resetPassword('u1', 'tok', { password: 'a', confirmPassword: 'a' });
+    expect(JSON.parse(lastRequest().body)).toEqual({ password: 'a', confirmPassword: 'a' });
+  });
+});
+
+describe('relation answer', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['triggerLikeUser', () => Direct.triggerLikeUser('m1'), '/v1/relationship/m1/like'],
+    [
+      'triggerStrangerUserRelation',
+      () => Direct.triggerStrangerUserRelation('m1', 'like'),
+      '/v1/relationship/m1/like',
+    ],
+    [
+      'triggerSwipeStrangerUserRelation',
+      () => Direct.triggerSwipeStrangerUserRelation('m1', 'dislike'),
+      '/v1/relationship/m1/dislike/swipe',
+    ],
+  ])('%s', async (_name, call, path) => {
+    answer(200);
+    await expect(call()).resolves.toBe(true);
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: path });
+    answer(200, { didMatch: true });
+    await expect(call()).resolves.toEqual({ didMatch: true });
+    answer(409, { timestamp: 't', statusCode: 409, text: 'twice' });
+    await expect(call()).resolves.toBe(false);
+    answer(200, 'not json');
+    await expect(call()).rejects.toThrow();
+  });
+
+  it('triggerVisitUser posts a visit and swallows every failure', async () => {
+    answer(200, { didMatch: false });
+    await expect(Direct.triggerVisitUser('m1')).resolves.toEqual({ didMatch: false });
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: '/v1/relationship/m1/visit' });
+    answer(409);
+    await expect(Direct.triggerVisitUser('m1')).resolves.toBeUndefined();
+    answer(200, 'not json');
+    await expect(Direct.triggerVisitUser('m1')).resolves.toBeUndefined();
+  });
+
+  it('without an answer only the visit stays quiet', async () => {
+    const dead = await unreachableUrl();
+    Constants.BASE_URL = dead;
+    try {
+      await expect(Direct.triggerVisitUser('m1')).resolves.toBeUndefined();
+      await expect(Direct.triggerLikeUser('m1')).rejects.toThrow();
+      await expect(Direct.getEvent('e1')).rejects.toThrow();
+    } finally {
+      Constants.BASE_URL = server.url;
+    }
+  });
+});
+
+describe('other answers', () => {
+  it('the e-mail code calls answer the ok flag and the body whatever the status', async () => {
+    answer(200, { state: 'sent', cooldownUntil: '2024-05-01T10:01:00Z' });
+    await expect(Direct.requestEmailVerification('a@pemi.test', 'de')).resolves.toEqual({
+      result: true,
+      response: { state: 'sent', cooldownUntil: '2024-05-01T10:01:00Z' },
+    });
+    expect(JSON.parse(lastRequest().body)).toEqual({ email: 'a@pemi.test', language: 'de' });
+    answer(400, { state: 'invalid' });
+    await expect(Direct.verifyEmailVerification('a@pemi.test', '1234')).resolves.toEqual({
+      result: false,
+      response: { state: 'invalid' },
+    });
+    expect(JSON.parse(lastRequest().body)).toEqual({ email: 'a@pemi.test', token: '1234' });
+    answer(500, 'not json');
+    await expect(Direct.requestEmailVerification('a@pemi.test', 'de')).rejects.toThrow();
+  });
+
+  it('getDailyLoginBonus answers the bonus, or nothing for an error, the JSON null or a body that is no JSON', async () => {
+    const bonus = { bonusType: 'coins', amount: 10, streak: [] };
+    answer(200, bonus);
+    await expect(Direct.getDailyLoginBonus()).resolves.toEqual(bonus);
+    for (const [status, body] of [
+      [500, bonus],
+      [200, 'null'],
+      [200, 'not json'],
+    ] as const) {
+      answer(status, body);
+      await expect(Direct.getDailyLoginBonus()).resolves.toBeUndefined();
+    }
+  });
+
+  it.each<[string, () => Promise<{ status: number }>, string, string]>([
+    [
+      'triggerFacebookLogin',
+      () => Direct.triggerFacebookLogin({ fbUserId: 'f', token: 't' }),
+      'POST',
+      '/v1/identity/login/facebook',
+    ],
+    [
+      'subscribeNewsletter',
+      () => Direct.subscribeNewsletter('u1'),
+      'PATCH',
+      '/v1/user/u1/newsletter',
+    ],
+    [
+      'unsubscribeNewsletter',
+      () => Direct.unsubscribeNewsletter('u1'),
+      'DELETE',
+      '/v1/user/u1/newsletter',
+    ],
+    ['trackMarketingClick', () => Direct.trackMarketingClick('c1'), 'POST', '/v1/marketing/c1'],
+  ])('%s answers the response itself', async (_name, call, method, path) => {
+    answer(418, 'teapot');
+    await expect(call()).resolves.toMatchObject({ status: 418 });
+    expect(lastRequest()).toMatchObject({ method, url: path });
+  });
+});
+
+describe('requests', () => {
+  it('getPriceConfig asks caches to skip their copy only when fresh', async () => {
+    answer(200, { winkPrice: 6 });
+    await Direct.getPriceConfig();
+    expect(lastRequest().headers).not.toHaveProperty('pragma');
+    expect(lastRequest().headers).not.toHaveProperty('cache-control');
+    await Direct.getPriceConfig(true);
+    expect(lastRequest().headers).toMatchObject({
+      pragma: 'no-cache',
+      'cache-control': 'no-cache',
+    });
+  });
+
+  it('createPayment sends the return address and no cancel address, never the amount', async () => {
+    answer(200, { href: 'https://checkout.test/1' });
+    await Direct.createPayment('p1', 'm1', 'u1', 9.99, 'https://pemi.test/checkout/1');
+    expect(JSON.parse(lastRequest().body)).toEqual({
+      productId: 'p1',
+      methodId: 'm1',
+      userId: 'u1',
+      redirectUrl: 'https://pemi.test/checkout/1',
+    });
+  });
+
+  it('the PayPal and subscription payments send their fixed fields', async () => {
+    answer(200, record);
+    await Direct.createPayPalPayment('p1', 't1', 9.99);
+    expect(JSON.parse(lastRequest().body)).toEqual({
+      currency: 'EUR',
+      productId: 'p1',
+      transactionId: 't1',
+      amount: 9.99,
+    });
+    await Direct.createStripeSubscriptionPayment('p1', 'u1', 'https://pemi.test/back');
+    expect(JSON.parse(lastRequest().body)).toEqual({
+      productId: 'p1',
+      userId: 'u1',
+      redirectUrl: 'https://pemi.test/back',
+      methodId: '',
+    });
+    await Direct.createAndVerifyPayPalPayment({
+      deviceData: 'd',
+      paymentNonce: 'n',
+      productId: 'p1',
+    });
+    expect(lastRequest()).toMatchObject({ method: 'PUT', url: '/v1/payment/payPal/verify' });
+  });
+});

@@ -1,0 +1,397 @@
+import {
+  createEmptyEntityCollection,
+  type EntityCollection,
+  type Link,
+} from '../../framework/EntityCollection';
+import {
+  HttpClient,
+  type AbortHandle,
+  type HttpResponse,
+  type JsonBody,
+} from '../../framework/HttpClient';
+import { Config as Constants } from '../../config/Constants';
+import type { PriceTable } from '../../config/PriceConfig';
+import type { DatingUser } from '../../model/dating/DatingUser';
+import { InteractionTypes } from '../../model/dating/InteractionTypes';
+import { Countries } from '../../model/user/Countries';
+import { ApiRoutes, type QueryPair } from '../ApiRoutes';
+import type { PurchaseCoinImageRequest } from '../dating/DatingModels';
+import type { EventDay } from '../events/EventModels';
+import type { DailyLoginBonus, DeletionOffer } from '../user/UserActions';
+import {
+  PaymentCurrencies,
+  type ClaimedEventDay,
+  type EmailVerificationAnswer,
+  type EmailVerificationState,
+  type Event,
+  type HostedPayment,
+  type LocationSearchItem,
+  type NewsletterSubscription,
+  type PaymentTransaction,
+  type PayPalClientToken,
+  type PayPalVerification,
+  type RelationAnswer,
+  type StripeCheckoutPayment,
+} from './DirectInteractionModels';
+
+// ---- Answer kinds ----
+// Every status that is not ok is folded into the answer; nothing here dispatches, logs or shows anything.
+
+function parse<T>(text: string): T {
+  return JSON.parse(text) as T;
+}
+
+/** Ok: the parsed body (a body that is no JSON rejects). Otherwise null. */
+async function bodyOrNull<T>(response: HttpResponse): Promise<T | null> {
+  return response.ok ? parse<T>(await response.text()) : null;
+}
+
+/** Ok: the parsed body, or null when it is no JSON. Otherwise null. */
+async function guardedBodyOrNull<T>(response: HttpResponse): Promise<T | null> {
+  if (!response.ok) {
+    return null;
+  }
+  try {
+    return parse<T>(await response.text());
+  } catch {
+    return null;
+  }
+}
+
+/** Ok: the parsed body (a body that is no JSON rejects). Otherwise nothing. */
+async function bodyOrNothing<T>(response: HttpResponse): Promise<T | undefined> {
+  return response.ok ? parse<T>(await response.text()) : undefined;
+}
+
+/**
+ * A list: the parsed collection, or an empty one when the status is not ok or the body is the JSON null.
+ * An error body is never handed out as a list.
+ */
+async function list<T>(response: HttpResponse): Promise<EntityCollection<T>> {
+  if (!response.ok) {
+    return createEmptyEntityCollection<T>();
+  }
+  return (
+    parse<EntityCollection<T> | null>(await response.text()) ?? createEmptyEntityCollection<T>()
+  );
+}
+
+/** Not ok: false. An empty body: true. Otherwise the parsed record (a body that is no JSON rejects). */
+async function relationAnswer(response: HttpResponse): Promise<RelationAnswer | boolean> {
+  if (!response.ok) {
+    return false;
+  }
+  const text = await response.text();
+  return text === '' ? true : parse<RelationAnswer>(text);
+}
+
+async function emailVerificationAnswer(response: HttpResponse): Promise<EmailVerificationAnswer> {
+  return { result: response.ok, response: parse<EmailVerificationState>(await response.text()) };
+}
+
+const flag = (response: HttpResponse): boolean => response.ok;
+
+const url = (path: string, ...pairs: QueryPair[]): string => ApiRoutes.createUrl(path, ...pairs);
+
+// ---- Calls ----
+
+/** Calls that bypass the store: each answers its data straight to the caller. */
+export class DirectInteractionActionCreator {
+  /** The price table; fresh asks every cache on the way to skip its copy. */
+  static async getPriceConfig(fresh = false): Promise<PriceTable | null> {
+    const headers: [string, string][] = fresh
+      ? [
+          ['pragma', 'no-cache'],
+          ['cache-control', 'no-cache'],
+        ]
+      : [];
+    return bodyOrNull(
+      await HttpClient.get(
+        url(ApiRoutes.Config.BASE),
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        headers,
+      ),
+    );
+  }
+
+  static async requestEmailVerification(
+    email: string,
+    language: string,
+  ): Promise<EmailVerificationAnswer> {
+    return emailVerificationAnswer(
+      await HttpClient.post(url(ApiRoutes.Identity.RequestEmailVerification), { email, language }),
+    );
+  }
+
+  static async verifyEmailVerification(
+    email: string,
+    token: string,
+  ): Promise<EmailVerificationAnswer> {
+    return emailVerificationAnswer(
+      await HttpClient.post(url(ApiRoutes.Identity.VerifyEmailVerification), { email, token }),
+    );
+  }
+
+  static async changeEmail(newEmail: string): Promise<boolean> {
+    return flag(await HttpClient.post(url(ApiRoutes.Identity.EmailChange), { newEmail }));
+  }
+
+  static async confirmEmail(id: string, token: string): Promise<boolean> {
+    return flag(await HttpClient.post(url(ApiRoutes.Identity.VerifyEmail(id), ['token', token])));
+  }
+
+  static async resendConfirmEmail(id: string): Promise<boolean> {
+    return flag(await HttpClient.post(url(ApiRoutes.Identity.ResendVerificationEmail(id))));
+  }
+
+  static async resetPassword(id: string, token: string, body: JsonBody): Promise<boolean> {
+    return flag(
+      await HttpClient.post(
+        url(ApiRoutes.Identity.ConfirmResetPassword(id), ['token', token]),
+        body,
+      ),
+    );
+  }
+
+  static async triggerFacebookLogin(body: JsonBody): Promise<HttpResponse> {
+    return HttpClient.post(url(ApiRoutes.Identity.LoginWithFacebook), body);
+  }
+
+  static async triggerAppleLogin(body: JsonBody): Promise<HttpResponse> {
+    return HttpClient.post(url(ApiRoutes.Identity.LoginWithApple), body);
+  }
+
+  static async fetchStrangerUser(id: string): Promise<DatingUser | undefined> {
+    return bodyOrNothing(await HttpClient.get(url(ApiRoutes.Dating.Self(id))));
+  }
+
+  static async fetchExternalStrangerUser(id: string): Promise<DatingUser | undefined> {
+    return bodyOrNothing(await HttpClient.get(url(ApiRoutes.Dating.ExternalSelf(id))));
+  }
+
+  static async fetchGameUsers(
+    next?: Link,
+    pageSize = 36,
+    abort?: AbortHandle,
+  ): Promise<EntityCollection<DatingUser>> {
+    const address =
+      next?.href || url(ApiRoutes.Dating.BASE, ...ApiRoutes.Dating.GetUsersQuery(pageSize));
+    return list(await HttpClient.get(address, abort));
+  }
+
+  static async searchUsers(search: string, next?: Link): Promise<EntityCollection<DatingUser>> {
+    const address =
+      next?.href || url(ApiRoutes.Dating.BASE, ...ApiRoutes.Dating.SearchQuery(search));
+    return list(await HttpClient.get(address));
+  }
+
+  static async searchLocation(
+    search: string,
+    country: string = Countries.DE,
+  ): Promise<EntityCollection<LocationSearchItem>> {
+    return list(
+      await HttpClient.get(
+        url(ApiRoutes.Location.BASE, ...ApiRoutes.Location.SearchQuery(search, country)),
+      ),
+    );
+  }
+
+  /** Fire and forget: a visit that does not reach the back-end is not worth a failure. */
+  static async triggerVisitUser(id: string): Promise<RelationAnswer | true | undefined> {
+    try {
+      const response = await HttpClient.post(
+        url(ApiRoutes.Relationship.TriggerRelationship(id, InteractionTypes.PROFILE_VISIT)),
+      );
+      if (!response.ok) {
+        return undefined;
+      }
+      return (await relationAnswer(response)) as RelationAnswer | true;
+    } catch {
+      return undefined;
+    }
+  }
+
+  static async triggerLikeUser(id: string): Promise<RelationAnswer | boolean> {
+    return relationAnswer(
+      await HttpClient.post(
+        url(ApiRoutes.Relationship.TriggerRelationship(id, InteractionTypes.LIKE)),
+      ),
+    );
+  }
+
+  static async triggerStrangerUserRelation(
+    id: string,
+    type: string,
+  ): Promise<RelationAnswer | boolean> {
+    return relationAnswer(
+      await HttpClient.post(url(ApiRoutes.Relationship.TriggerRelationship(id, type))),
+    );
+  }
+
+  static async triggerSwipeStrangerUserRelation(
+    id: string,
+    type: string,
+  ): Promise<RelationAnswer | boolean> {
+    return relationAnswer(
+      await HttpClient.post(url(ApiRoutes.Relationship.SwipeRelationship(id, type))),
+    );
+  }
+
+  static async revertUserRelation(id: string): Promise<boolean> {
+    return flag(await HttpClient.delete(url(ApiRoutes.Relationship.Self(id))));
+  }
+
+  static async purchaseCoinImage(request: PurchaseCoinImageRequest): Promise<unknown> {
+    return bodyOrNull(
+      await HttpClient.post(url(ApiRoutes.Dating.Image(request.imageId)), { ...request }),
+    );
+  }
+
+  static async sendZwinkerMessage(userId: string): Promise<boolean> {
+    return flag(await HttpClient.post(url(ApiRoutes.Chat.SendWink(userId))));
+  }
+
+  static async getDailyLoginBonus(): Promise<DailyLoginBonus | undefined> {
+    const response = await HttpClient.get(url(ApiRoutes.User.DailyBonus));
+    if (!response.ok) {
+      return undefined;
+    }
+    try {
+      return parse<DailyLoginBonus | null>(await response.text()) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  static async requestDeletion(): Promise<DeletionOffer | null> {
+    return bodyOrNull(await HttpClient.get(url(ApiRoutes.User.PreventDeletion)));
+  }
+
+  static async getNewsletterSubscription(userId: string): Promise<NewsletterSubscription | null> {
+    return guardedBodyOrNull(
+      await HttpClient.get(url(ApiRoutes.User.UnsubscribeNewsletter(userId))),
+    );
+  }
+
+  static async subscribeNewsletter(userId: string): Promise<HttpResponse> {
+    return HttpClient.patch(url(ApiRoutes.User.UnsubscribeNewsletter(userId)));
+  }
+
+  static async unsubscribeNewsletter(userId: string): Promise<HttpResponse> {
+    return HttpClient.delete(url(ApiRoutes.User.UnsubscribeNewsletter(userId)));
+  }
+
+  static async getAvailableEvents(): Promise<EntityCollection<EventDay> | null> {
+    return guardedBodyOrNull(await HttpClient.get(url(ApiRoutes.Event.Available)));
+  }
+
+  static async getEvent(eventId: string): Promise<Event | null> {
+    return guardedBodyOrNull(await HttpClient.get(url(ApiRoutes.Event.Self(eventId))));
+  }
+
+  static async getClaimedEventDaysOfEvent(
+    eventId: string,
+  ): Promise<EntityCollection<ClaimedEventDay> | null> {
+    return guardedBodyOrNull(await HttpClient.get(url(ApiRoutes.Event.ClaimedEventDays(eventId))));
+  }
+
+  static async trackMarketingClick(id: string): Promise<HttpResponse> {
+    return HttpClient.post(url(ApiRoutes.Marketing.Self(id)));
+  }
+
+  /** The amount is not sent: the back-end prices the product itself. */
+  static async createPayment(
+    productId: string,
+    methodId: string,
+    userId: string,
+    _amount?: number,
+    redirectUrl?: string,
+    cancelUrl?: string,
+  ): Promise<HostedPayment | null> {
+    return bodyOrNull(
+      await HttpClient.post(url(ApiRoutes.Payment.BASE), {
+        productId,
+        methodId,
+        userId,
+        redirectUrl,
+        cancelUrl,
+      }),
+    );
+  }
+
+  static async createStripeCheckout(
+    productId: string,
+    methodId: string,
+    userId: string,
+    _amount?: number,
+    redirectUrl?: string,
+    cancelUrl?: string,
+  ): Promise<StripeCheckoutPayment | null> {
+    return bodyOrNull(
+      await HttpClient.post(url(ApiRoutes.Payment.StripeCheckout), {
+        productId,
+        methodId,
+        userId,
+        redirectUrl,
+        cancelUrl,
+      }),
+    );
+  }
+
+  static async createPayPalPayment(
+    productId: string,
+    transactionId: string,
+    amount: number,
+  ): Promise<unknown> {
+    return bodyOrNull(
+      await HttpClient.post(url(ApiRoutes.Payment.PayPal), {
+        currency: PaymentCurrencies.Eur,
+        productId,
+        transactionId,
+        amount,
+      }),
+    );
+  }
+
+  static async generatePayPalClientToken(): Promise<PayPalClientToken | null> {
+    return bodyOrNull(await HttpClient.get(url(ApiRoutes.Payment.PayPal)));
+  }
+
+  static async createAndVerifyPayPalPayment(
+    body: PayPalVerification,
+  ): Promise<PaymentTransaction | null> {
+    return bodyOrNull(
+      await HttpClient.put(url(ApiRoutes.Payment.VerifyPayPalPayment), { ...body }),
+    );
+  }
+
+  static async createStripeSubscriptionPayment(
+    productId: string,
+    userId: string,
+    redirectUrl: string,
+  ): Promise<unknown> {
+    return bodyOrNull(
+      await HttpClient.post(url(ApiRoutes.Payment.StripeSubscription), {
+        productId,
+        userId,
+        redirectUrl,
+        methodId: '',
+      }),
+    );
+  }
+
+  static async verifyPayment(transactionId: string): Promise<PaymentTransaction | null> {
+    return guardedBodyOrNull(
+      await HttpClient.post(url(ApiRoutes.Payment.VerifyPayment(transactionId))),
+    );
+  }
+
+  /** The device's public address, from an outside lookup service. */
+  static async getClientIp(): Promise<string | undefined> {
+    const response = await HttpClient.get(Constants.IP_CHECK_URL);
+    return parse<{ ip?: string }>(await response.text()).ip;
+  }
+}

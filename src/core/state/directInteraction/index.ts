@@ -1,0 +1,2 @@
+export * from './DirectInteractionActionCreator';
+export * from './DirectInteractionModels';

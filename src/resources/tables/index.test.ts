@@ -35,6 +35,10 @@ const sameAsEnglish: Partial<Record<TextKey, { languages: string[]; reason: stri
     reason: 'the loanword that dating profiles use there',
   },
   TRAITS_STARSIGN_CANCER: { languages: ['fr'], reason: 'the French name of the sign' },
+  REGISTER_COMPLETION_DISTANCE_KM_LABEL: {
+    languages: ['de', 'dk', 'fr', 'it', 'nl', 'pl', 'se'],
+    reason: 'only the number and the unit symbol',
+  },
 };
 
 /** Texts that carry the product's name, put in from the configuration when the tables are built. */
@@ -284,6 +288,15 @@ describe('filling placeholders of the tables', () => {
     });
     expect(text).toContain('Anna');
     expect(text).not.toContain('{name}');
+  });
+
+  it.each([
+    ['REGISTER_COMPLETION_AGE_GROUP_FROM_TO', { ageFrom: '18', ageTo: '26' }, '18 - 26 years'],
+    ['REGISTER_COMPLETION_INTERESTS_SELECTED_TEXT', { count: '0' }, '0 /3+ selected'],
+    ['REGISTER_COMPLETION_DISTANCE_KM_LABEL', { distance: '100' }, '100 km'],
+    ['REGISTER_COMPLETION_BIRTH_DATE_MODAL_HEADER', { age: '18' }, 'Are you 18 years old?'],
+  ] as const)('fills %s', (key, values, expected) => {
+    expect(ResourceService.replace(en[key], values)).toBe(expected);
   });
 
   it('shows a bonus of 0 as the digit 0', () => {

@@ -2,7 +2,7 @@ import type { Action, AsyncAction } from '../../framework/Action';
 import { ActionCreator } from '../../framework/ActionCreator';
 import { createAsyncActionEnum } from '../../framework/createAsyncActionEnum';
 import { HttpClient } from '../../framework/HttpClient';
-import { Config } from '../../config/Config';
+import { Config as Constants } from '../../config/Constants';
 import { ChatMessageTypes } from '../../model/chat/ChatMessageTypes';
 import { createEmptyEntityCollection } from '../../framework/EntityCollection';
 import { ApiRoutes } from '../ApiRoutes';
@@ -86,7 +86,7 @@ export class ChatActionCreator {
     return ActionCreator.createAction(ChatActions.REFRESH_DIALOG, {
       dialogId: dialogId ?? undefined,
       page: page ?? 1,
-      pageSize: pageSize ?? Config.CHAT_PAGE_SIZE,
+      pageSize: pageSize ?? Constants.CHAT_PAGE_SIZE,
     });
   }
 

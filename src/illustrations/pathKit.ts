@@ -134,7 +134,7 @@ export function smooth(points: readonly Pt[], tension = 1): string {
 
 /** An open curve through the points as a smoothed polyline (no fill-closing). */
 function openCurve(points: readonly Pt[]): Pt[] {
-  if (points.length < 3) return [...points];
+  if (points.length < 3) return subdivide(points, 6);
   const out: Pt[] = [];
   for (let i = 0; i < points.length - 1; i++) {
     const p0 = points[Math.max(0, i - 1)];
@@ -161,7 +161,7 @@ function openCurve(points: readonly Pt[]): Pt[] {
  * at both ends when `taper` is set, otherwise of even width with square ends.
  */
 export function sliver(points: readonly Pt[], width: number, taper = true, curved = true): string {
-  const pts = curved ? openCurve(points) : [...points];
+  const pts = curved ? openCurve(points) : taper ? subdivide(points, 6) : [...points];
   const n = pts.length;
   const left: Pt[] = [];
   const right: Pt[] = [];
@@ -232,6 +232,18 @@ export function crescent(cx: number, cy: number, r: number, ratio: number, offse
     `M${f(p1[0])} ${f(p1[1])}A${f(r)} ${f(r)} 0 ${o.large} ${o.sweep} ${f(p2[0])} ${f(p2[1])}` +
     `A${f(rb)} ${f(rb)} 0 ${i.large} ${i.sweep} ${f(p1[0])} ${f(p1[1])}Z`
   );
+}
+
+function subdivide(points: readonly Pt[], n: number): Pt[] {
+  const out: Pt[] = [];
+  for (let i = 0; i < points.length - 1; i++) {
+    for (let k = 0; k < n; k++) {
+      const t = k / n;
+      out.push([points[i][0] + (points[i + 1][0] - points[i][0]) * t, points[i][1] + (points[i + 1][1] - points[i][1]) * t]);
+    }
+  }
+  out.push(points[points.length - 1]);
+  return out;
 }
 
 /** Several shapes joined into the data of one path. */

@@ -9,6 +9,7 @@ import { FreeLikesUndoSvg } from '../FreeLikesUndoSvg';
 import { FreeLikesUnlockSvg } from '../FreeLikesUnlockSvg';
 import { FreeLocationChangeSvg } from '../FreeLocationChangeSvg';
 import { FreeMessagesSvg } from '../FreeMessagesSvg';
+import { FreePremiumSvg } from '../FreePremiumSvg';
 
 /** Every picture the gallery shows, under its component name. */
 export const galleryPictures: readonly { name: string; Picture: ComponentType<IllustrationProps> }[] = [
@@ -19,5 +20,6 @@ export const galleryPictures: readonly { name: string; Picture: ComponentType<Il
   { name: 'FreeLikesUnlockSvg', Picture: FreeLikesUnlockSvg },
   { name: 'FreeLocationChangeSvg', Picture: FreeLocationChangeSvg },
   { name: 'FreeMessagesSvg', Picture: FreeMessagesSvg },
+  { name: 'FreePremiumSvg', Picture: FreePremiumSvg },
   { name: 'FendaroCoin', Picture: FendaroCoin },
 ];

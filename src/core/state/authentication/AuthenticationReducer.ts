@@ -5,6 +5,8 @@ import { UserActions } from '../user/UserActions';
 import { AuthenticationActions, type LoginResponse } from './AuthenticationActions';
 import type { AuthenticationStates, RegisterState } from './AuthenticationStates';
 
+// ---- State ----
+
 export interface AuthenticationState {
   userId?: string;
   authenticationState?: AuthenticationStates;

@@ -1,11 +1,11 @@
 import type { Action, AnyAction } from '../../framework/Action';
 import { NotificationActionCreator, type SnackbarNotification } from './NotificationActions';
 import {
-  getNotifications,
   initialNotificationState,
   NotificationReducer,
   type NotificationState,
 } from './NotificationReducer';
+import { getNotifications } from './NotificationSelectors';
 
 const first: SnackbarNotification = {
   key: '1714557600000.25',

@@ -6,6 +6,8 @@ import {
   type SnackbarNotification,
 } from './NotificationActions';
 
+// ---- State ----
+
 export interface NotificationState {
   /** Oldest first. */
   notifications: SnackbarNotification[];
@@ -42,11 +44,3 @@ export const NotificationReducer = ReducerManager.create<NotificationState>(
       }),
   },
 );
-
-// ---- Selectors ----
-
-export function getNotifications(state: {
-  notifications: NotificationState;
-}): SnackbarNotification[] {
-  return state.notifications.notifications;
-}

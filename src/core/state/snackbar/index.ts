@@ -1,2 +1,3 @@
 export * from './NotificationActions';
 export * from './NotificationReducer';
+export * from './NotificationSelectors';

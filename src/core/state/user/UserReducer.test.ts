@@ -493,6 +493,12 @@ describe('UserReducer: the own record', () => {
       holding({ profileImage: { href: 'https://img.example/p.jpg' } }),
     ],
     [
+      'an empty picture answer keeps the profile picture',
+      holding(),
+      answer(UserActions.UPDATE_USER_PICTURE_RESPONSE, ''),
+      holding(),
+    ],
+    [
       'an uploaded profile picture answered as a link becomes the profile picture',
       holding(),
       answer(UserActions.UPLOAD_USER_IMAGE_RESPONSE, { href: 'https://img.example/n.jpg' }),

@@ -4,7 +4,6 @@ import {
   EntityCollectionHelper,
   isLink,
   type EntityCollection,
-  type Link,
 } from '../../framework/EntityCollection';
 import { ReducerManager, type ActionHandler } from '../../framework/ReducerManager';
 import { updateState } from '../../framework/updateState';
@@ -41,6 +40,8 @@ import {
   type SearchSettings,
   type UserVerification,
 } from './UserActions';
+
+// ---- State ----
 
 export interface UserState {
   /** Absent while nobody is signed in. */
@@ -259,10 +260,11 @@ export const UserReducer = ReducerManager.create<UserState>(initialUserState, {
     ...user,
     ...paramsOf<SearchSettings>(action),
   })),
-  [UserActions.UPDATE_USER_PICTURE_RESPONSE]: onUser((user, action) => ({
-    ...user,
-    profileImage: resultOf<Link>(action),
-  })),
+  [UserActions.UPDATE_USER_PICTURE_RESPONSE]: onUser((user, action) => {
+    const link = resultOf<unknown>(action);
+    // An empty body would read as a rejected profile picture; only a link replaces the held one.
+    return isLink(link) ? { ...user, profileImage: link } : user;
+  }),
   [UserActions.UPLOAD_USER_IMAGE_RESPONSE]: onUser((user, action) => {
     const answer = resultOf<unknown>(action);
     return isLink(answer) ? { ...user, profileImage: answer } : addImage(user, answer);

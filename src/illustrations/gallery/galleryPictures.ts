@@ -10,6 +10,7 @@ import { FreeLikesUnlockSvg } from '../FreeLikesUnlockSvg';
 import { FreeLocationChangeSvg } from '../FreeLocationChangeSvg';
 import { FreeMessagesSvg } from '../FreeMessagesSvg';
 import { FreePremiumSvg } from '../FreePremiumSvg';
+import { FreeSwipesSvg } from '../FreeSwipesSvg';
 
 /** Every picture the gallery shows, under its component name. */
 export const galleryPictures: readonly { name: string; Picture: ComponentType<IllustrationProps> }[] = [
@@ -21,5 +22,6 @@ export const galleryPictures: readonly { name: string; Picture: ComponentType<Il
   { name: 'FreeLocationChangeSvg', Picture: FreeLocationChangeSvg },
   { name: 'FreeMessagesSvg', Picture: FreeMessagesSvg },
   { name: 'FreePremiumSvg', Picture: FreePremiumSvg },
+  { name: 'FreeSwipesSvg', Picture: FreeSwipesSvg },
   { name: 'FendaroCoin', Picture: FendaroCoin },
 ];

@@ -14,3 +14,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+// Icon fonts count as loaded, so glyphs draw at once instead of an empty text (and a late update).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));

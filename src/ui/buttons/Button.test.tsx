@@ -1,0 +1,255 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { renderKit } from '../testing/renderKit';
+import { Theme } from '../theme/Theme';
+import type { ColorSchemeName } from '../theme/DynamicStyle';
+
+import { Button, type ButtonProps } from './Button';
+import { colorFromStyle, resolveIconColor } from './Icon';
+import { IconButton } from './IconButton';
+import { SmallRoundedIconButton } from './SmallRoundedIconButton';
+import { VerifiedBadge } from './VerifiedBadge';
+
+const u = Theme.spacing(1);
+const secondary = Theme.palette.secondary.main;
+
+function drawButton(props: ButtonProps, scheme: ColorSchemeName = 'light') {
+  renderKit(
+    <Button testID="b" {...props}>
+      {props.children ?? 'Label'}
+    </Button>,
+    { scheme },
+  );
+  return {
+    container: StyleSheet.flatten(screen.getByTestId('b').props.style),
+    label: StyleSheet.flatten(screen.getByText('Label').props.style),
+  };
+}
+
+describe('Button looks by variant × colour × size', () => {
+  it.each<[string, ButtonProps, ColorSchemeName, object, object]>([
+    [
+      'label only: contained default medium',
+      {},
+      'light',
+      {
+        backgroundColor: '#FFFFFF',
+        borderRadius: 15,
+        paddingTop: 1.5 * u,
+        paddingBottom: 1.7 * u,
+        paddingLeft: 2 * u,
+      },
+      {
+        fontSize: Theme.formatFontSize(16),
+        fontFamily: 'Quicksand-Light',
+        fontWeight: '400',
+        color: '#000000',
+        flex: 0,
+      },
+    ],
+    [
+      'contained default in dark mode',
+      {},
+      'dark',
+      { backgroundColor: '#FFFFFF' },
+      { color: '#000000' },
+    ],
+    [
+      'contained primary',
+      { color: 'primary' },
+      'light',
+      { backgroundColor: '#07203f' },
+      { color: '#FFFFFF' },
+    ],
+    [
+      'contained primary in dark mode',
+      { color: 'primary' },
+      'dark',
+      { backgroundColor: secondary },
+      { color: '#FFFFFF' },
+    ],
+    [
+      'disabled contained',
+      { disabled: true, color: 'primary' },
+      'light',
+      { backgroundColor: '#e0e0e0' },
+      { color: '#757575' },
+    ],
+    [
+      'disabled contained in dark mode',
+      { disabled: true },
+      'dark',
+      { backgroundColor: '#343A3F' },
+      { color: '#757575' },
+    ],
+    [
+      'outlined primary',
+      { variant: 'outlined', color: 'primary' },
+      'light',
+      { borderColor: '#231C16', borderWidth: 1 },
+      { color: '#231C16' },
+    ],
+    [
+      'outlined primary in dark mode',
+      { variant: 'outlined', color: 'primary' },
+      'dark',
+      { borderColor: secondary },
+      { color: secondary },
+    ],
+    [
+      'outlined default in dark mode',
+      { variant: 'outlined' },
+      'dark',
+      { borderColor: '#e0e0e0' },
+      { color: '#ffffff' },
+    ],
+    [
+      'text primary stays dark brown in dark mode',
+      { variant: 'text', color: 'primary' },
+      'dark',
+      { backgroundColor: 'transparent' },
+      { color: '#231C16' },
+    ],
+    [
+      'text default takes the text label colour',
+      { variant: 'text' },
+      'dark',
+      {},
+      { color: '#ffffff' },
+    ],
+    [
+      'a colour without entries keeps the root label colour',
+      { color: 'warning' },
+      'light',
+      { borderRadius: 15 },
+      { color: '#626262' },
+    ],
+    [
+      'contained error',
+      { color: 'error' },
+      'light',
+      { backgroundColor: '#EF2B1B' },
+      { color: '#ffffff' },
+    ],
+    [
+      'size small',
+      { size: 'small' },
+      'light',
+      { paddingTop: u, paddingBottom: 1.2 * u, paddingLeft: u },
+      {},
+    ],
+    ['size large keeps the variant padding', { size: 'large' }, 'light', { padding: 1.7 * u }, {}],
+    ['text large has no padding', { variant: 'text', size: 'large' }, 'light', { padding: 0 }, {}],
+  ])('%s', (_name, props, scheme, container, label) => {
+    const drawn = drawButton(props, scheme);
+    expect(drawn.container).toMatchObject(container);
+    expect(drawn.label).toMatchObject(label);
+  });
+
+  it('puts the caller style after the size, and full width after the caller style', () => {
+    const drawn = drawButton({ style: { paddingTop: 99, width: 50 }, fullWidth: true });
+    expect(drawn.container).toMatchObject({ paddingTop: 99, width: '100%' });
+  });
+
+  it('puts the caller text style last in the label', () => {
+    expect(drawButton({ color: 'primary', textStyle: { color: 'red' } }).label.color).toBe('red');
+  });
+
+  it('ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    drawButton({ onPress, disabled: true });
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['text', true],
+    ['outlined', true],
+    ['contained', false],
+  ] as const)('a %s button dims while pressed: %s', (variant, dims) => {
+    const { UNSAFE_queryAllByType } = renderKit(<Button variant={variant}>x</Button>);
+    expect(UNSAFE_queryAllByType(TouchableOpacity).length > 0).toBe(dims);
+  });
+
+  it('draws a glyph-only button without side margins', () => {
+    renderKit(<Button testID="b" icon="plus" />);
+    const glyph = StyleSheet.flatten(
+      screen.getByTestId('b').findByProps({ name: 'plus' }).props.style,
+    );
+    expect(glyph).toMatchObject({ marginLeft: 0, marginRight: 0 });
+  });
+});
+
+describe('Icon colour', () => {
+  it.each([
+    ['a single record', { color: 'red' }, 'red'],
+    [
+      'the last record of a list, even without colour',
+      [{ color: 'red' }, { fontSize: 3 }],
+      undefined,
+    ],
+    ['the last record skipping empty entries', [{ color: 'red' }, null, undefined], 'red'],
+    ['nothing', undefined, undefined],
+  ])('is read from %s', (_name, style, expected) => {
+    expect(colorFromStyle(style)).toBe(expected);
+  });
+
+  it.each([
+    ['given colour', 'blue', [{ color: 'red' }], false, false, 'blue'],
+    ['style colour', undefined, { color: 'red' }, false, false, 'red'],
+    ['default grey', undefined, [{ color: 'red' }, {}], false, false, '#626262'],
+    ['white in dark mode', undefined, { color: 'red' }, true, false, '#ffffff'],
+    ['kept in dark mode when asked', undefined, { color: 'red' }, true, true, 'red'],
+    ['a given colour is kept in dark mode', 'blue', undefined, true, false, 'blue'],
+  ])('%s', (_name, color, style, dark, keep, expected) => {
+    expect(resolveIconColor(color, style, dark, keep)).toBe(expected);
+  });
+});
+
+describe('IconButton', () => {
+  it('stops the press from reaching the row around it and calls onPress without arguments', () => {
+    const onPress = jest.fn();
+    renderKit(
+      <IconButton testID="i" onPress={onPress}>
+        <View />
+      </IconButton>,
+    );
+    const event = { preventDefault: jest.fn(), stopPropagation: jest.fn() };
+    fireEvent.press(screen.getByTestId('i'), event);
+    expect(event.stopPropagation).toHaveBeenCalled();
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledWith();
+  });
+});
+
+describe('SmallRoundedIconButton', () => {
+  it('is faint, grey and not pressable while disabled; shadow opacity 0.4 by default', () => {
+    const onPress = jest.fn();
+    renderKit(
+      <SmallRoundedIconButton testID="r" icon="heart" disabled showShadow onPress={onPress} />,
+    );
+    const root = screen.getByTestId('r');
+    fireEvent.press(root);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(root.props.style)).toMatchObject({
+      opacity: 0.3,
+      shadowOpacity: 0.4,
+    });
+    expect(root.findByProps({ name: 'heart' }).props.color).toBe('#CACACA');
+  });
+
+  it('lets a given icon colour win over the disabled grey', () => {
+    renderKit(<SmallRoundedIconButton testID="r" icon="heart" disabled iconColor="red" />);
+    expect(screen.getByTestId('r').findByProps({ name: 'heart' }).props.color).toBe('red');
+  });
+});
+
+describe('VerifiedBadge', () => {
+  it('draws nothing for an unverified member and a blue badge for a verified one', () => {
+    const { rerender } = renderKit(<VerifiedBadge testID="v" isVerified={false} />);
+    expect(screen.queryByTestId('v')).toBeNull();
+    rerender(<VerifiedBadge testID="v" isVerified />);
+    expect(screen.getByTestId('v').props.style).toEqual(expect.anything());
+  });
+});

@@ -1,0 +1,137 @@
+import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
+import {
+  Pressable,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useDynamicStyleSheet } from '../theme/DynamicStyle';
+import { Typography } from '../typography/Typography';
+
+import { buttonStyles } from './buttonStyles';
+import { getStyleByString } from './getStyleByString';
+import { Icon, type IconGlyph } from './Icon';
+
+export type ButtonVariant = 'contained' | 'outlined' | 'text';
+export type ButtonColor =
+  'default' | 'primary' | 'secondary' | 'tertiary' | 'none' | 'info' | 'success' | 'error';
+export type ButtonSize = 'small' | 'medium' | 'large';
+
+export interface ButtonProps {
+  variant?: ButtonVariant;
+  color?: ButtonColor | string;
+  size?: ButtonSize;
+  fullWidth?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+  icon?: IconGlyph;
+  iconColor?: string;
+  iconSize?: number;
+  iconComponent?: ReactElement;
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+function ButtonBase({
+  variant = 'contained',
+  color = 'default',
+  size = 'medium',
+  fullWidth = false,
+  disabled = false,
+  onPress,
+  children,
+  icon,
+  iconColor,
+  iconSize,
+  iconComponent,
+  activeOpacity = 0.7,
+  style,
+  textStyle,
+  testID,
+}: ButtonProps) {
+  const sheet = useDynamicStyleSheet(buttonStyles);
+
+  const containerStyle = useMemo<StyleProp<ViewStyle>>(
+    () => [
+      getStyleByString(sheet, variant),
+      getStyleByString(sheet, `${variant}_${color}`),
+      disabled ? getStyleByString(sheet, `${variant}_disabled`) : undefined,
+      getStyleByString(sheet, size),
+      style,
+      fullWidth ? sheet.fullWidth : undefined,
+    ],
+    [sheet, variant, color, disabled, size, style, fullWidth],
+  );
+
+  const labelStyle = useMemo<StyleProp<TextStyle>>(
+    () => [
+      sheet.text_root,
+      getStyleByString(sheet, `${variant}_text`),
+      getStyleByString(sheet, `${variant}_${color}_text`),
+      disabled ? getStyleByString(sheet, `${variant}_disabled_text`) : undefined,
+      textStyle,
+    ],
+    [sheet, variant, color, disabled, textStyle],
+  );
+
+  const hasLabel = children != null && children !== '';
+  const content = (
+    <>
+      {iconComponent}
+      {icon ? (
+        <Icon
+          icon={icon}
+          size={iconSize}
+          color={iconColor}
+          disableDarkMode={iconColor != null}
+          style={[
+            sheet.icon,
+            getStyleByString(sheet, `${size}_icon`),
+            hasLabel ? undefined : sheet.iconOnly,
+            labelStyle,
+          ]}
+        />
+      ) : null}
+      {hasLabel ? (
+        <Typography variant="button" style={labelStyle}>
+          {children}
+        </Typography>
+      ) : null}
+    </>
+  );
+
+  if (variant === 'text' || variant === 'outlined') {
+    return (
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        activeOpacity={activeOpacity}
+        onPress={onPress}
+        disabled={disabled}
+        style={containerStyle}
+      >
+        {content}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={disabled}
+      style={containerStyle}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The labelled button: looks found by composed names, the caller's style last but full width. */
+export const Button = memo(ButtonBase);
+export default Button;

@@ -1,0 +1,54 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, type ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { useIsDarkScheme } from '../theme/DynamicStyle';
+import { Theme } from '../theme/Theme';
+
+/** A glyph of the app's vector icon set. */
+export type IconGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface IconProps extends Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'> {
+  icon: IconGlyph;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  /** Keep the colour in dark mode instead of turning white. */
+  disableDarkMode?: boolean;
+}
+
+/**
+ * The colour a style sets, as the icon reads it: for a list, only the last entry that is a record
+ * counts, even when it sets no colour.
+ */
+export function colorFromStyle(style: StyleProp<TextStyle>): string | undefined {
+  let record: unknown = style;
+  if (Array.isArray(style)) {
+    record = [...style]
+      .reverse()
+      .find((e: unknown) => e != null && typeof e === 'object' && !Array.isArray(e));
+  }
+  if (record == null || typeof record !== 'object' || Array.isArray(record)) return undefined;
+  const color = (record as TextStyle).color;
+  return typeof color === 'string' ? color : undefined;
+}
+
+export function resolveIconColor(
+  color: string | undefined,
+  style: StyleProp<TextStyle>,
+  dark: boolean,
+  disableDarkMode: boolean,
+): string {
+  if (dark && !disableDarkMode && color == null) return Theme.palette.common.white;
+  return color ?? colorFromStyle(style) ?? Theme.icon.defaultIconColor;
+}
+
+function IconBase({ icon, size, color, style, disableDarkMode = false, ...rest }: IconProps) {
+  const dark = useIsDarkScheme();
+  const drawn = resolveIconColor(color, style, dark, disableDarkMode);
+  return <MaterialCommunityIcons {...rest} name={icon} size={size} style={style} color={drawn} />;
+}
+
+/** The app's icon component: colour from `color`, else from the style, else icon grey. */
+export const Icon = memo(IconBase);
+export default Icon;

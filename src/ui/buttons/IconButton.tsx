@@ -1,0 +1,48 @@
+import { memo, type ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+export interface IconButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'style'> {
+  onPress?: () => void;
+  padding?: number;
+  viewStyle?: StyleProp<ViewStyle>;
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A bare touchable around a glyph; its press never reaches an enclosing touchable. */
+function IconButtonBase({
+  onPress,
+  padding = 6,
+  viewStyle,
+  activeOpacity = 0.7,
+  style,
+  children,
+  ...touchableProps
+}: IconButtonProps) {
+  const handlePress = (event: GestureResponderEvent) => {
+    event?.preventDefault?.();
+    event?.stopPropagation?.();
+    onPress?.();
+  };
+  return (
+    <TouchableOpacity
+      {...touchableProps}
+      activeOpacity={activeOpacity}
+      style={style}
+      onPress={handlePress}
+    >
+      <View style={[{ padding }, viewStyle]}>{children}</View>
+    </TouchableOpacity>
+  );
+}
+
+export const IconButton = memo(IconButtonBase);
+export default IconButton;

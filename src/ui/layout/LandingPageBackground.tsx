@@ -1,0 +1,172 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { useSvgId } from './useSvgId';
+
+export interface LandingPageRadialBackgroundProps {
+  size?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+  opacity?: number;
+  color: string;
+}
+
+/** A soft round glow: the colour fades from the centre to nothing at the edge. */
+function LandingPageRadialBackgroundBase({
+  size = 0,
+  top,
+  right,
+  bottom,
+  left,
+  opacity = 1,
+  color,
+}: LandingPageRadialBackgroundProps) {
+  const id = useSvgId('glow');
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.absolute, { width: size, height: size, top, right, bottom, left }]}
+    >
+      <Svg width="100%" height="100%">
+        <Defs>
+          <RadialGradient id={id} cx="50%" cy="50%" fx="50%" fy="50%" r="50%">
+            <Stop offset="0%" stopColor={color} stopOpacity={opacity} />
+            <Stop offset="100%" stopColor={color} stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
+export const LandingPageRadialBackground = memo(LandingPageRadialBackgroundBase);
+
+export interface LandingPageRingPatternProps {
+  color: string;
+  size: number;
+  borderSize?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+  opacity?: number;
+}
+
+/** One thin ring; an offset of 0 is left out, so unset sides stay free. */
+function LandingPageRingPatternBase({
+  color,
+  size,
+  borderSize = 1,
+  top = 0,
+  right = 0,
+  bottom = 0,
+  left = 0,
+  opacity = 1,
+}: LandingPageRingPatternProps) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.ring,
+        {
+          width: size,
+          height: size,
+          borderWidth: borderSize,
+          borderColor: color,
+          opacity,
+        },
+        top !== 0 ? { top } : undefined,
+        right !== 0 ? { right } : undefined,
+        bottom !== 0 ? { bottom } : undefined,
+        left !== 0 ? { left } : undefined,
+      ]}
+    />
+  );
+}
+
+export const LandingPageRingPattern = memo(LandingPageRingPatternBase);
+
+export interface LandingPageRingPatternGroupProps {
+  length: number;
+  distance: number;
+  borderSize?: number;
+  opacityFrom?: number;
+  opacityTo?: number;
+  top?: boolean;
+  right?: boolean;
+  bottom?: boolean;
+  left?: boolean;
+  color: string;
+}
+
+export interface RingLayout {
+  size: number;
+  offset: number;
+  opacity: number;
+}
+
+/** Ring i (from 1) is i × distance wide, centred on the corner, fading outwards. */
+export function ringLayouts(
+  length: number,
+  distance: number,
+  opacityFrom = 1,
+  opacityTo = 0.1,
+): RingLayout[] {
+  return Array.from({ length }, (_, k) => {
+    const i = k + 1;
+    const size = i * distance;
+    return {
+      size,
+      offset: -size / 2,
+      opacity: opacityFrom - (i / length) * (opacityFrom - opacityTo),
+    };
+  });
+}
+
+function LandingPageRingPatternGroupBase({
+  length,
+  distance,
+  borderSize = 2,
+  opacityFrom = 1,
+  opacityTo = 0.1,
+  top,
+  right,
+  bottom,
+  left,
+  color,
+}: LandingPageRingPatternGroupProps) {
+  return (
+    <>
+      {ringLayouts(length, distance, opacityFrom, opacityTo).map((ring) => (
+        <LandingPageRingPattern
+          key={ring.size}
+          size={ring.size}
+          color={color}
+          borderSize={borderSize}
+          opacity={ring.opacity}
+          top={top ? ring.offset : 0}
+          right={right ? ring.offset : 0}
+          bottom={bottom ? ring.offset : 0}
+          left={left ? ring.offset : 0}
+        />
+      ))}
+    </>
+  );
+}
+
+export const LandingPageRingPatternGroup = memo(LandingPageRingPatternGroupBase);
+
+const styles = StyleSheet.create({
+  absolute: { position: 'absolute' },
+  ring: {
+    position: 'absolute',
+    backgroundColor: 'transparent',
+    borderRadius: 100000,
+    borderStyle: 'solid',
+    zIndex: 0,
+  },
+});

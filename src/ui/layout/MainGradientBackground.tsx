@@ -1,0 +1,89 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DynamicStyleSheet, DynamicValue, useDynamicStyleSheet } from '../theme/DynamicStyle';
+import { Theme } from '../theme/Theme';
+
+import { LandingPageRadialBackground, LandingPageRingPatternGroup } from './LandingPageBackground';
+import { Surface } from './Surface';
+
+const backgroundStyles = new DynamicStyleSheet({
+  root: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: new DynamicValue(Theme.backgroundColor, Theme.darkBackgroundColor),
+  },
+});
+
+export interface MainGradientBackgroundProps {
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The branded page background: glows and rings on the top-right and bottom-left corners. */
+function MainGradientBackgroundBase({ children, testID }: MainGradientBackgroundProps) {
+  const styles = useDynamicStyleSheet(backgroundStyles);
+  const color = Theme.palette.secondary.main;
+  return (
+    <Surface testID={testID} style={styles.root}>
+      <LandingPageRadialBackground size={768} top={-384} right={-384} opacity={0.3} color={color} />
+      <LandingPageRingPatternGroup
+        length={16}
+        distance={48}
+        borderSize={1}
+        opacityFrom={0.2}
+        top
+        right
+        color={color}
+      />
+      <LandingPageRadialBackground
+        size={520}
+        bottom={-260}
+        left={-260}
+        opacity={0.3}
+        color={color}
+      />
+      <LandingPageRingPatternGroup
+        length={13}
+        distance={40}
+        borderSize={1}
+        opacityFrom={0.2}
+        bottom
+        left
+        color={color}
+      />
+      {children}
+    </Surface>
+  );
+}
+
+export const MainGradientBackground = memo(MainGradientBackgroundBase);
+
+const layoutStyles = StyleSheet.create({
+  content: { height: '100%', paddingHorizontal: Theme.spacing(2), paddingTop: Theme.spacing(3) },
+});
+
+export interface MainGradientBackgroundLayoutProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  bottomTabBarHeight?: number;
+  testID?: string;
+}
+
+/** The background with padded content, clear of a floating tab bar. */
+function MainGradientBackgroundLayoutBase({
+  children,
+  style,
+  bottomTabBarHeight = 0,
+  testID,
+}: MainGradientBackgroundLayoutProps) {
+  return (
+    <MainGradientBackground testID={testID}>
+      <View style={[layoutStyles.content, { paddingBottom: bottomTabBarHeight }, style]}>
+        {children}
+      </View>
+    </MainGradientBackground>
+  );
+}
+
+export const MainGradientBackgroundLayout = memo(MainGradientBackgroundLayoutBase);

@@ -1,0 +1,115 @@
+import type { ComponentType, ReactNode } from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { Button } from '../buttons/Button';
+import { Icon } from '../buttons/Icon';
+import { IconButton } from '../buttons/IconButton';
+import { Theme, spacing } from '../theme/Theme';
+import { Typography } from '../typography/Typography';
+
+import { Modal } from './Modal';
+import type { ModalButton } from './ModalButton';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures by require
+const stopIcon = require('../../assets/images/stop-icon.png') as ImageSourcePropType;
+
+const styles = StyleSheet.create({
+  root: { padding: spacing(1), width: Theme.getRelativeHorizontalSpacing(75) },
+  closeIcon: { position: 'absolute', right: 8, top: 8, zIndex: 1000000 },
+  title: { alignSelf: 'center', textAlign: 'center', marginTop: -60, flex: 0 },
+  text: { alignSelf: 'center', textAlign: 'center', padding: 16, paddingBottom: 32, flex: 0 },
+  imageRoot: { height: Theme.getRelativeHorizontalSpacing(22) },
+  image: { position: 'absolute', top: -80 },
+  imageComponent: { height: '100%', flex: 1, aspectRatio: 1, resizeMode: 'contain' },
+  imageCentre: { alignItems: 'center' },
+});
+
+export interface IconPictureProps {
+  style?: StyleProp<ImageStyle>;
+}
+
+export interface IconModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  title?: string;
+  text?: string;
+  icon?: ImageSourcePropType;
+  iconComponent?: ComponentType<IconPictureProps>;
+  iconStyle?: StyleProp<ImageStyle>;
+  button?: ModalButton;
+  children?: ReactNode;
+  hideCloseIcon?: boolean;
+  testID?: string;
+}
+
+/** A dialog whose large picture sticks out above the card. */
+export function IconModal({
+  isOpen,
+  onClose,
+  title,
+  text,
+  icon,
+  iconComponent: IconComponent,
+  iconStyle,
+  button,
+  children,
+  hideCloseIcon = false,
+  testID,
+}: IconModalProps) {
+  return (
+    <Modal isOpen={isOpen} onClose={onClose} testID={testID}>
+      {hideCloseIcon ? null : (
+        <IconButton
+          testID={testID ? `${testID}-close` : undefined}
+          accessibilityRole="button"
+          activeOpacity={0.3}
+          style={styles.closeIcon}
+          onPress={onClose}
+        >
+          <Icon icon="close" size={20} />
+        </IconButton>
+      )}
+      <View style={styles.root}>
+        {IconComponent ? (
+          <View style={[styles.imageRoot, styles.imageCentre]}>
+            <IconComponent style={[styles.image, styles.imageComponent]} />
+          </View>
+        ) : (
+          <ImageBackground
+            source={icon ?? stopIcon}
+            resizeMode="contain"
+            style={styles.imageRoot}
+            imageStyle={[styles.image, iconStyle]}
+          />
+        )}
+        {title ? (
+          <Typography variant="h2" style={styles.title}>
+            {title}
+          </Typography>
+        ) : null}
+        {text ? <Typography style={styles.text}>{text}</Typography> : null}
+        {children}
+        {button ? (
+          <Button
+            testID={testID ? `${testID}-button` : undefined}
+            variant={button.variant ?? 'contained'}
+            color="primary"
+            fullWidth={false}
+            onPress={button.onPress}
+          >
+            {button.title}
+          </Button>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+export default IconModal;

@@ -1,0 +1,81 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../buttons/Icon';
+import { IconButton } from '../buttons/IconButton';
+import { Surface } from '../layout/Surface';
+import { Theme } from '../theme/Theme';
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000064' },
+  fill: { flex: 1 },
+  panel: {
+    borderTopLeftRadius: 2 * Theme.shape.borderRadius,
+    borderTopRightRadius: 2 * Theme.shape.borderRadius,
+    paddingHorizontal: Theme.spacing(2),
+    paddingTop: Theme.spacing(1),
+    maxHeight: '90%',
+  },
+  header: { alignItems: 'center', justifyContent: 'center', minHeight: Theme.spacing(4) },
+  handle: {
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Theme.palette.grey[400],
+  },
+  close: { position: 'absolute', right: 0, top: 0 },
+  bottomButton: { paddingTop: Theme.spacing(1) },
+});
+
+export interface SheetPanelProps {
+  /** Called by the close cross and by a tap on the dimmed space above the panel. */
+  onClose: () => void;
+  disableHeader?: boolean;
+  bottomButton?: ReactElement;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The panel at the bottom of a transparent modal that the app's sheets and popups stand in. */
+export function SheetPanel({
+  onClose,
+  disableHeader = false,
+  bottomButton,
+  children,
+  testID,
+}: SheetPanelProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        testID={testID ? `${testID}-backdrop` : undefined}
+        accessibilityRole="button"
+        style={styles.fill}
+        onPress={onClose}
+      />
+      <Surface
+        testID={testID}
+        style={[styles.panel, { paddingBottom: insets.bottom + Theme.spacing(2) }]}
+      >
+        {disableHeader ? null : (
+          <View style={styles.header}>
+            <View style={styles.handle} />
+            <IconButton
+              testID={testID ? `${testID}-close` : undefined}
+              accessibilityRole="button"
+              style={styles.close}
+              onPress={onClose}
+            >
+              <Icon icon="close" size={20} />
+            </IconButton>
+          </View>
+        )}
+        {children}
+        {bottomButton ? <View style={styles.bottomButton}>{bottomButton}</View> : null}
+      </Surface>
+    </View>
+  );
+}
+
+export default SheetPanel;

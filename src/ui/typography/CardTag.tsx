@@ -1,0 +1,40 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Theme, spacing } from '../theme/Theme';
+
+import { Typography } from './Typography';
+
+export const CARD_TAG_BLUE = '#3897f0';
+
+const styles = StyleSheet.create({
+  root: {
+    alignSelf: 'center',
+    padding: Theme.spacing(0.25),
+    paddingHorizontal: Theme.spacing(1),
+    marginRight: spacing(1),
+    marginTop: spacing(1),
+    borderRadius: Theme.shape.borderRadius,
+    backgroundColor: CARD_TAG_BLUE,
+  },
+  text: { flex: 0, color: Theme.palette.primary.textColor, fontFamily: Theme.font.bold },
+});
+
+export interface CardTagProps {
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A small blue tag on cards; its text keeps its colour in dark mode. */
+export function CardTag({ text, style, textStyle, testID }: CardTagProps) {
+  return (
+    <View testID={testID} style={[styles.root, style]}>
+      <Typography variant="caption" style={[styles.text, textStyle]}>
+        {text}
+      </Typography>
+    </View>
+  );
+}
+
+export default CardTag;

@@ -1,0 +1,35 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Theme } from '../theme/Theme';
+
+import { Typography } from './Typography';
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  line: { flex: 1, height: 1, backgroundColor: Theme.palette.grey[200] },
+  text: { flex: 0, marginLeft: 10, marginRight: 10 },
+});
+
+export interface DividerProps {
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A horizontal rule; a caption, when given, sits centred in it. */
+export function Divider({ text, style, textStyle, testID }: DividerProps) {
+  return (
+    <View testID={testID} style={[styles.container, style]}>
+      <View style={styles.line} />
+      {text ? (
+        <Typography variant="body1" style={[styles.text, textStyle]}>
+          {text}
+        </Typography>
+      ) : null}
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+export default Divider;

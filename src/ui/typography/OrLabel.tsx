@@ -1,0 +1,21 @@
+import { memo } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { useTranslation } from '../../core/config/ResourceContext';
+
+import { Divider } from './Divider';
+
+export interface OrLabelProps {
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A rule captioned with the current language's word for "or", in upper case. */
+function OrLabelBase({ textStyle, testID }: OrLabelProps) {
+  const resources = useTranslation();
+  const text = (resources.OR_LABEL ?? '').toUpperCase();
+  return <Divider testID={testID} text={text} textStyle={textStyle} />;
+}
+
+export const OrLabel = memo(OrLabelBase);
+export default OrLabel;

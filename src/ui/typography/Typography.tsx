@@ -1,0 +1,117 @@
+/* eslint-disable react-native/no-unused-styles -- entries are looked up by their composed names */
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { useIsDarkScheme } from '../theme/DynamicStyle';
+import { Theme } from '../theme/Theme';
+
+const v = Theme.font.variants;
+
+/** Variant, colour and weight names all live in this one sheet. */
+export const typographyStyles = StyleSheet.create({
+  root: v.root(),
+  h1: v.h1(),
+  h2: v.h2(),
+  h3: v.h3(),
+  h4: v.h4(),
+  h5: v.h5({ flex: 0 }),
+  h6: v.h6(),
+  subtitle1: v.subtitle1(),
+  body1: v.body1(),
+  body2: v.body2(),
+  error: v.error(),
+  overline: v.overline(),
+  caption: v.caption(),
+  button: v.button(),
+  text: {},
+  default: {},
+  white: { color: Theme.palette.common.white },
+  info: { color: Theme.palette.info.main },
+  primary: { color: Theme.palette.primary.main },
+  secondary: { color: Theme.palette.secondary.main },
+  disabled: { color: Theme.palette.grey.dark },
+  prominent: { color: Theme.palette.common.black },
+  dark: { color: Theme.palette.common.white },
+  light: { fontWeight: '400', fontFamily: Theme.font.light },
+  regular: { fontWeight: '500', fontFamily: Theme.font.normal },
+  medium: { fontWeight: '600', fontFamily: Theme.font.medium },
+  bold: { fontWeight: '700', fontFamily: Theme.font.bold },
+});
+
+type SheetKey = keyof typeof typographyStyles;
+
+export type TypographyVariant =
+  | 'h1'
+  | 'h2'
+  | 'h3'
+  | 'h4'
+  | 'h5'
+  | 'h6'
+  | 'subtitle1'
+  | 'body1'
+  | 'body2'
+  | 'error'
+  | 'overline'
+  | 'caption'
+  | 'button'
+  | 'text';
+
+export type TypographyColor =
+  'default' | 'white' | 'info' | 'primary' | 'secondary' | 'disabled' | 'prominent' | 'error';
+
+export type FontWeightName = 'light' | 'regular' | 'medium' | 'bold';
+
+export interface TypographyProps extends TextProps {
+  variant?: TypographyVariant | string;
+  color?: TypographyColor | string;
+  fontWeight?: FontWeightName;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+function lookup(name: string | undefined): TextStyle | undefined {
+  if (name == null || !Object.prototype.hasOwnProperty.call(typographyStyles, name))
+    return undefined;
+  return typographyStyles[name as SheetKey];
+}
+
+export function composeTypographyStyle(
+  variant: string,
+  color: string,
+  fontWeight: string | undefined,
+  dark: boolean,
+  style: StyleProp<TextStyle>,
+): StyleProp<TextStyle> {
+  return [
+    typographyStyles.root,
+    lookup(variant) ?? typographyStyles.text,
+    lookup(color) ?? typographyStyles.default,
+    dark ? typographyStyles.dark : undefined,
+    fontWeight ? lookup(fontWeight) : undefined,
+    style,
+  ];
+}
+
+function TypographyBase({
+  variant = 'body1',
+  color = 'default',
+  fontWeight,
+  style,
+  children,
+  ...textProps
+}: TypographyProps) {
+  const dark = useIsDarkScheme();
+  const composed = useMemo(
+    () => composeTypographyStyle(variant, color, fontWeight, dark, style),
+    [variant, color, fontWeight, dark, style],
+  );
+  return (
+    <Text {...textProps} style={composed}>
+      {children}
+    </Text>
+  );
+}
+
+/** The one text component: every visible text goes through it by variant, colour and weight. */
+export const Typography = memo(TypographyBase);
+export default Typography;

@@ -1,10 +1,13 @@
 import type { HttpResponse } from './HttpClient';
 
-/** A plain action: it passes the middlewares to the reducers unchanged. */
-export interface Action<P = unknown> {
+/**
+ * A plain action: it passes the middlewares to the reducers unchanged. A type alias rather than an
+ * interface, so every action is assignable where an `AnyAction` is expected.
+ */
+export type Action<P = unknown> = {
   type: string;
   payload?: P;
-}
+};
 
 /** Any action as a reducer or middleware may meet it. */
 export interface AnyAction {
@@ -62,15 +65,15 @@ export interface FailurePayload<P = unknown> {
   interruptive?: boolean;
 }
 
-export interface ResponseAction<R = unknown, P = unknown> {
+export type ResponseAction<R = unknown, P = unknown> = {
   type: string;
   payload: ResponsePayload<R, P>;
-}
+};
 
-export interface FailureAction<P = unknown> {
+export type FailureAction<P = unknown> = {
   type: string;
   payload: FailurePayload<P>;
-}
+};
 
 /** True for a record made by `ActionCreator.createAsyncAction`: it has `types` and `callAPI`. */
 export function isAsyncAction(value: unknown): value is AsyncAction {

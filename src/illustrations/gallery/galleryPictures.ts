@@ -11,6 +11,7 @@ import { FreeLocationChangeSvg } from '../FreeLocationChangeSvg';
 import { FreeMessagesSvg } from '../FreeMessagesSvg';
 import { FreePremiumSvg } from '../FreePremiumSvg';
 import { FreeSwipesSvg } from '../FreeSwipesSvg';
+import { FreeTurboRocketSvg } from '../FreeTurboRocketSvg';
 
 /** Every picture the gallery shows, under its component name. */
 export const galleryPictures: readonly { name: string; Picture: ComponentType<IllustrationProps> }[] = [
@@ -23,5 +24,6 @@ export const galleryPictures: readonly { name: string; Picture: ComponentType<Il
   { name: 'FreeMessagesSvg', Picture: FreeMessagesSvg },
   { name: 'FreePremiumSvg', Picture: FreePremiumSvg },
   { name: 'FreeSwipesSvg', Picture: FreeSwipesSvg },
+  { name: 'FreeTurboRocketSvg', Picture: FreeTurboRocketSvg },
   { name: 'FendaroCoin', Picture: FendaroCoin },
 ];

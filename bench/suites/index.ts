@@ -1,6 +1,7 @@
 import type { BenchSuite } from '../lib/types';
 import { bundleSizeSuite } from './bundleSize';
 import { firstScreenSuite } from './firstScreen';
+import { storeSuite } from './store';
 
 /** Every benchmark suite that `npm run bench` runs, in order; a new suite is one entry here. */
-export const suites: BenchSuite[] = [bundleSizeSuite, firstScreenSuite];
+export const suites: BenchSuite[] = [bundleSizeSuite, firstScreenSuite, storeSuite];

@@ -88,6 +88,13 @@ function withLastMessageRead(dialog: ChatDialog): DialogMessage | null | undefin
   return dialog.lastMessage ? markRead(dialog.lastMessage) : dialog.lastMessage;
 }
 
+/** A new list with the message appended; one flat copy, no iterator protocol on long dialogs. */
+function appendMessage(messages: DialogMessages, message: DialogMessage): DialogMessages {
+  const items = messages.items.slice();
+  items.push(message);
+  return { ...messages, items };
+}
+
 function countsAsUnread(message: DialogMessage, dialog: ChatDialog): boolean {
   return message.senderId === dialog.partner?.id;
 }
@@ -136,16 +143,13 @@ function handleNewMessage(state: ChatState, action: AnyAction): ChatState {
     return changeDialogs(
       state,
       (held) => held.id === dialogId,
-      (held) => {
-        const messages = messagesOf(held);
-        return {
-          ...held,
-          messages: { ...messages, items: [...messages.items, message] },
-          lastMessage: message,
-          unreadCount: countsAsUnread(message, held) ? held.unreadCount + 1 : held.unreadCount,
-          messagesCount: (held.messagesCount ?? 0) + 1,
-        };
-      },
+      (held) => ({
+        ...held,
+        messages: appendMessage(messagesOf(held), message),
+        lastMessage: message,
+        unreadCount: countsAsUnread(message, held) ? held.unreadCount + 1 : held.unreadCount,
+        messagesCount: (held.messagesCount ?? 0) + 1,
+      }),
     );
   }
 

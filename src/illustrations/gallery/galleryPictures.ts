@@ -12,6 +12,7 @@ import { FreeMessagesSvg } from '../FreeMessagesSvg';
 import { FreePremiumSvg } from '../FreePremiumSvg';
 import { FreeSwipesSvg } from '../FreeSwipesSvg';
 import { FreeTurboRocketSvg } from '../FreeTurboRocketSvg';
+import { FreeVisitUnlockSvg } from '../FreeVisitUnlockSvg';
 
 /** Every picture the gallery shows, under its component name. */
 export const galleryPictures: readonly { name: string; Picture: ComponentType<IllustrationProps> }[] = [
@@ -25,5 +26,6 @@ export const galleryPictures: readonly { name: string; Picture: ComponentType<Il
   { name: 'FreePremiumSvg', Picture: FreePremiumSvg },
   { name: 'FreeSwipesSvg', Picture: FreeSwipesSvg },
   { name: 'FreeTurboRocketSvg', Picture: FreeTurboRocketSvg },
+  { name: 'FreeVisitUnlockSvg', Picture: FreeVisitUnlockSvg },
   { name: 'FendaroCoin', Picture: FendaroCoin },
 ];

@@ -1,0 +1,53 @@
+import { ResourceService } from '../../core/config/ResourceService';
+import type { AnyAction } from '../../core/framework/Action';
+import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
+import { Logger } from '../../core/framework/Logger';
+import { AuthenticationActionCreator } from '../../core/state/authentication/AuthenticationActions';
+
+import type { SessionServices } from './SessionServices';
+
+const TAG = '[Session]';
+
+/** A plain key an older version wrote the cookie to; nothing reads it, so it only goes away. */
+export const LEGACY_COOKIE_KEY = 'cookie';
+
+async function cleanupStep(name: string, work: () => Promise<unknown> | unknown): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    Logger.warn(TAG, 'logout', name, 'failed', error);
+  }
+}
+
+/** Runs without waiting; a failure is only logged. */
+function detached(name: string, work: () => Promise<unknown> | unknown): void {
+  void cleanupStep(name, work);
+}
+
+/**
+ * Cleans the device up before the store is reset. Every step runs on its own: one that fails (a social
+ * sign-out, say) is logged and the rest still run.
+ */
+export async function runLogoutCleanup(
+  dispatch: FrameworkDispatch,
+  services: SessionServices,
+): Promise<void> {
+  ResourceService.changeCurrentLanguage(services.deviceLanguage());
+
+  const outside = services.logout();
+  if (services.isIos) {
+    await cleanupStep('badge', () => services.push.setAppIconBadgeNumber(0));
+  }
+  await cleanupStep('location', () =>
+    dispatch(AuthenticationActionCreator.receiveGeolocation(null) as AnyAction),
+  );
+  await cleanupStep('facebook', () => outside.facebookLogout());
+  await cleanupStep('google', () => outside.googleSignOut());
+  detached('payments', () => outside.resetPayments());
+  await cleanupStep('chat channel', () => services.chat.destroyInstance());
+
+  detached('stored cookie', () => services.removeStoredKey(LEGACY_COOKIE_KEY));
+  detached('cookie jar', () => services.cookieJar.clearAll());
+  detached('notification count', () => services.push.resetNotificationCount());
+  detached('push unregistration', () => services.push.unregister());
+}

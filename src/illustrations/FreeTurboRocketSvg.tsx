@@ -103,7 +103,8 @@ const foldShadow = docAt('M229 105.6L239.9 105.6L239.9 106.4L229 106.4Z');
 const textLines = docAt(join(box(209, 101, 14, 1.6), box(209, 108, 27, 1.6), box(209, 114, 27, 1.6), box(209, 120, 27, 1.6), box(209, 126, 27, 1.6), box(209, 132, 27, 1.6)));
 
 // The video window: an outlined rounded rectangle turned 14.4 degrees anticlockwise, a play sign inside.
-const video = place(join(frame(110.4, 198.45, 35.2, 25.1, 3, 1.4), poly([[124, 204.5], [134, 211], [124, 217.5]])), 0, 0, -14.4, 128, 211);
+const videoFrame = place(frame(110.4, 198.45, 35.2, 25.1, 3, 1.4), 0, 0, -14.4, 128, 211);
+const videoPlay = place(poly([[124, 204.5], [134, 211], [124, 217.5]]), 0, 0, -14.4, 128, 211);
 
 function photoPrint(cx: number, cy: number, fw: number, fh: number, pcx: number, pcy: number, pw: number, ph: number, deg: number) {
   const pic = (d: string) => place(d, 0, 0, deg, pcx, pcy);
@@ -190,7 +191,8 @@ export function FreeTurboRocketSvg(props: IllustrationProps) {
             <Path fill={INK} d={join(ring(173.9, 166.4, 2.6, 2), disc(173.9, 166.4, 0.9))} />
           </G>
           <G>
-            <Path fill={C} d={video} />
+            <Path fill={C} d={videoFrame} />
+            <Path fill={C} d={videoPlay} />
           </G>
           {photoPrint(73.716, 185.76, 25.194, 20.142, 73.7, 185.764, 23.424, 17.606, -14.589)}
           {photoPrint(91.17, 172.5, 38.07, 30.436, 91.145, 172.502, 35.395, 26.604, -4.032)}

@@ -13,6 +13,7 @@ import { FreePremiumSvg } from '../FreePremiumSvg';
 import { FreeSwipesSvg } from '../FreeSwipesSvg';
 import { FreeTurboRocketSvg } from '../FreeTurboRocketSvg';
 import { FreeVisitUnlockSvg } from '../FreeVisitUnlockSvg';
+import { FreeWinkSvg } from '../FreeWinkSvg';
 
 /** Every picture the gallery shows, under its component name. */
 export const galleryPictures: readonly { name: string; Picture: ComponentType<IllustrationProps> }[] = [
@@ -27,5 +28,6 @@ export const galleryPictures: readonly { name: string; Picture: ComponentType<Il
   { name: 'FreeSwipesSvg', Picture: FreeSwipesSvg },
   { name: 'FreeTurboRocketSvg', Picture: FreeTurboRocketSvg },
   { name: 'FreeVisitUnlockSvg', Picture: FreeVisitUnlockSvg },
+  { name: 'FreeWinkSvg', Picture: FreeWinkSvg },
   { name: 'FendaroCoin', Picture: FendaroCoin },
 ];

@@ -1,0 +1,151 @@
+import { memo, useState } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useTranslation } from '../../core/config/ResourceContext';
+import { TextInput } from '../inputs/TextInput';
+import { CommonStyles } from '../theme/CommonStyles';
+import { useIsDarkScheme } from '../theme/DynamicStyle';
+import { DEFAULT_FONT_SIZE, Theme } from '../theme/Theme';
+import { Typography } from '../typography/Typography';
+
+import { monthNames } from './calculateAge';
+import { ModalDatePicker } from './ModalDatePicker';
+
+const styles = StyleSheet.create({
+  inputRoot: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    position: 'relative',
+    zIndex: 1,
+  },
+  dateInput: { width: '32%' },
+  labelText: {
+    flex: 0,
+    paddingTop: Theme.getRelativeVerticalSpacing(2),
+    lineHeight: Theme.getRelativeVerticalSpacing(2.5),
+    fontFamily: Theme.font.normal,
+    color: Theme.font.defaultFontColor,
+    fontSize: Theme.getRelativeVerticalSpacing(DEFAULT_FONT_SIZE),
+  },
+});
+
+export interface DatePickerProps {
+  value?: string;
+  label?: string;
+  minDate?: string;
+  maxDate?: string;
+  readonly?: boolean;
+  enabled?: boolean;
+  onChange: (date: string) => void;
+  testID?: string;
+}
+
+function parseDate(text: string | undefined): Date | null {
+  if (!text) return null;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** Whether a confirmed date lies within the inclusive bounds; whole instants are compared. */
+export function isWithinBounds(date: Date, minDate?: string, maxDate?: string): boolean {
+  const min = parseDate(minDate);
+  const max = parseDate(maxDate);
+  if (min && date.getTime() < min.getTime()) return false;
+  if (max && date.getTime() > max.getTime()) return false;
+  return true;
+}
+
+/** A date as day, month name and year fields; a press opens the platform's date picker. */
+function DatePickerBase({
+  value,
+  label,
+  minDate,
+  maxDate,
+  readonly,
+  enabled = true,
+  onChange,
+  testID,
+}: DatePickerProps) {
+  const texts = useTranslation();
+  const dark = useIsDarkScheme();
+  const [open, setOpen] = useState(false);
+  const date = parseDate(value);
+
+  const openPicker = () => {
+    if (enabled && !readonly) setOpen(true);
+  };
+
+  const field = (key: string, text: string, placeholderKey: string) => (
+    <TextInput
+      testID={testID ? `${testID}-${key}` : undefined}
+      style={styles.dateInput}
+      inputStyle={CommonStyles.textAlignCenter}
+      placeholder={texts[placeholderKey] ?? ''}
+      value={text}
+      caretHidden
+      pointerEvents="none"
+      editable={Platform.OS === 'android' ? false : !readonly}
+      readonly={readonly}
+      onFocus={openPicker}
+    />
+  );
+
+  const fields = (
+    <>
+      {field('day', date ? String(date.getDate()) : '', 'DAY')}
+      {field('month', date ? (texts[monthNames[date.getMonth()]] ?? '') : '', 'MONTH')}
+      {field('year', date ? String(date.getFullYear()) : '', 'YEAR')}
+    </>
+  );
+
+  const confirm = (chosen: Date) => {
+    if (!isWithinBounds(chosen, minDate, maxDate)) return;
+    setOpen(false);
+    onChange(chosen.toISOString());
+  };
+
+  const min = parseDate(minDate);
+  const max = parseDate(maxDate);
+
+  return (
+    <View testID={testID}>
+      {label ? <Typography style={styles.labelText}>{label}</Typography> : null}
+      {readonly ? (
+        <View style={styles.inputRoot}>{fields}</View>
+      ) : (
+        <TouchableOpacity
+          testID={testID ? `${testID}-fields` : undefined}
+          activeOpacity={0.8}
+          style={styles.inputRoot}
+          onPress={openPicker}
+        >
+          {fields}
+        </TouchableOpacity>
+      )}
+      {open ? (
+        <ModalDatePicker
+          testID={testID ? `${testID}-picker` : undefined}
+          isVisible
+          mode="date"
+          date={date ?? max ?? new Date()}
+          isDarkModeEnabled={dark}
+          cancelTextIOS={texts.CANCEL}
+          confirmTextIOS={texts.CONFIRM}
+          locale="de_DE"
+          minimumDate={min ?? undefined}
+          maximumDate={max ?? undefined}
+          display={Platform.OS === 'ios' ? 'inline' : 'spinner'}
+          accentColor={Theme.palette.primary.main}
+          onConfirm={confirm}
+          onCancel={() => setOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const DatePicker = memo(DatePickerBase);
+/** The name the screens import the birth-date input under. */
+export const DatePickerInline = DatePicker;
+export default DatePicker;

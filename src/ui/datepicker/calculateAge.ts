@@ -1,0 +1,26 @@
+/** Full years from `date` to today, in the local calendar. */
+export function calculateAge(date: Date | string, today: Date = new Date()): number {
+  const born = typeof date === 'string' ? new Date(date) : date;
+  let years = today.getFullYear() - born.getFullYear();
+  const monthBefore = today.getMonth() < born.getMonth();
+  const sameMonthDayBefore =
+    today.getMonth() === born.getMonth() && today.getDate() < born.getDate();
+  if (monthBefore || sameMonthDayBefore) years -= 1;
+  return years;
+}
+
+/** Text keys of the months, in calendar order. */
+export const monthNames = [
+  'JANUARY',
+  'FEBRUARY',
+  'MARCH',
+  'APRIL',
+  'MAY',
+  'JUNE',
+  'JULY',
+  'AUGUST',
+  'SEPTEMBER',
+  'OCTOBER',
+  'NOVEMBER',
+  'DECEMBER',
+] as const;

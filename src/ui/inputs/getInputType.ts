@@ -1,0 +1,41 @@
+import type { TextInputProps } from 'react-native';
+
+export type InputType = 'default' | 'email' | 'password' | 'number-pad' | 'otp';
+
+export type InputTraits = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'caretHidden'
+  | 'inputMode'
+  | 'secureTextEntry'
+  | 'maxLength'
+>;
+
+/** Keyboard traits of the native input for a field type; an unknown type gets the default. */
+export function getInputType(type: string | undefined): InputTraits {
+  switch (type) {
+    case 'email':
+      return {
+        keyboardType: 'email-address',
+        autoComplete: 'email',
+        textContentType: 'emailAddress',
+        caretHidden: false,
+        inputMode: 'email',
+      };
+    case 'password':
+      return { autoComplete: 'password', textContentType: 'password', secureTextEntry: true };
+    case 'number-pad':
+      return { keyboardType: 'number-pad', inputMode: 'numeric' };
+    case 'otp':
+      return {
+        keyboardType: 'number-pad',
+        maxLength: 1,
+        textContentType: 'oneTimeCode',
+        inputMode: 'numeric',
+      };
+    default:
+      return { keyboardType: 'default', inputMode: 'text', caretHidden: false };
+  }
+}

@@ -1,0 +1,218 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { clamp, positionOf, valueAt, type SliderRange } from './sliderMath';
+
+export interface MarkerProps {
+  currentValue: number;
+  enabled: boolean;
+  pressed: boolean;
+  markerStyle?: StyleProp<ViewStyle>;
+  pressedMarkerStyle?: StyleProp<ViewStyle>;
+}
+
+export interface TouchDimensions {
+  height: number;
+  width: number;
+  borderRadius: number;
+  /** Accepted for callers of the common slider interface; the touch area follows the thumb. */
+  slipDisplacement?: number;
+}
+
+export interface RangeSliderProps {
+  values: number[];
+  min?: number;
+  max?: number;
+  step?: number;
+  sliderLength?: number;
+  onValuesChangeStart?: () => void;
+  onValuesChange?: (values: number[]) => void;
+  onValuesChangeFinish?: (values: number[]) => void;
+  enabledOne?: boolean;
+  enabledTwo?: boolean;
+  customMarker?: ComponentType<MarkerProps>;
+  customMarkerLeft?: ComponentType<MarkerProps>;
+  customMarkerRight?: ComponentType<MarkerProps>;
+  isMarkersSeparated?: boolean;
+  allowOverlap?: boolean;
+  minMarkerOverlapDistance?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  trackStyle?: StyleProp<ViewStyle>;
+  selectedStyle?: StyleProp<ViewStyle>;
+  unselectedStyle?: StyleProp<ViewStyle>;
+  markerStyle?: StyleProp<ViewStyle>;
+  pressedMarkerStyle?: StyleProp<ViewStyle>;
+  markerContainerStyle?: StyleProp<ViewStyle>;
+  touchDimensions?: TouchDimensions;
+  testID?: string;
+}
+
+const defaultTouch: TouchDimensions = { height: 50, width: 50, borderRadius: 15 };
+
+function DefaultMarker({ markerStyle, pressed, pressedMarkerStyle }: MarkerProps) {
+  return <View style={[styles.marker, markerStyle, pressed ? pressedMarkerStyle : undefined]} />;
+}
+
+type Thumb = 0 | 1;
+
+/** A one- or two-thumb slider on the gesture system; works the same on phones and the web. */
+export function RangeSlider({
+  values: givenValues,
+  min = 0,
+  max = 10,
+  step = 1,
+  sliderLength = 280,
+  onValuesChangeStart,
+  onValuesChange,
+  onValuesChangeFinish,
+  enabledOne = true,
+  enabledTwo = true,
+  customMarker,
+  customMarkerLeft,
+  customMarkerRight,
+  isMarkersSeparated = false,
+  allowOverlap = false,
+  minMarkerOverlapDistance = 0,
+  containerStyle,
+  trackStyle,
+  selectedStyle,
+  unselectedStyle,
+  markerStyle,
+  pressedMarkerStyle,
+  markerContainerStyle,
+  touchDimensions = defaultTouch,
+  testID,
+}: RangeSliderProps) {
+  const range: SliderRange = { min, max, step, sliderLength };
+  const twoThumbs = givenValues.length > 1;
+  const [values, setValues] = useState<number[]>(givenValues);
+  const [pressed, setPressed] = useState<Thumb | null>(null);
+  const valuesRef = useRef(values);
+  const dragStart = useRef(0);
+
+  const givenKey = givenValues.join('|');
+  useEffect(() => {
+    if (pressed != null) return;
+    valuesRef.current = givenValues;
+    setValues(givenValues);
+    // Follow the caller's values whenever they change and no thumb is held.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [givenKey, pressed]);
+
+  const gap = allowOverlap ? 0 : minMarkerOverlapDistance;
+
+  const panFor = (thumb: Thumb, enabled: boolean) =>
+    Gesture.Pan()
+      .runOnJS(true)
+      .enabled(enabled)
+      .minDistance(0)
+      .withTestId(testID ? `${testID}-thumb-${thumb}` : `thumb-${thumb}`)
+      .onBegin(() => {
+        dragStart.current = positionOf(valuesRef.current[thumb], range);
+        setPressed(thumb);
+        onValuesChangeStart?.();
+      })
+      .onUpdate((event) => {
+        const current = valuesRef.current;
+        let low = 0;
+        let high = sliderLength;
+        if (twoThumbs && !allowOverlap) {
+          if (thumb === 0) high = positionOf(current[1], range) - gap;
+          else low = positionOf(current[0], range) + gap;
+        }
+        const position = clamp(dragStart.current + event.translationX, low, Math.max(low, high));
+        let next = valueAt(position, range);
+        if (twoThumbs && !allowOverlap) {
+          next = thumb === 0 ? Math.min(next, current[1]) : Math.max(next, current[0]);
+        }
+        if (next === current[thumb]) return;
+        const updated = [...current];
+        updated[thumb] = next;
+        valuesRef.current = updated;
+        setValues(updated);
+        onValuesChange?.(updated);
+      })
+      .onFinalize(() => {
+        setPressed(null);
+        onValuesChangeFinish?.(valuesRef.current);
+      });
+
+  const positions = values.map((value) => positionOf(value, range));
+  const LeftMarker = (isMarkersSeparated ? customMarkerLeft : customMarker) ?? DefaultMarker;
+  const RightMarker = (isMarkersSeparated ? customMarkerRight : customMarker) ?? DefaultMarker;
+
+  const thumbView = (thumb: Thumb, enabled: boolean) => {
+    const Marker = thumb === 0 ? LeftMarker : RightMarker;
+    return (
+      <GestureDetector key={thumb} gesture={panFor(thumb, enabled)}>
+        <View
+          testID={testID ? `${testID}-thumb-${thumb}` : undefined}
+          accessibilityRole="adjustable"
+          accessibilityValue={{ min, max, now: values[thumb] }}
+          style={[
+            styles.touchArea,
+            {
+              width: touchDimensions.width,
+              height: touchDimensions.height,
+              borderRadius: touchDimensions.borderRadius,
+              left: positions[thumb] - touchDimensions.width / 2,
+              top: -touchDimensions.height / 2,
+            },
+            markerContainerStyle,
+          ]}
+        >
+          <Marker
+            currentValue={values[thumb]}
+            enabled={enabled}
+            pressed={pressed === thumb}
+            markerStyle={markerStyle}
+            pressedMarkerStyle={pressedMarkerStyle}
+          />
+        </View>
+      </GestureDetector>
+    );
+  };
+
+  const start = twoThumbs ? positions[0] : 0;
+  const end = twoThumbs ? positions[1] : positions[0];
+
+  return (
+    <View testID={testID} style={[styles.container, containerStyle]}>
+      <View style={[styles.trackRow, { width: sliderLength }]}>
+        <View
+          testID={testID ? `${testID}-track-before` : undefined}
+          style={[styles.track, trackStyle, unselectedStyle, { width: start }]}
+        />
+        <View
+          testID={testID ? `${testID}-track-selected` : undefined}
+          style={[styles.track, trackStyle, styles.selected, selectedStyle, { width: end - start }]}
+        />
+        <View style={[styles.track, trackStyle, unselectedStyle, { width: sliderLength - end }]} />
+        <View style={styles.thumbLayer} pointerEvents="box-none">
+          {thumbView(0, enabledOne)}
+          {twoThumbs ? thumbView(1, enabledTwo) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: 50, justifyContent: 'center', position: 'relative' },
+  trackRow: { flexDirection: 'row', alignItems: 'center' },
+  track: { height: 2, backgroundColor: '#A7A7A7', borderRadius: 0 },
+  selected: { backgroundColor: '#095FFF' },
+  thumbLayer: { position: 'absolute', left: 0, top: '50%', width: '100%', height: 0 },
+  touchArea: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  marker: {
+    height: 30,
+    width: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    backgroundColor: '#FFFFFF',
+  },
+});
+
+export default RangeSlider;

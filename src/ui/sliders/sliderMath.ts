@@ -1,0 +1,26 @@
+/** Pure geometry of the range slider: values to track positions and back. */
+
+export interface SliderRange {
+  min: number;
+  max: number;
+  step: number;
+  sliderLength: number;
+}
+
+export function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), high);
+}
+
+export function positionOf(value: number, { min, max, sliderLength }: SliderRange): number {
+  if (max <= min) return 0;
+  return ((clamp(value, min, max) - min) / (max - min)) * sliderLength;
+}
+
+/** The value at a track position, on the step grid and within the range. */
+export function valueAt(position: number, { min, max, step, sliderLength }: SliderRange): number {
+  if (sliderLength <= 0 || max <= min) return min;
+  const raw = (clamp(position, 0, sliderLength) / sliderLength) * (max - min);
+  const stepped = step > 0 ? Math.round(raw / step) * step : raw;
+  // Cut binary noise of fractional steps (0.1 × 3 = 0.30000000000000004).
+  return clamp(Number((min + stepped).toFixed(10)), min, max);
+}

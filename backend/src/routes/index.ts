@@ -1,7 +1,12 @@
 import { chatHubRoutes } from './chatHub';
 import { configurationRoutes } from './configuration';
 import type { RouteModule } from './context';
+import { datingRoutes } from './dating';
+import { eventRoutes } from './event';
 import { identityRoutes } from './identity';
+import { newsRoutes } from './news';
+import { relationshipRoutes } from './relationship';
+import { shopRoutes } from './shop';
 import { userRoutes } from './user';
 
 /** Every route group of the API; a new group is one module here. */
@@ -10,4 +15,9 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   configurationRoutes,
   chatHubRoutes,
+  shopRoutes,
+  relationshipRoutes,
+  newsRoutes,
+  eventRoutes,
+  datingRoutes,
 ];

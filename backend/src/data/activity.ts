@@ -1,0 +1,192 @@
+import { createRandom } from './random';
+import type { DataStore } from './store';
+import type { DatingUser, EntityCollection, Link } from './types';
+
+/** What happened between the signed-in user and other members: relations and the news feed. Built
+ * once per user from the seeded members, the same on every start. */
+
+export type RelationType = 'like' | 'visit' | 'match';
+
+export const RELATION_TYPES: readonly RelationType[] = ['like', 'visit', 'match'];
+
+export interface RelationUser {
+  id: string;
+  name: string;
+  age: number;
+  birthdate: string;
+  profileImage: Link;
+  type: RelationType;
+  isUnlocked: boolean;
+  isLiked: boolean;
+  isVerified: boolean;
+  genDate: string;
+  userGenDate: string;
+}
+
+export interface RelationCollection extends EntityCollection<RelationUser> {
+  new: number;
+}
+
+export interface NewsFeedItem {
+  id: string;
+  type: 'like' | 'visit' | 'match' | 'message' | 'event';
+  title: string;
+  genDate: string;
+  isRead: boolean;
+  link?: string;
+  relatedUser?: { id: string; name: string; profileImage: Link };
+}
+
+interface UserActivity {
+  relations: RelationUser[];
+  news: NewsFeedItem[];
+}
+
+/** A page of a list, with links that the app fetches as they come. */
+export interface PageRequest {
+  page: number;
+  pageSize: number;
+  /** Address of the list without paging, absolute, e.g. "http://host/v1/relationship?type=like". */
+  baseUrl: string;
+}
+
+function seedOf(text: string): number {
+  let hash = 2166136261;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
+  return hash >>> 0;
+}
+
+function pageLink(baseUrl: string, page: number, pageSize: number): Link {
+  const url = new URL(baseUrl);
+  url.searchParams.set('page', String(page));
+  url.searchParams.set('pageSize', String(pageSize));
+  return { href: url.toString() };
+}
+
+export function pageOf<T>(
+  items: readonly T[],
+  { page, pageSize, baseUrl }: PageRequest,
+): EntityCollection<T> {
+  const start = (page - 1) * pageSize;
+  const slice = items.slice(start, start + pageSize);
+  return {
+    items: slice,
+    count: slice.length,
+    totalCount: items.length,
+    self: pageLink(baseUrl, page, pageSize),
+    ...(start + pageSize < items.length ? { next: pageLink(baseUrl, page + 1, pageSize) } : {}),
+    ...(page > 1 ? { prev: pageLink(baseUrl, page - 1, pageSize) } : {}),
+  };
+}
+
+function relationOf(
+  member: DatingUser,
+  type: RelationType,
+  genDate: Date,
+  unlocked: boolean,
+): RelationUser {
+  return {
+    id: member.id,
+    name: member.name,
+    age: member.age,
+    birthdate: member.birthdate,
+    profileImage: { ...member.profileImage },
+    type,
+    isUnlocked: unlocked,
+    isLiked: type === 'match',
+    isVerified: member.isVerified,
+    genDate: genDate.toISOString(),
+    userGenDate: member.genDate,
+  };
+}
+
+const NEWS_TITLES: Record<RelationType, (name: string) => string> = {
+  like: (name) => `${name} likes you`,
+  visit: (name) => `${name} visited your profile`,
+  match: (name) => `You and ${name} are a match`,
+};
+
+export class ActivityStore {
+  private readonly byUser = new Map<string, UserActivity>();
+
+  constructor(
+    private readonly store: DataStore,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  private activityOf(userId: string): UserActivity {
+    let activity = this.byUser.get(userId);
+    if (!activity) {
+      activity = this.build(userId);
+      this.byUser.set(userId, activity);
+    }
+    return activity;
+  }
+
+  private build(userId: string): UserActivity {
+    const random = createRandom(seedOf(userId));
+    const now = this.now().getTime();
+    const relations: RelationUser[] = [];
+    const members = this.store.listMembers();
+    members.forEach((member, index) => {
+      // Most members left a trace; a few are fresh, a few are unlocked already.
+      if (!random.chance(0.8)) return;
+      const type = RELATION_TYPES[index % 3];
+      const genDate = new Date(now - random.int(5, 14 * 24 * 60) * 60000);
+      relations.push(relationOf(member, type, genDate, random.chance(0.25)));
+    });
+    relations.sort((a, b) => Date.parse(b.genDate) - Date.parse(a.genDate));
+    const news: NewsFeedItem[] = relations.map((relation, index) => ({
+      id: `news-${relation.type}-${relation.id}`,
+      type: relation.type,
+      title: NEWS_TITLES[relation.type](relation.name),
+      genDate: relation.genDate,
+      isRead: index >= 5,
+      relatedUser: {
+        id: relation.id,
+        name: relation.name,
+        profileImage: { ...relation.profileImage },
+      },
+    }));
+    return { relations, news };
+  }
+
+  /** One page of the relations of a type, or of all of them; `new` counts those of the last day. */
+  relations(
+    userId: string,
+    type: RelationType | undefined,
+    request: PageRequest,
+  ): RelationCollection {
+    const all = this.activityOf(userId).relations.filter((entry) => !type || entry.type === type);
+    const dayAgo = this.now().getTime() - 86400000;
+    const page = pageOf(all, request);
+    return {
+      ...page,
+      items: page.items.map((entry) => ({ ...entry, profileImage: { ...entry.profileImage } })),
+      new: all.filter((entry) => Date.parse(entry.genDate) > dayAgo).length,
+    };
+  }
+
+  /** One page of the feed; `totalCount` is the count of unread entries, as the bell shows it. */
+  newsFeed(userId: string, request: PageRequest): EntityCollection<NewsFeedItem> {
+    const news = this.activityOf(userId).news;
+    const page = pageOf(news, request);
+    return {
+      ...page,
+      items: page.items.map((entry) => structuredClone(entry)),
+      totalCount: news.filter((entry) => !entry.isRead).length,
+    };
+  }
+}
+
+const activities = new WeakMap<DataStore, ActivityStore>();
+
+/** The one activity store of a back-end instance. */
+export function activityOf(store: DataStore): ActivityStore {
+  let activity = activities.get(store);
+  if (!activity) {
+    activity = new ActivityStore(store);
+    activities.set(store, activity);
+  }
+  return activity;
+}

@@ -37,7 +37,10 @@ export default function FendaroCoin(props: IllustrationProps) {
       <Circle cx={317.5} cy={317.5} r={317.5} fill="#f6d738" />
       <Circle cx={317.5} cy={317.5} r={269.46} fill="#f3cc30" />
       {/* The face less a same-sized disc moved up and left: a shade along the lower right. */}
-      <Path d="M458.5 87.5A269.46 269.46 0 1 1 90.43 462.3A269.46 269.46 0 0 0 458.5 87.5Z" fill="#edbd31" />
+      <Path
+        d="M458.5 87.5A269.46 269.46 0 1 1 90.43 462.3A269.46 269.46 0 0 0 458.5 87.5Z"
+        fill="#edbd31"
+      />
       <Path
         d="M521.66 197.16A237.9 237.9 0 1 0 126.81 460.71A237.87 237.87 0 0 1 521.66 197.16Z"
         fill="#f7db5e"

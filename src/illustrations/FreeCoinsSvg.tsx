@@ -19,7 +19,19 @@ function Shade({ d, opacity = 0.1 }: { d: string; opacity?: number }) {
 }
 
 /** A gold coin seen at a slant, its face embossed with a star. */
-function EmbossedCoin({ cx, cy, r, tilt = 0.55, deg = 0 }: { cx: number; cy: number; r: number; tilt?: number; deg?: number }) {
+function EmbossedCoin({
+  cx,
+  cy,
+  r,
+  tilt = 0.55,
+  deg = 0,
+}: {
+  cx: number;
+  cy: number;
+  r: number;
+  tilt?: number;
+  deg?: number;
+}) {
   const ry = r * tilt;
   const edge = r * 0.16;
   const ex = Math.sin((deg * Math.PI) / 180) * -edge;
@@ -29,7 +41,11 @@ function EmbossedCoin({ cx, cy, r, tilt = 0.55, deg = 0 }: { cx: number; cy: num
       <Path fill={C} d={oval(cx + ex, cy + ey, r, ry, deg)} />
       <Shade d={oval(cx + ex, cy + ey, r, ry, deg)} opacity={0.1} />
       <Path fill={C} d={oval(cx, cy, r, ry, deg)} />
-      <Path fill={DARK} opacity={0.1} d={join(oval(cx, cy, r * 0.8, ry * 0.8, deg), oval(cx, cy, r * 0.7, ry * 0.7, deg, true))} />
+      <Path
+        fill={DARK}
+        opacity={0.1}
+        d={join(oval(cx, cy, r * 0.8, ry * 0.8, deg), oval(cx, cy, r * 0.7, ry * 0.7, deg, true))}
+      />
       <Path fill={C} d={oval(cx, cy, r * 0.7, ry * 0.7, deg)} />
       <Shade d={flatStar(cx + r * 0.03, cy + ry * 0.06, r * 0.42, ry / r, deg)} />
       <Path fill={C} d={flatStar(cx, cy, r * 0.4, ry / r, deg)} />
@@ -62,7 +78,11 @@ function plainCoin(cx: number, cy: number, r: number, deg: number, shade: number
       key="s"
       fill={DARK}
       opacity={shade}
-      d={join(oval(cx, cy + r * 0.14, r, ry, deg), oval(cx, cy, r, ry, deg, true), ring(cx, cy, r * 0.74, r * 0.66))}
+      d={join(
+        oval(cx, cy + r * 0.14, r, ry, deg),
+        oval(cx, cy, r, ry, deg, true),
+        ring(cx, cy, r * 0.74, r * 0.66),
+      )}
     />,
   ];
 }
@@ -78,7 +98,14 @@ function CoinEdge({ x, y, w, deg }: { x: number; y: number; w: number; deg?: num
     const t = (i / 12) * Math.PI;
     const rxp = x + rx - Math.cos(t) * rx;
     const yb = y + Math.sin(t) * ry;
-    reeds.push(poly([[rxp - 0.8, yb + 2], [rxp + 0.8, yb + 2], [rxp + 0.8, yb + h - 1], [rxp - 0.8, yb + h - 1]]));
+    reeds.push(
+      poly([
+        [rxp - 0.8, yb + 2],
+        [rxp + 0.8, yb + 2],
+        [rxp + 0.8, yb + h - 1],
+        [rxp - 0.8, yb + h - 1],
+      ]),
+    );
   }
   const turned = deg === undefined ? undefined : `rotate(${deg} ${x + rx} ${y})`;
   return (
@@ -103,29 +130,100 @@ function FrontCoin({ cx, cy, r }: { cx: number; cy: number; r: number }) {
   return (
     <G>
       <Path fill={C} d={disc(cx, cy, r)} />
-      <Path fill={DARK} opacity={0.1} d={join(disc(cx, cy, r), disc(cx - r * 0.06, cy - r * 0.08, r * 0.96, true))} />
+      <Path
+        fill={DARK}
+        opacity={0.1}
+        d={join(disc(cx, cy, r), disc(cx - r * 0.06, cy - r * 0.08, r * 0.96, true))}
+      />
       <Path fill={C} d={disc(cx, cy, r * 0.74)} />
-      <Path fill={DARK} opacity={0.1} d={join(ring(cx, cy, r * 0.74, r * 0.66), star(cx, cy, r * 0.4, r * 0.18))} />
+      <Path
+        fill={DARK}
+        opacity={0.1}
+        d={join(ring(cx, cy, r * 0.74, r * 0.66), star(cx, cy, r * 0.4, r * 0.18))}
+      />
     </G>
   );
 }
 
 const beads = (pts: readonly Pt[], r: number) => pts.map(([x, y]) => disc(x, y, r)).join('');
 const beadShades = (pts: readonly Pt[], r: number) =>
-  pts.map(([x, y]) => `M${x - r} ${y}A${r} ${r} 0 0 0 ${x + r} ${y}A${r} ${r * 0.5} 0 0 1 ${x - r} ${y}Z`).join('');
+  pts
+    .map(
+      ([x, y]) =>
+        `M${x - r} ${y}A${r} ${r} 0 0 0 ${x + r} ${y}A${r} ${r * 0.5} 0 0 1 ${x - r} ${y}Z`,
+    )
+    .join('');
 
 const neckBeads: Pt[] = [
-  [122, 152], [132, 155], [142, 157], [152, 158], [162, 159], [172, 159], [182, 159], [192, 158], [202, 157], [212, 155], [222, 152],
+  [122, 152],
+  [132, 155],
+  [142, 157],
+  [152, 158],
+  [162, 159],
+  [172, 159],
+  [182, 159],
+  [192, 158],
+  [202, 157],
+  [212, 155],
+  [222, 152],
 ];
 const frontLoop: Pt[] = [
-  [146, 162], [149, 172], [153, 182], [158, 191], [165, 198], [173, 201], [181, 199], [188, 193], [193, 184], [197, 174], [199, 164],
+  [146, 162],
+  [149, 172],
+  [153, 182],
+  [158, 191],
+  [165, 198],
+  [173, 201],
+  [181, 199],
+  [188, 193],
+  [193, 184],
+  [197, 174],
+  [199, 164],
 ];
-const sideLoop: Pt[] = [[116, 158], [108, 166], [101, 176], [97, 187], [98, 198], [104, 206], [112, 208], [118, 200], [120, 188], [121, 176], [121, 164]];
-const looseEnds: Pt[] = [[110, 172], [104, 182], [99, 193], [92, 204], [86, 215], [81, 226]];
-const looseEnds2: Pt[] = [[116, 174], [116, 186], [116, 198], [117, 210], [118, 222], [120, 234]];
+const sideLoop: Pt[] = [
+  [116, 158],
+  [108, 166],
+  [101, 176],
+  [97, 187],
+  [98, 198],
+  [104, 206],
+  [112, 208],
+  [118, 200],
+  [120, 188],
+  [121, 176],
+  [121, 164],
+];
+const looseEnds: Pt[] = [
+  [110, 172],
+  [104, 182],
+  [99, 193],
+  [92, 204],
+  [86, 215],
+  [81, 226],
+];
+const looseEnds2: Pt[] = [
+  [116, 174],
+  [116, 186],
+  [116, 198],
+  [117, 210],
+  [118, 222],
+  [120, 234],
+];
 
 const sack = smooth([
-  [132, 150], [98, 182], [58, 226], [40, 284], [52, 348], [96, 392], [170, 404], [246, 394], [292, 352], [306, 290], [290, 226], [250, 182], [214, 150],
+  [132, 150],
+  [98, 182],
+  [58, 226],
+  [40, 284],
+  [52, 348],
+  [96, 392],
+  [170, 404],
+  [246, 394],
+  [292, 352],
+  [306, 290],
+  [290, 226],
+  [250, 182],
+  [214, 150],
 ]);
 
 /** The free-coins reward: a money sack heaped with coins, two coin stacks in front. */
@@ -135,51 +233,121 @@ export function FreeCoinsSvg(props: IllustrationProps) {
       <G data-name="Ebene 2">
         <G data-name="freeCoinsSvg">
           <Path fill="#ebebeb" d={disc(196, 22, 22)} />
-          <Path fill="#dbdbdb" d={join(ring(196, 22, 16, 13), `M174 22A22 22 0 0 0 218 22A22 22 0 0 1 174 25Z`)} />
+          <Path
+            fill="#dbdbdb"
+            d={join(ring(196, 22, 16, 13), `M174 22A22 22 0 0 0 218 22A22 22 0 0 1 174 25Z`)}
+          />
           <Path fill="#ebebeb" d={disc(44, 96, 26)} />
-          <Path fill="#dbdbdb" d={join(ring(44, 96, 19, 15.5), `M18 96A26 26 0 0 0 70 96A26 26 0 0 1 18 100Z`)} />
+          <Path
+            fill="#dbdbdb"
+            d={join(ring(44, 96, 19, 15.5), `M18 96A26 26 0 0 0 70 96A26 26 0 0 1 18 100Z`)}
+          />
           <Path fill="#ebebeb" d={disc(346, 74, 24)} />
-          <Path fill="#dbdbdb" d={join(ring(346, 74, 17.5, 14), `M322 74A24 24 0 0 0 370 74A24 24 0 0 1 322 78Z`)} />
+          <Path
+            fill="#dbdbdb"
+            d={join(ring(346, 74, 17.5, 14), `M322 74A24 24 0 0 0 370 74A24 24 0 0 1 322 78Z`)}
+          />
           <Path fill="#ebebeb" d={disc(24, 236, 18)} />
           <Path fill="#dbdbdb" d={join(ring(24, 236, 13, 10.5), ring(370, 212, 15, 12))} />
           <Path fill="#ebebeb" d={disc(370, 212, 21)} />
-          <Path fill="#dbdbdb" d={join(`M349 212A21 21 0 0 0 391 212A21 21 0 0 1 349 215Z`, `M6 236A18 18 0 0 0 42 236A18 18 0 0 1 6 239Z`)} />
+          <Path
+            fill="#dbdbdb"
+            d={join(
+              `M349 212A21 21 0 0 0 391 212A21 21 0 0 1 349 215Z`,
+              `M6 236A18 18 0 0 0 42 236A18 18 0 0 1 6 239Z`,
+            )}
+          />
           <Path fill="#1a2f36" d="M0 329.4Q197.68 328.2 395.35 329.4Q197.68 330.6 0 329.4Z" />
-          <Ellipse cx={197.67570} cy={414} rx={197.6757} ry={14} fill="#ebebeb" />
+          <Ellipse cx={197.6757} cy={414} rx={197.6757} ry={14} fill="#ebebeb" />
           <Ellipse cx={186} cy={428.2445} rx={128} ry={10} fill="#ebebeb" />
 
           <Path fill={C} d={sack} />
           <Path fill={DARK} opacity={0.3} d={sack} />
-          <Path fill={DARK} opacity={0.1} d="M58 240C44 300 60 360 110 392C80 350 70 300 86 248C78 248 66 244 58 240Z" />
-          <Path fill={DARK} opacity={0.1} d="M150 300C170 330 200 352 240 360C210 366 170 356 150 330Z M130 230C150 250 160 270 158 300C150 280 136 262 122 252Z" />
+          <Path
+            fill={DARK}
+            opacity={0.1}
+            d="M58 240C44 300 60 360 110 392C80 350 70 300 86 248C78 248 66 244 58 240Z"
+          />
+          <Path
+            fill={DARK}
+            opacity={0.1}
+            d="M150 300C170 330 200 352 240 360C210 366 170 356 150 330Z M130 230C150 250 160 270 158 300C150 280 136 262 122 252Z"
+          />
           <Shade d="M170 404C220 404 270 388 292 352C300 340 304 322 306 300C292 350 250 382 170 392C120 394 80 380 60 360C90 392 130 404 170 404Z" />
-          <Path fill={C} opacity={0.2} d="M250 232C276 252 290 290 284 330C276 300 262 270 242 246Z" />
-          <Path fill={C} opacity={0.2} d="M230 350C250 344 266 330 274 318C272 336 256 352 236 358Z" />
+          <Path
+            fill={C}
+            opacity={0.2}
+            d="M250 232C276 252 290 290 284 330C276 300 262 270 242 246Z"
+          />
+          <Path
+            fill={C}
+            opacity={0.2}
+            d="M230 350C250 344 266 330 274 318C272 336 256 352 236 358Z"
+          />
           <Path fill={C} d="M132 150C116 150 96 160 88 168C100 170 112 168 122 164Z" />
-          <Path fill={DARK} opacity={0.3} d="M132 150C116 150 96 160 88 168C100 170 112 168 122 164Z" />
+          <Path
+            fill={DARK}
+            opacity={0.3}
+            d="M132 150C116 150 96 160 88 168C100 170 112 168 122 164Z"
+          />
           <Path fill={C} d={beads(frontLoop, 5.2)} />
           <Path fill={DARK} opacity={0.1} d={beadShades(frontLoop, 5.2)} />
-          <Path fill={DARK} opacity={0.1} d={frontLoop.map(([x, y]) => disc(x + 1.5, y - 1.5, 1.2)).join('')} />
+          <Path
+            fill={DARK}
+            opacity={0.1}
+            d={frontLoop.map(([x, y]) => disc(x + 1.5, y - 1.5, 1.2)).join('')}
+          />
 
           <G>
             <Path fill={C} d={join(beads(neckBeads, 5.6), beads(sideLoop, 4.8))} />
             <Path fill={C} d={join(disc(116, 164, 9), oval(108, 160, 7, 4.5, -30))} />
-            <Path fill={C} d={join(beads(looseEnds, 4.2), beads(looseEnds2, 4.2), disc(78, 234, 6.5), disc(121, 242, 6.5))} />
+            <Path
+              fill={C}
+              d={join(
+                beads(looseEnds, 4.2),
+                beads(looseEnds2, 4.2),
+                disc(78, 234, 6.5),
+                disc(121, 242, 6.5),
+              )}
+            />
             <Path fill={DARK} opacity={0.2} d={beadShades(neckBeads, 5.6)} />
             <Path fill={DARK} opacity={0.1} d={beadShades(sideLoop, 4.8)} />
             <Path fill={DARK} opacity={0.2} d="M107 164A9 9 0 0 0 125 164A9 4.5 0 0 1 107 164Z" />
             <Path fill={DARK} opacity={0.1} d={beadShades(looseEnds, 4.2)} />
             <Path fill={DARK} opacity={0.1} d={beadShades(looseEnds2, 4.2)} />
-            <Path fill={DARK} opacity={0.2} d="M71.5 234A6.5 6.5 0 0 0 84.5 234A6.5 3 0 0 1 71.5 234Z M114.5 242A6.5 6.5 0 0 0 127.5 242A6.5 3 0 0 1 114.5 242Z" />
-            <Path fill={DARK} opacity={0.1} d={neckBeads.map(([x, y]) => disc(x + 2, y - 2, 1.3)).join('')} />
+            <Path
+              fill={DARK}
+              opacity={0.2}
+              d="M71.5 234A6.5 6.5 0 0 0 84.5 234A6.5 3 0 0 1 71.5 234Z M114.5 242A6.5 6.5 0 0 0 127.5 242A6.5 3 0 0 1 114.5 242Z"
+            />
+            <Path
+              fill={DARK}
+              opacity={0.1}
+              d={neckBeads.map(([x, y]) => disc(x + 2, y - 2, 1.3)).join('')}
+            />
             <Path fill={DARK} opacity={0.1} d={join(disc(78, 234, 2), disc(121, 242, 2))} />
           </G>
 
           <G>
-            <Path fill={C} d="M126 152C112 132 86 116 70 104C104 96 130 106 172 102C214 98 244 92 276 104C258 118 236 134 220 152Z" />
-            <Path fill={DARK} opacity={0.3} d="M126 152C112 132 86 116 70 104C100 112 124 128 140 150Z" />
-            <Path fill={DARK} opacity={0.3} d="M220 152C236 134 258 118 276 104C250 114 226 130 206 150Z" />
-            <Path fill={C} opacity={0.2} d="M160 110C180 108 210 106 236 108C210 116 180 118 160 110Z" />
+            <Path
+              fill={C}
+              d="M126 152C112 132 86 116 70 104C104 96 130 106 172 102C214 98 244 92 276 104C258 118 236 134 220 152Z"
+            />
+            <Path
+              fill={DARK}
+              opacity={0.3}
+              d="M126 152C112 132 86 116 70 104C100 112 124 128 140 150Z"
+            />
+            <Path
+              fill={DARK}
+              opacity={0.3}
+              d="M220 152C236 134 258 118 276 104C250 114 226 130 206 150Z"
+            />
+            <Path
+              fill={C}
+              opacity={0.2}
+              d="M160 110C180 108 210 106 236 108C210 116 180 118 160 110Z"
+            />
           </G>
 
           <G>
@@ -192,7 +360,11 @@ export function FreeCoinsSvg(props: IllustrationProps) {
               {plainCoin(200, 86, 22, 6, 0.1)}
               <Path fill="#fff" d={sparkle(190, 80, 5)} />
             </G>
-            <Path fill={DARK} opacity={0.05} d="M96 118C130 132 220 134 270 120C240 140 130 142 96 118Z" />
+            <Path
+              fill={DARK}
+              opacity={0.05}
+              d="M96 118C130 132 220 134 270 120C240 140 130 142 96 118Z"
+            />
             <EmbossedCoin cx={98} cy={112} r={20} deg={-20} />
             <EmbossedCoin cx={132} cy={124} r={22} deg={-6} />
             <EmbossedCoin cx={176} cy={96} r={24} deg={4} />
@@ -204,12 +376,32 @@ export function FreeCoinsSvg(props: IllustrationProps) {
             <EmbossedCoin cx={184} cy={32} r={19} tilt={0.75} deg={-28} />
             <EmbossedCoin cx={238} cy={206} r={20} tilt={0.7} deg={38} />
             <Path fill={C} d="M122 152C150 146 200 146 224 152C210 162 140 162 122 152Z" />
-            <Path fill={DARK} opacity={0.3} d="M122 152C150 146 200 146 224 152C210 162 140 162 122 152Z" />
+            <Path
+              fill={DARK}
+              opacity={0.3}
+              d="M122 152C150 146 200 146 224 152C210 162 140 162 122 152Z"
+            />
           </G>
 
           <G>
-            <Path fill="#fff" d={join(sparkle(140, 78, 9), sparkle(230, 58, 7), sparkle(262, 92, 6), sparkle(110, 100, 5))} />
-            <Path fill="#fff" d={join(sparkle(196, 20, 6), sparkle(170, 104, 5), disc(246, 76, 1.6), disc(124, 88, 1.6))} />
+            <Path
+              fill="#fff"
+              d={join(
+                sparkle(140, 78, 9),
+                sparkle(230, 58, 7),
+                sparkle(262, 92, 6),
+                sparkle(110, 100, 5),
+              )}
+            />
+            <Path
+              fill="#fff"
+              d={join(
+                sparkle(196, 20, 6),
+                sparkle(170, 104, 5),
+                disc(246, 76, 1.6),
+                disc(124, 88, 1.6),
+              )}
+            />
           </G>
 
           <G>

@@ -1,7 +1,19 @@
 import { Circle, Ellipse, G, Path, Svg } from 'react-native-svg';
 
 import type { IllustrationProps } from './IllustrationProps';
-import { box, disc, frame, join, oval, poly, sliver, smooth, sparkle, turn, type Pt } from './pathKit';
+import {
+  box,
+  disc,
+  frame,
+  join,
+  oval,
+  poly,
+  sliver,
+  smooth,
+  sparkle,
+  turn,
+  type Pt,
+} from './pathKit';
 
 const C = 'currentColor';
 const SLATE = '#263239';
@@ -16,7 +28,15 @@ function leafPath(x: number, y: number, len: number, deg: number, width = 0.42):
     [len * 0.6, len * width * 0.5],
     [len * 0.25, len * width * 0.45],
   ];
-  return smooth(turn(pts.map(([px, py]) => [x + px, y + py] as Pt), deg, x, y), 0.9);
+  return smooth(
+    turn(
+      pts.map(([px, py]) => [x + px, y + py] as Pt),
+      deg,
+      x,
+      y,
+    ),
+    0.9,
+  );
 }
 
 function veins(x: number, y: number, len: number, deg: number): [string, string] {
@@ -41,7 +61,10 @@ function veins(x: number, y: number, len: number, deg: number): [string, string]
     x,
     y,
   );
-  return [sliver(mid, len * 0.03), sliver(side.slice(0, 2), len * 0.02) + sliver(side.slice(2), len * 0.02)];
+  return [
+    sliver(mid, len * 0.03),
+    sliver(side.slice(0, 2), len * 0.02) + sliver(side.slice(2), len * 0.02),
+  ];
 }
 
 /** A dark mint leaf: the leaf, a pale sheen over it and two veins. */
@@ -66,7 +89,9 @@ function segments(cx: number, cy: number, rx: number, ry: number, deg: number, n
   for (let i = 0; i < n; i++) {
     const a0 = ((i + 0.1) / n) * Math.PI * 2;
     const a1 = ((i + 0.9) / n) * Math.PI * 2;
-    const pts: Pt[] = [[cx + Math.cos((a0 + a1) / 2) * rx * 0.12, cy + Math.sin((a0 + a1) / 2) * ry * 0.12]];
+    const pts: Pt[] = [
+      [cx + Math.cos((a0 + a1) / 2) * rx * 0.12, cy + Math.sin((a0 + a1) / 2) * ry * 0.12],
+    ];
     for (let k = 0; k <= 4; k++) {
       const a = a0 + ((a1 - a0) * k) / 4;
       pts.push([cx + Math.cos(a) * rx * 0.86, cy + Math.sin(a) * ry * 0.86]);
@@ -77,7 +102,19 @@ function segments(cx: number, cy: number, rx: number, ry: number, deg: number, n
 }
 
 /** A citrus slice of twelve shapes: edge with its shade, face with its tint, segments, three pips. */
-function CitrusSlice({ cx, cy, r, squash, deg }: { cx: number; cy: number; r: number; squash: number; deg: number }) {
+function CitrusSlice({
+  cx,
+  cy,
+  r,
+  squash,
+  deg,
+}: {
+  cx: number;
+  cy: number;
+  r: number;
+  squash: number;
+  deg: number;
+}) {
   const ry = r * squash;
   const edge = oval(cx + 4, cy + 4, r, ry, deg);
   const face = oval(cx, cy, r, ry, deg);
@@ -104,7 +141,12 @@ function CitrusSlice({ cx, cy, r, squash, deg }: { cx: number; cy: number; r: nu
       </G>
       {pips.map(([x, y]) => [
         <Path key={`p${x}`} fill={C} d={oval(x, y, r * 0.06, r * 0.035, deg + 40)} />,
-        <Path key={`w${x}`} fill="#fff" opacity={0.6} d={oval(x, y, r * 0.06, r * 0.035, deg + 40)} />,
+        <Path
+          key={`w${x}`}
+          fill="#fff"
+          opacity={0.6}
+          d={oval(x, y, r * 0.06, r * 0.035, deg + 40)}
+        />,
       ])}
     </G>
   );
@@ -197,10 +239,24 @@ export function FreeIceBreakerSvg(props: IllustrationProps) {
           <Ellipse cx={250} cy={410} rx={232} ry={12} fill="#f5f4f5" />
           <G data-name="Lemon">
             <Ellipse cx={356} cy={350} rx={62} ry={58} fill={C} transform="rotate(-20 356 350)" />
-            <Ellipse cx={356} cy={350} rx={62} ry={58} opacity={0.3} transform="rotate(-20 356 350)" />
+            <Ellipse
+              cx={356}
+              cy={350}
+              rx={62}
+              ry={58}
+              opacity={0.3}
+              transform="rotate(-20 356 350)"
+            />
             <Circle cx={350} cy={344} r={56} fill={C} transform="rotate(-30 350 344)" />
             <Circle cx={350} cy={344} r={49} fill={C} transform="rotate(-30 350 344)" />
-            <Circle cx={350} cy={344} r={49} fill="#fff" opacity={0.6} transform="rotate(-30 350 344)" />
+            <Circle
+              cx={350}
+              cy={344}
+              r={49}
+              fill="#fff"
+              opacity={0.6}
+              transform="rotate(-30 350 344)"
+            />
             <Path fill={C} d={segments(350, 344, 46, 46, 0, 10)} />
             <G opacity={0.3}>
               <Path fill="#fff" d={segments(350, 344, 46, 46, 0, 10)} />
@@ -216,8 +272,17 @@ export function FreeIceBreakerSvg(props: IllustrationProps) {
                 [322, 344],
               ] as Pt[]
             ).map(([x, y]) => [
-              <Path key={`p${x}`} fill={C} d={oval(x, y, 4, 2.4, Math.atan2(y - 344, x - 350) * (180 / Math.PI))} />,
-              <Path key={`w${x}`} fill="#fff" opacity={0.6} d={oval(x, y, 3, 1.6, Math.atan2(y - 344, x - 350) * (180 / Math.PI))} />,
+              <Path
+                key={`p${x}`}
+                fill={C}
+                d={oval(x, y, 4, 2.4, Math.atan2(y - 344, x - 350) * (180 / Math.PI))}
+              />,
+              <Path
+                key={`w${x}`}
+                fill="#fff"
+                opacity={0.6}
+                d={oval(x, y, 3, 1.6, Math.atan2(y - 344, x - 350) * (180 / Math.PI))}
+              />,
             ])}
           </G>
           <DarkLeaf x={150} y={396} len={90} deg={-150} />
@@ -257,8 +322,18 @@ export function FreeIceBreakerSvg(props: IllustrationProps) {
             <DarkLeaf x={262} y={146} len={62} deg={-50} />
             <DarkLeaf x={268} y={160} len={54} deg={10} />
             <Path fill={C} d="M142 82C142 90 180 96 200 96L196 86C170 86 150 86 142 82Z" />
-            <Path fill="none" stroke="#fff" strokeMiterlimit={10} opacity={0.8} d="M142 82C146 92 190 96 230 96C270 96 314 92 318 82" />
-            <Path fill="#fff" opacity={0.8} d="M142 82C142 90 180 96 200 96L196 86C170 86 150 86 142 82Z" />
+            <Path
+              fill="none"
+              stroke="#fff"
+              strokeMiterlimit={10}
+              opacity={0.8}
+              d="M142 82C146 92 190 96 230 96C270 96 314 92 318 82"
+            />
+            <Path
+              fill="#fff"
+              opacity={0.8}
+              d="M142 82C142 90 180 96 200 96L196 86C170 86 150 86 142 82Z"
+            />
             <Path fill="#fff" opacity={0.6} d="M156 110L170 110L182 380L172 380Z" />
           </G>
         </G>

@@ -9,20 +9,41 @@ const INK = '#263239';
 const SKIN = '#a09da2';
 const FABRIC = '#59575d';
 
-const line = { fill: 'none', stroke: INK, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const line = {
+  fill: 'none',
+  stroke: INK,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 const outlined = { stroke: INK, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 const skin = { fill: SKIN, stroke: INK, strokeMiterlimit: 10 } as const;
 const veil = (opacity: number) => ({ fillOpacity: 0.7, opacity });
 
 // Backdrop: a soft blob whose lower tip reaches down near the bottom edge.
 const blob = smooth([
-  [200, 11], [320, 20], [410, 62], [443, 136], [428, 214], [372, 290], [270, 360], [190, 398], [152, 403], [128, 394],
-  [122, 382], [70, 316], [24, 230], [9, 140], [34, 64], [108, 22],
+  [200, 11],
+  [320, 20],
+  [410, 62],
+  [443, 136],
+  [428, 214],
+  [372, 290],
+  [270, 360],
+  [190, 398],
+  [152, 403],
+  [128, 394],
+  [122, 382],
+  [70, 316],
+  [24, 230],
+  [9, 140],
+  [34, 64],
+  [108, 22],
 ]);
 
 // Left building: twelve floor lines leave the corner line every 25.47 units and fan out to the left.
 const floorEnds = [93, 70, 48, 30, 14, 2, 0, 6, 18, 0, 24, 40];
-const floorSlopes = [-0.27, -0.24, -0.21, -0.18, -0.15, -0.12, -0.09, -0.06, -0.03, 0.005, 0.08, 0.14];
+const floorSlopes = [
+  -0.27, -0.24, -0.21, -0.18, -0.15, -0.12, -0.09, -0.06, -0.03, 0.005, 0.08, 0.14,
+];
 const floorLines = floorEnds.map((end, i) => {
   const y = 52 + i * 25.47;
   const ey = y + floorSlopes[i] * (187 - end);
@@ -31,32 +52,120 @@ const floorLines = floorEnds.map((end, i) => {
 
 // The map sheet, folded in five panels.
 const paper = poly([
-  [46, 122], [120, 101], [196, 126], [254, 104], [303, 124], [375, 148], [329, 202], [320, 238], [336, 331], [252, 326],
-  [189, 348], [137, 326], [95, 348], [46, 330],
+  [46, 122],
+  [120, 101],
+  [196, 126],
+  [254, 104],
+  [303, 124],
+  [375, 148],
+  [329, 202],
+  [320, 238],
+  [336, 331],
+  [252, 326],
+  [189, 348],
+  [137, 326],
+  [95, 348],
+  [46, 330],
 ]);
 const folds = 'M120 101L95 348M196 126L137 326M254 104L189 348M303 124L252 326';
 const print = poly([
-  [52, 128], [120, 108], [196, 133], [254, 111], [303, 131], [364, 152], [322, 200], [313, 238], [328, 324], [252, 319],
-  [189, 340], [137, 319], [95, 341], [52, 324],
+  [52, 128],
+  [120, 108],
+  [196, 133],
+  [254, 111],
+  [303, 131],
+  [364, 152],
+  [322, 200],
+  [313, 238],
+  [328, 324],
+  [252, 319],
+  [189, 340],
+  [137, 319],
+  [95, 341],
+  [52, 324],
 ]);
 
 /** A street grid of three roads each way (with four closed blocks), as one outline with holes. */
-function streetGrid(xs: readonly number[], ys: readonly number[], L: number, T: number, R: number, B: number, w: number) {
+function streetGrid(
+  xs: readonly number[],
+  ys: readonly number[],
+  L: number,
+  T: number,
+  R: number,
+  B: number,
+  w: number,
+) {
   const [x1, x2, x3] = xs;
   const [y1, y2, y3] = ys;
   const skew = ([x, y]: Pt): Pt => [x + (y - 220) * 0.06, y + (x - 200) * -0.05];
   const outer: Pt[] = [
-    [x1 - w, T], [x1 + w, T], [x1 + w, y1 - w], [x2 - w, y1 - w], [x2 - w, T], [x2 + w, T], [x2 + w, y1 - w], [x3 - w, y1 - w],
-    [x3 - w, T], [x3 + w, T], [x3 + w, y1 - w], [R, y1 - w], [R, y1 + w], [x3 + w, y1 + w], [x3 + w, y2 - w], [R, y2 - w],
-    [R, y2 + w], [x3 + w, y2 + w], [x3 + w, y3 - w], [R, y3 - w], [R, y3 + w], [x3 + w, y3 + w], [x3 + w, B], [x3 - w, B],
-    [x3 - w, y3 + w], [x2 + w, y3 + w], [x2 + w, B], [x2 - w, B], [x2 - w, y3 + w], [x1 + w, y3 + w], [x1 + w, B], [x1 - w, B],
-    [x1 - w, y3 + w], [L, y3 + w], [L, y3 - w], [x1 - w, y3 - w], [x1 - w, y2 + w], [L, y2 + w], [L, y2 - w], [x1 - w, y2 - w],
-    [x1 - w, y1 + w], [L, y1 + w], [L, y1 - w], [x1 - w, y1 - w],
+    [x1 - w, T],
+    [x1 + w, T],
+    [x1 + w, y1 - w],
+    [x2 - w, y1 - w],
+    [x2 - w, T],
+    [x2 + w, T],
+    [x2 + w, y1 - w],
+    [x3 - w, y1 - w],
+    [x3 - w, T],
+    [x3 + w, T],
+    [x3 + w, y1 - w],
+    [R, y1 - w],
+    [R, y1 + w],
+    [x3 + w, y1 + w],
+    [x3 + w, y2 - w],
+    [R, y2 - w],
+    [R, y2 + w],
+    [x3 + w, y2 + w],
+    [x3 + w, y3 - w],
+    [R, y3 - w],
+    [R, y3 + w],
+    [x3 + w, y3 + w],
+    [x3 + w, B],
+    [x3 - w, B],
+    [x3 - w, y3 + w],
+    [x2 + w, y3 + w],
+    [x2 + w, B],
+    [x2 - w, B],
+    [x2 - w, y3 + w],
+    [x1 + w, y3 + w],
+    [x1 + w, B],
+    [x1 - w, B],
+    [x1 - w, y3 + w],
+    [L, y3 + w],
+    [L, y3 - w],
+    [x1 - w, y3 - w],
+    [x1 - w, y2 + w],
+    [L, y2 + w],
+    [L, y2 - w],
+    [x1 - w, y2 - w],
+    [x1 - w, y1 + w],
+    [L, y1 + w],
+    [L, y1 - w],
+    [x1 - w, y1 - w],
   ];
   const holes: string[] = [];
-  for (const [a, b] of [[x1, x2], [x2, x3]]) {
-    for (const [c, d] of [[y1, y2], [y2, y3]]) {
-      holes.push(poly([[a + w, c + w], [b - w, c + w], [b - w, d - w], [a + w, d - w]].map(skew), true));
+  for (const [a, b] of [
+    [x1, x2],
+    [x2, x3],
+  ]) {
+    for (const [c, d] of [
+      [y1, y2],
+      [y2, y3],
+    ]) {
+      holes.push(
+        poly(
+          (
+            [
+              [a + w, c + w],
+              [b - w, c + w],
+              [b - w, d - w],
+              [a + w, d - w],
+            ] as Pt[]
+          ).map(skew),
+          true,
+        ),
+      );
     }
   }
   return join(poly(outer.map(skew)), ...holes);
@@ -79,9 +188,56 @@ const blocks = (() => {
       const c = cy[j] + 9;
       const d = cy[j + 1] - 9;
       const mid = (a + b) / 2;
-      out.push(poly([[a, c], [mid - 2, c], [mid - 2, d], [a, d]].map(skew)));
-      out.push(poly([[mid + 2, c], [b, c], [b, d], [mid + 2, d]].map(skew)));
-      if (i === 1 && j === 2) out.push(poly([[a, c], [b, c], [b, c + 6], [a, c + 6]].map(skew)), poly([[a, d - 6], [b, d - 6], [b, d], [a, d]].map(skew)));
+      out.push(
+        poly(
+          (
+            [
+              [a, c],
+              [mid - 2, c],
+              [mid - 2, d],
+              [a, d],
+            ] as Pt[]
+          ).map(skew),
+        ),
+      );
+      out.push(
+        poly(
+          (
+            [
+              [mid + 2, c],
+              [b, c],
+              [b, d],
+              [mid + 2, d],
+            ] as Pt[]
+          ).map(skew),
+        ),
+      );
+      if (i === 1 && j === 2) {
+        out.push(
+          poly(
+            (
+              [
+                [a, c],
+                [b, c],
+                [b, c + 6],
+                [a, c + 6],
+              ] as Pt[]
+            ).map(skew),
+          ),
+        );
+        out.push(
+          poly(
+            (
+              [
+                [a, d - 6],
+                [b, d - 6],
+                [b, d],
+                [a, d],
+              ] as Pt[]
+            ).map(skew),
+          ),
+        );
+      }
     }
   }
   return join(...out);
@@ -91,7 +247,10 @@ const blocks = (() => {
 function pin(cx: number, cy: number): string {
   const r = 14.6;
   const k = r * Math.SQRT1_2;
-  return join(`M${cx + k} ${cy + k}A${r} ${r} 0 1 0 ${cx - k} ${cy + k}L${cx} ${cy + 20.7}Z`, disc(cx, cy, 6, true));
+  return join(
+    `M${cx + k} ${cy + k}A${r} ${r} 0 1 0 ${cx - k} ${cy + k}L${cx} ${cy + 20.7}Z`,
+    disc(cx, cy, 6, true),
+  );
 }
 function pinGlints(cx: number, cy: number): string {
   const at = (deg: number, r = 11): string => {
@@ -104,13 +263,23 @@ function pinGlints(cx: number, cy: number): string {
 const route = join(
   sliver(
     [
-      [105, 156], [119, 156], [116, 210], [188, 174], [240, 170], [269, 162], [256, 214],
+      [105, 156],
+      [119, 156],
+      [116, 210],
+      [188, 174],
+      [240, 170],
+      [269, 162],
+      [256, 214],
     ],
     2.7,
     false,
     false,
   ),
-  poly([[249, 212], [262, 215], [255, 224]]),
+  poly([
+    [249, 212],
+    [262, 215],
+    [255, 224],
+  ]),
 );
 
 const leftSleeve = 'M108 272L130 298L124 363L104 340L86 306Z';
@@ -163,36 +332,116 @@ export function FreeLocationChangeSvg(props: IllustrationProps) {
           <Path {...line} d="M94 371C112 392 134 403 152 403C176 403 210 390 239 371" />
         </G>
         <G>
-          <Path fill="#fff" {...outlined} d={paper} />
+          <Path fill="#fff" {...outlined} d={paper + folds} />
           <Path fill={C} {...outlined} d={print} />
           <Path fill="#fff" {...outlined} d={streets} />
           <Path fill="#fff" opacity={0.5} d={blocks} />
           <Circle cx={176.53939} cy={259.0009} r={8.6333} fill="#fff" opacity={0.5} />
           <Path {...veil(0.1)} d="M46 207L107 184L120 101L46 122Z M46 330L95 348L107 184L46 207Z" />
-          <Path {...veil(0.1)} d={poly([[137, 326], [196, 126], [254, 104], [189, 348]])} />
-          <Path {...veil(0.1)} d={poly([[252, 326], [303, 124], [375, 148], [329, 202], [320, 238], [336, 331]])} />
+          <Path
+            {...veil(0.1)}
+            d={poly([
+              [137, 326],
+              [196, 126],
+              [254, 104],
+              [189, 348],
+            ])}
+          />
+          <Path
+            {...veil(0.1)}
+            d={poly([
+              [252, 326],
+              [303, 124],
+              [375, 148],
+              [329, 202],
+              [320, 238],
+              [336, 331],
+            ])}
+          />
         </G>
         <G>
           <Path fill={C} d={route} />
           <Path {...veil(0.6)} d={route} />
           <Path fill={INK} d={pin(101.5, 117.6)} />
-          <Path fill="none" stroke="#fff" strokeLinecap="round" strokeLinejoin="round" d={pinGlints(101.5, 117.6)} />
+          <Path
+            fill="none"
+            stroke="#fff"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            d={pinGlints(101.5, 117.6)}
+          />
           <G>
             <Path fill={INK} d={pin(233, 210.6)} />
-            <Path fill="none" stroke="#fff" strokeLinecap="round" strokeLinejoin="round" d={pinGlints(233, 210.6)} />
+            <Path
+              fill="none"
+              stroke="#fff"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              d={pinGlints(233, 210.6)}
+            />
           </G>
         </G>
         <G>
           <Path
             {...skin}
             d={join(
-              sliver([[102, 318], [74, 266], [58, 222]], 24, false),
-              smooth([[44, 214], [50, 200], [56, 189], [64, 198], [72, 206], [70, 226], [54, 230]]),
-              sliver([[252, 310], [292, 262], [314, 226]], 24, false),
-              smooth([[304, 214], [312, 196], [322, 190], [332, 204], [328, 226], [312, 232]]),
+              sliver(
+                [
+                  [102, 318],
+                  [74, 266],
+                  [58, 222],
+                ],
+                24,
+                false,
+              ),
+              smooth([
+                [44, 214],
+                [50, 200],
+                [56, 189],
+                [64, 198],
+                [72, 206],
+                [70, 226],
+                [54, 230],
+              ]),
+              sliver(
+                [
+                  [252, 310],
+                  [292, 262],
+                  [314, 226],
+                ],
+                24,
+                false,
+              ),
+              smooth([
+                [304, 214],
+                [312, 196],
+                [322, 190],
+                [332, 204],
+                [328, 226],
+                [312, 232],
+              ]),
             )}
           />
-          <Path fill="#77757a" {...outlined} d={join(smooth([[86, 304], [92, 286], [106, 272], [108, 280], [100, 298]]), smooth([[245, 284], [258, 280], [262, 300], [256, 310], [250, 298]]))} />
+          <Path
+            fill="#77757a"
+            {...outlined}
+            d={join(
+              smooth([
+                [86, 304],
+                [92, 286],
+                [106, 272],
+                [108, 280],
+                [100, 298],
+              ]),
+              smooth([
+                [245, 284],
+                [258, 280],
+                [262, 300],
+                [256, 310],
+                [250, 298],
+              ]),
+            )}
+          />
           <Path fill={FABRIC} d={leftSleeve} />
           <G clipPath={url.a}>
             {band(stripe([84, 296], [132, 322]))}
@@ -203,12 +452,49 @@ export function FreeLocationChangeSvg(props: IllustrationProps) {
             <Path {...veil(0.2)} d="M86 306L104 340L124 363L116 364L98 344L84 310Z" />
           </G>
           <Path fill="none" {...outlined} d={leftSleeve} />
-          <Path {...skin} d={smooth([[144, 221], [164, 226], [173, 248], [170, 272], [158, 290], [144, 294], [128, 290], [117, 272], [115, 248], [124, 226]])} />
+          <Path
+            {...skin}
+            d={smooth([
+              [144, 221],
+              [164, 226],
+              [173, 248],
+              [170, 272],
+              [158, 290],
+              [144, 294],
+              [128, 290],
+              [117, 272],
+              [115, 248],
+              [124, 226],
+            ])}
+          />
           <Path {...line} d="M168 256C171 258 171 262 169 264M166 266L169 268" />
           <Path fill={INK} d="M164 280C167 278 171 280 172 284C170 288 166 289 163 287Z" />
           <Path {...skin} d="M130 276L160 276L162 306L128 306Z" />
-          <Path fill={INK} d={smooth([[144, 218], [166, 224], [175, 246], [170, 262], [163, 282], [150, 288], [132, 286], [120, 274], [113, 250], [122, 226]])} />
-          <Path {...skin} d={smooth([[170, 250], [175, 253], [176, 262], [172, 270], [168, 264]])} />
+          <Path
+            fill={INK}
+            d={smooth([
+              [144, 218],
+              [166, 224],
+              [175, 246],
+              [170, 262],
+              [163, 282],
+              [150, 288],
+              [132, 286],
+              [120, 274],
+              [113, 250],
+              [122, 226],
+            ])}
+          />
+          <Path
+            {...skin}
+            d={smooth([
+              [170, 250],
+              [175, 253],
+              [176, 262],
+              [172, 270],
+              [168, 264],
+            ])}
+          />
           <Path
             fill="none"
             stroke="#fff"
@@ -229,10 +515,20 @@ export function FreeLocationChangeSvg(props: IllustrationProps) {
             {band(stripe([104, 348], [218, 345]))}
             {band(stripe([104, 374], [218, 372]))}
             {band(stripe([104, 398], [218, 397]))}
-            <Path {...veil(0.2)} d="M140 300L176 300L170 310L146 310Z M106 370L134 403L106 403Z M200 300L208 300L216 403L204 403L202 350Z" />
+            <Path
+              {...veil(0.2)}
+              d="M140 300L176 300L170 310L146 310Z M106 370L134 403L106 403Z M200 300L208 300L216 403L204 403L202 350Z"
+            />
           </G>
-          <Path fill="none" {...outlined} d={`${back}M120 316Q160 312 210 318M146 330L150 336M178 330L174 336`} />
-          <Path {...line} d="M160 326L158 396M132 340Q134 360 130 380M190 336Q192 350 188 362M200 376Q202 386 198 396" />
+          <Path
+            fill="none"
+            {...outlined}
+            d={`${back}M120 316Q160 312 210 318M146 330L150 336M178 330L174 336`}
+          />
+          <Path
+            {...line}
+            d="M160 326L158 396M132 340Q134 360 130 380M190 336Q192 350 188 362M200 376Q202 386 198 396"
+          />
           <G>
             <Path fill={FABRIC} d={rightSleeve} />
             <G clipPath={url.c}>
@@ -263,4 +559,3 @@ export function FreeLocationChangeSvg(props: IllustrationProps) {
     </Svg>
   );
 }
-

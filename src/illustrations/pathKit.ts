@@ -29,7 +29,14 @@ export function ring(cx: number, cy: number, outer: number, inner: number): stri
 }
 
 /** An ellipse outline, its x radius turned by `deg` (clockwise on screen). */
-export function oval(cx: number, cy: number, rx: number, ry: number, deg = 0, reverse = false): string {
+export function oval(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  deg = 0,
+  reverse = false,
+): string {
   const a = (deg * Math.PI) / 180;
   const dx = rx * Math.cos(a);
   const dy = rx * Math.sin(a);
@@ -40,7 +47,16 @@ export function oval(cx: number, cy: number, rx: number, ry: number, deg = 0, re
 
 /** A rectangle with corners curved by `r`. */
 export function box(x: number, y: number, w: number, h: number, r = 0, reverse = false): string {
-  if (r <= 0) return poly([[x, y], [x + w, y], [x + w, y + h], [x, y + h]], reverse);
+  if (r <= 0)
+    return poly(
+      [
+        [x, y],
+        [x + w, y],
+        [x + w, y + h],
+        [x, y + h],
+      ],
+      reverse,
+    );
   const k = Math.min(r, w / 2, h / 2);
   const s = reverse ? 0 : 1;
   const arc = (ex: number, ey: number) => `A${f(k)} ${f(k)} 0 0 ${s} ${f(ex)} ${f(ey)}`;
@@ -66,7 +82,10 @@ export function turn(points: readonly Pt[], deg: number, cx: number, cy: number)
   const a = (deg * Math.PI) / 180;
   const c = Math.cos(a);
   const s = Math.sin(a);
-  return points.map(([x, y]) => [cx + (x - cx) * c - (y - cy) * s, cy + (x - cx) * s + (y - cy) * c]);
+  return points.map(([x, y]) => [
+    cx + (x - cx) * c - (y - cy) * s,
+    cy + (x - cx) * s + (y - cy) * c,
+  ]);
 }
 
 /** A rectangle of size w by h centred on (cx, cy), turned by `deg`. */
@@ -146,9 +165,17 @@ function openCurve(points: readonly Pt[]): Pt[] {
       const t2 = t * t;
       const t3 = t2 * t;
       const x =
-        0.5 * (2 * p1[0] + (-p0[0] + p2[0]) * t + (2 * p0[0] - 5 * p1[0] + 4 * p2[0] - p3[0]) * t2 + (-p0[0] + 3 * p1[0] - 3 * p2[0] + p3[0]) * t3);
+        0.5 *
+        (2 * p1[0] +
+          (-p0[0] + p2[0]) * t +
+          (2 * p0[0] - 5 * p1[0] + 4 * p2[0] - p3[0]) * t2 +
+          (-p0[0] + 3 * p1[0] - 3 * p2[0] + p3[0]) * t3);
       const y =
-        0.5 * (2 * p1[1] + (-p0[1] + p2[1]) * t + (2 * p0[1] - 5 * p1[1] + 4 * p2[1] - p3[1]) * t2 + (-p0[1] + 3 * p1[1] - 3 * p2[1] + p3[1]) * t3);
+        0.5 *
+        (2 * p1[1] +
+          (-p0[1] + p2[1]) * t +
+          (2 * p0[1] - 5 * p1[1] + 4 * p2[1] - p3[1]) * t2 +
+          (-p0[1] + 3 * p1[1] - 3 * p2[1] + p3[1]) * t3);
       out.push([x, y]);
     }
   }
@@ -193,7 +220,15 @@ function area(points: readonly Pt[]): number {
 }
 
 /** Points along an ellipse from angle a0 to a1 (degrees, clockwise on screen from the right). */
-export function arcPts(cx: number, cy: number, rx: number, ry: number, a0: number, a1: number, n = 12): Pt[] {
+export function arcPts(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  a0: number,
+  a1: number,
+  n = 12,
+): Pt[] {
   const out: Pt[] = [];
   for (let i = 0; i <= n; i++) {
     const a = ((a0 + ((a1 - a0) * i) / n) * Math.PI) / 180;
@@ -206,7 +241,14 @@ export function arcPts(cx: number, cy: number, rx: number, ry: number, a0: numbe
  * The part of the disc (cx, cy, r) outside a second disc of `ratio` times the radius whose centre
  * lies `offset` times the radius away, towards `deg` degrees above the horizontal.
  */
-export function crescent(cx: number, cy: number, r: number, ratio: number, offset: number, deg: number): string {
+export function crescent(
+  cx: number,
+  cy: number,
+  r: number,
+  ratio: number,
+  offset: number,
+  deg: number,
+): string {
   const t = (deg * Math.PI) / 180;
   const ux = Math.cos(t);
   const uy = -Math.sin(t);
@@ -239,7 +281,10 @@ function subdivide(points: readonly Pt[], n: number): Pt[] {
   for (let i = 0; i < points.length - 1; i++) {
     for (let k = 0; k < n; k++) {
       const t = k / n;
-      out.push([points[i][0] + (points[i + 1][0] - points[i][0]) * t, points[i][1] + (points[i + 1][1] - points[i][1]) * t]);
+      out.push([
+        points[i][0] + (points[i + 1][0] - points[i][0]) * t,
+        points[i][1] + (points[i + 1][1] - points[i][1]) * t,
+      ]);
     }
   }
   out.push(points[points.length - 1]);

@@ -7,7 +7,13 @@ import { galleryPictures } from './galleryPictures';
 const accents = ['#FD5A33', '#14b8a6'] as const;
 const sizes = [50, 300] as const;
 
-function PictureRow({ name, Picture }: { name: string; Picture: ComponentType<IllustrationProps> }) {
+function PictureRow({
+  name,
+  Picture,
+}: {
+  name: string;
+  Picture: ComponentType<IllustrationProps>;
+}) {
   return (
     <View testID={`illustration-${name}`} style={styles.row}>
       <Text style={styles.name}>{name}</Text>

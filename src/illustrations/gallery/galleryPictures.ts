@@ -16,7 +16,10 @@ import { FreeVisitUnlockSvg } from '../FreeVisitUnlockSvg';
 import { FreeWinkSvg } from '../FreeWinkSvg';
 
 /** Every picture the gallery shows, under its component name. */
-export const galleryPictures: readonly { name: string; Picture: ComponentType<IllustrationProps> }[] = [
+export const galleryPictures: readonly {
+  name: string;
+  Picture: ComponentType<IllustrationProps>;
+}[] = [
   { name: 'FreeCoinsSvg', Picture: FreeCoinsSvg },
   { name: 'FreeGiftSvg', Picture: FreeGiftSvg },
   { name: 'FreeIceBreakerSvg', Picture: FreeIceBreakerSvg },

@@ -15,15 +15,7 @@ import {
 
 /** The vector elements a reward picture is built from, as they were handed to react-native-svg. */
 export type SvgKind =
-  | 'svg'
-  | 'g'
-  | 'path'
-  | 'circle'
-  | 'ellipse'
-  | 'defs'
-  | 'clipPath'
-  | 'linearGradient'
-  | 'stop';
+  'svg' | 'g' | 'path' | 'circle' | 'ellipse' | 'defs' | 'clipPath' | 'linearGradient' | 'stop';
 
 export interface SvgNode {
   kind: SvgKind;
@@ -65,19 +57,27 @@ function collect(instance: Instance, parent: SvgNode | undefined, out: SvgNode[]
   }
 }
 
-/** Renders a picture and returns its vector root with the element tree below it. */
-export function renderSvgTree(element: ReactElement): SvgNode {
+/** Renders the element and returns every vector root in it, each with the element tree below it. */
+export function renderSvgRoots(element: ReactElement): SvgNode[] {
   const screen = render(element);
   const roots: SvgNode[] = [];
   collect(screen.UNSAFE_root as unknown as Instance, undefined, roots);
-  const svg = roots.find((node) => node.kind === 'svg');
-  if (!svg) throw new Error('no vector root rendered');
-  // The root wraps what it is given in a group of its own; the picture's tree starts below it.
-  const inner = svg.children[0];
-  if (svg.children.length === 1 && inner.kind === 'g' && 'onLayout' in inner.props) {
-    svg.children = inner.children;
-    for (const child of svg.children) child.parent = svg;
+  const svgs = roots.filter((node) => node.kind === 'svg');
+  for (const svg of svgs) {
+    // The root wraps what it is given in a group of its own; the picture's tree starts below it.
+    const inner = svg.children[0];
+    if (svg.children.length === 1 && inner.kind === 'g' && 'onLayout' in inner.props) {
+      svg.children = inner.children;
+      for (const child of svg.children) child.parent = svg;
+    }
   }
+  return svgs;
+}
+
+/** Renders a picture and returns its vector root with the element tree below it. */
+export function renderSvgTree(element: ReactElement): SvgNode {
+  const [svg] = renderSvgRoots(element);
+  if (!svg) throw new Error('no vector root rendered');
   return svg;
 }
 
@@ -138,7 +138,9 @@ export function depth(node: SvgNode): number {
 
 /** Shapes painted in the caller's colour (fill or stroke `currentColor`). */
 export function accentShapes(root: SvgNode): SvgNode[] {
-  return shapes(root).filter((n) => effectiveFill(n) === 'currentColor' || n.props.stroke === 'currentColor');
+  return shapes(root).filter(
+    (n) => effectiveFill(n) === 'currentColor' || n.props.stroke === 'currentColor',
+  );
 }
 
 /** Every colour named in fills, strokes and gradient stops below the root. */

@@ -163,9 +163,7 @@ function handleNewMessage(state: ChatState, action: AnyAction): ChatState {
     ...dialogRef,
     messages: refMessages.items.length === 0 ? { ...refMessages, items: [message] } : refMessages,
     lastMessage: message,
-    unreadCount: countsAsUnread(message, dialogRef)
-      ? (dialogRef.unreadCount ?? 0) + 1
-      : dialogRef.unreadCount,
+    unreadCount: (dialogRef.unreadCount ?? 0) + (countsAsUnread(message, dialogRef) ? 1 : 0),
     messagesCount: (dialogRef.messagesCount ?? 0) + 1,
   };
   const kept = found ? items.filter((held) => held.id !== found.id) : items;

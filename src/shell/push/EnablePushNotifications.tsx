@@ -1,0 +1,184 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, AppState, Pressable, StyleSheet, type AppStateStatus } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AsyncAction } from '../../core/framework/Action';
+import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
+import { UserActionCreator } from '../../core/state/user/UserActions';
+import { getUser } from '../../core/state/user/UserSelectors';
+import { Icon } from '../../ui/buttons/Icon';
+import { useTranslation } from '../../ui/i18n/useTranslation';
+import { Theme } from '../../ui/theme/Theme';
+import { Typography } from '../../ui/typography/Typography';
+import { openAppSettings } from '../device/urlOpener';
+import { getCurrentPlatform } from '../utilities/getCurrentPlatform';
+import { FirebaseService, type PushDispatch } from './FirebaseService';
+import { PermissionService } from './PermissionService';
+import { getUniqueId } from './uniqueId';
+
+export const BANNER_CHECK_DELAY_MS = 300;
+
+/**
+ * One check of the banner: a refused permission shows it; a granted one re-registers the device when the
+ * back-end holds another token.
+ */
+export async function runBannerCheck(
+  heldFirebaseId: string,
+  dispatch: PushDispatch,
+  show: () => void,
+): Promise<void> {
+  const granted = await PermissionService.requestPushNotificationPermissions();
+  if (!granted) show();
+  const token = await FirebaseService.getToken();
+  if (granted && heldFirebaseId !== token) {
+    await dispatch(
+      UserActionCreator.updateFirebase({
+        deviceId: getUniqueId(),
+        firebaseId: token,
+        platform: getCurrentPlatform(),
+      }),
+    );
+  }
+}
+
+const CLOSE_GLYPH_SIZE = 18;
+const BELL_GLYPH_SIZE = 24;
+
+/** The bar over the swipe game that invites the user to switch notifications on. */
+export function EnablePushNotifications() {
+  const { firebaseId } = useSelector((state: Parameters<typeof getUser>[0]) => getUser(state));
+  const frameworkDispatch = useDispatch<FrameworkDispatch>();
+  const texts = useTranslation('ENABLE_NOTIFICATION_TITLE', 'ENABLE_NOTIFICATION_TEXT');
+  const insets = useSafeAreaInsets();
+  const [visible, setVisible] = useState(false);
+
+  const latestDispatch = useRef(frameworkDispatch);
+  latestDispatch.current = frameworkDispatch;
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = (state: AppStateStatus) => {
+      if (state !== 'active') return;
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => {
+        const dispatch: PushDispatch = (action: AsyncAction) => latestDispatch.current(action);
+        runBannerCheck(firebaseId, dispatch, () => setVisible(true)).catch(() => undefined);
+      }, BANNER_CHECK_DELAY_MS);
+    };
+    check('active');
+    const subscription = AppState.addEventListener('change', check);
+    return () => {
+      subscription.remove();
+      if (timer) clearTimeout(timer);
+    };
+  }, [firebaseId]);
+
+  if (!visible) return null;
+  return (
+    <BannerBar
+      top={insets.top}
+      title={texts.ENABLE_NOTIFICATION_TITLE}
+      text={texts.ENABLE_NOTIFICATION_TEXT}
+      onOpenSettings={() => {
+        openAppSettings().catch(() => undefined);
+        setVisible(false);
+      }}
+      onClose={() => setVisible(false)}
+    />
+  );
+}
+
+interface BannerBarProps {
+  top: number;
+  title: string;
+  text: string;
+  onOpenSettings: () => void;
+  onClose: () => void;
+}
+
+function useEntrance(delay: number, spring = false): Animated.Value {
+  const value = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = spring
+      ? Animated.spring(value, { toValue: 1, delay, useNativeDriver: true })
+      : Animated.timing(value, { toValue: 1, delay, duration: 250, useNativeDriver: true });
+    animation.start();
+    return () => animation.stop();
+  }, [value, delay, spring]);
+  return value;
+}
+
+function BannerBar({ top, title, text, onOpenSettings, onClose }: BannerBarProps) {
+  const slide = useEntrance(0);
+  const bell = useEntrance(200, true);
+  const texts = useEntrance(300);
+  const close = useEntrance(450);
+  const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
+  const rotate = bell.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
+
+  return (
+    <Animated.View
+      testID="enable-push-banner"
+      style={[styles.bar, { top: top + Theme.spacing(1), transform: [{ translateX }] }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        testID="enable-push-banner-open"
+        onPress={onOpenSettings}
+        style={styles.content}
+      >
+        <Animated.View style={[styles.badge, { opacity: bell, transform: [{ rotate }] }]}>
+          <Icon icon="bell" size={BELL_GLYPH_SIZE} color="#ffffff" disableDarkMode />
+        </Animated.View>
+        <Animated.View style={[styles.texts, { opacity: texts }]}>
+          <Typography style={styles.title}>{title}</Typography>
+          <Typography style={styles.text}>{text}</Typography>
+        </Animated.View>
+      </Pressable>
+      <Animated.View style={{ opacity: close }}>
+        <Pressable
+          accessibilityRole="button"
+          testID="enable-push-banner-close"
+          onPress={onClose}
+          hitSlop={12}
+        >
+          <Icon icon="close" size={CLOSE_GLYPH_SIZE} color="#000000" disableDarkMode />
+        </Pressable>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: '95%',
+    zIndex: 100,
+    elevation: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Theme.spacing(1),
+    paddingHorizontal: Theme.spacing(1.5),
+    borderRadius: Theme.shape.borderRadius,
+    backgroundColor: Theme.palette.common.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.palette.secondary.main,
+    marginRight: Theme.spacing(1.5),
+  },
+  texts: { flex: 1 },
+  title: { color: '#000000', fontFamily: Theme.font.bold },
+  text: { color: '#000000' },
+});

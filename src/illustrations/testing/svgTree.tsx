@@ -149,7 +149,8 @@ export function colours(root: SvgNode): Set<string> {
   for (const n of descendants(root)) {
     for (const key of ['fill', 'stroke', 'stopColor']) {
       const v = n.props[key];
-      if (typeof v === 'string' && !v.startsWith('url(')) out.add(v.startsWith('#') ? v.toLowerCase() : v);
+      if (typeof v === 'string' && !v.startsWith('url('))
+        out.add(v.startsWith('#') ? v.toLowerCase() : v);
     }
   }
   return out;

@@ -144,9 +144,13 @@ function followAppState(api: SessionApi, services: SessionServices): void {
   let pending: ReturnType<typeof setTimeout> | undefined;
 
   const backInForeground = () => {
-    void Promise.resolve()
-      .then(() => services.tracking.initUserTrackingService())
-      .catch((error: unknown) => Logger.warn(TAG, 'analytics start failed', error));
+    try {
+      Promise.resolve(services.tracking.initUserTrackingService()).catch((error: unknown) =>
+        Logger.warn(TAG, 'analytics start failed', error),
+      );
+    } catch (error) {
+      Logger.warn(TAG, 'analytics start failed', error);
+    }
     if (!isAuthenticated(api.getState())) {
       return;
     }

@@ -1,0 +1,6 @@
+/** One button of a system alert. */
+export interface SystemAlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}

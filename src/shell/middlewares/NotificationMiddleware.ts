@@ -1,3 +1,0 @@
-import type { Middleware } from 'redux';
-
-export const NotificationMiddleware: Middleware = () => (next) => (action) => next(action);

@@ -1,0 +1,268 @@
+import { ResourceService } from '../../core/config/ResourceService';
+import type { AnyAction } from '../../core/framework/Action';
+import type { FrameworkMiddleware, MiddlewareApi } from '../../core/framework/createMiddleware';
+import { isErrorInfo, NETWORK_ERROR } from '../../core/framework/fetchMiddleware';
+import { Logger } from '../../core/framework/Logger';
+import type { DatingUser } from '../../core/model/dating/DatingUser';
+import { CustomerTicketTypes } from '../../core/model/support/SupportEnums';
+import type { AppState } from '../../core/state/AppReducers';
+import { AuthenticationActions } from '../../core/state/authentication/AuthenticationActions';
+import { ChatActions } from '../../core/state/chat/ChatActions';
+import type { NewMessagePayload } from '../../core/state/chat/ChatModels';
+import { DatingActions } from '../../core/state/dating/DatingActions';
+import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
+import {
+  NotificationActionCreator,
+  type SnackbarNotification,
+} from '../../core/state/snackbar/NotificationActions';
+import { SupportActions } from '../../core/state/support/SupportActions';
+import { getUser } from '../../core/state/user/UserSelectors';
+import { showSystemAlert, type SystemAlertButton } from '../alerts/SystemAlert';
+import { exposedNavigationProp } from '../navigation/exposedNavigationProp';
+import { AppNavigationPages } from '../navigation/pages';
+import type { LoginMethod } from '../session/SessionServices';
+
+import { NewMessageNotice } from './NewMessageNotice';
+
+const TAG = '[Notice]';
+
+/** Everything outside the store that the notices reach. */
+export interface NoticeServices {
+  alert: (title: string, message?: string, buttons?: SystemAlertButton[]) => void;
+  trackCompleteRegistration: (userId: string, method: LoginMethod) => void;
+  fetchStrangerUser: (id: string) => Promise<DatingUser | undefined>;
+  /** Opens a dialog's chat; does nothing while no navigation is at hand. */
+  openChat: (dialogId: string) => void;
+  warn: (...line: unknown[]) => void;
+}
+
+export const defaultNoticeServices: NoticeServices = {
+  alert: showSystemAlert,
+  // Until the analytics service lands the registration event goes nowhere.
+  trackCompleteRegistration: () => undefined,
+  fetchStrangerUser: (id) => DirectInteractionActionCreator.fetchStrangerUser(id),
+  openChat: (dialogId) =>
+    exposedNavigationProp.current?.navigate(AppNavigationPages.CHAT, { uuid: dialogId }),
+  warn: (...line) => Logger.warn(...line),
+};
+
+const REGISTRATION_METHODS: ReadonlyMap<string, LoginMethod> = new Map<string, LoginMethod>([
+  [AuthenticationActions.SUBMIT_REGISTER_RESPONSE, 'email'],
+  [AuthenticationActions.GOOGLE_REGISTER_USER_RESPONSE, 'google'],
+  [AuthenticationActions.APPLE_REGISTER_USER_RESPONSE, 'apple'],
+  [AuthenticationActions.FACEBOOK_REGISTER_USER_RESPONSE, 'facebook'],
+]);
+
+const SOCIAL_SIGN_IN_FAILURES: ReadonlySet<string> = new Set<string>([
+  AuthenticationActions.APPLE_LOGIN_USER_FAILED,
+  AuthenticationActions.APPLE_REGISTER_USER_FAILED,
+  AuthenticationActions.GOOGLE_LOGIN_USER_FAILED,
+  AuthenticationActions.GOOGLE_REGISTER_USER_FAILED,
+  AuthenticationActions.FACEBOOK_LOGIN_USER_FAILED,
+  AuthenticationActions.FACEBOOK_REGISTER_USER_FAILED,
+]);
+
+/** The bonus-code failure speaks German in every UI language. */
+export const INVALID_BONUS_CODE_TEXT = 'Der von dir eingegebene Bonuscode war leider nicht gültig.';
+
+interface Payload {
+  result?: unknown;
+  params?: unknown;
+  response?: { status?: unknown };
+  error?: unknown;
+}
+
+function payloadOf(action: AnyAction): Payload {
+  const payload = action.payload;
+  return typeof payload === 'object' && payload !== null ? (payload as Payload) : {};
+}
+
+function field(record: unknown, name: string): unknown {
+  return typeof record === 'object' && record !== null
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
+}
+
+const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/**
+ * What a failed sign-in may show in the log: the type, the status and the error. Its parameters and
+ * body may hold the password or the sign-in tokens and never go into a log line.
+ */
+export function describeFailure(action: AnyAction): {
+  type: string;
+  status?: number;
+  error?: string;
+} {
+  const { response, error } = payloadOf(action);
+  const status = typeof response?.status === 'number' ? response.status : undefined;
+  let described: string | undefined;
+  if (typeof error === 'string') {
+    described = error;
+  } else if (isErrorInfo(error)) {
+    described = `${error.statusCode} ${error.text}`;
+  }
+  return { type: action.type, status, error: described };
+}
+
+function newSnackbarKey(): string {
+  return String(Date.now() + Math.random());
+}
+
+function texts(...keys: string[]): Record<string, string> {
+  return ResourceService.getCurrentResources(...keys);
+}
+
+/** Raises the notice of one action, before it passes on. */
+function raiseNotice(
+  api: MiddlewareApi<AppState>,
+  action: AnyAction,
+  services: NoticeServices,
+): void {
+  const { result, params, error } = payloadOf(action);
+  const registration = REGISTRATION_METHODS.get(action.type);
+  if (registration) {
+    const user = field(result, 'user');
+    if (user) {
+      services.trackCompleteRegistration(asText(field(user, 'id')), registration);
+    }
+    return;
+  }
+  if (SOCIAL_SIGN_IN_FAILURES.has(action.type)) {
+    services.warn(TAG, 'sign-in failed', describeFailure(action));
+    const t = texts('FAILURE', 'TRY_AGAIN');
+    services.alert(t.FAILURE, t.TRY_AGAIN);
+    return;
+  }
+  switch (action.type) {
+    case AuthenticationActions.SUBMIT_LOGIN_FAILED: {
+      services.warn(TAG, 'login failed', describeFailure(action));
+      if (error !== NETWORK_ERROR) {
+        const t = texts('LOGIN_FAILED', 'WRONG_EMAIL_OR_PASSWORD');
+        services.alert(t.LOGIN_FAILED, t.WRONG_EMAIL_OR_PASSWORD, [{ text: 'OK' }]);
+      }
+      return;
+    }
+    case AuthenticationActions.SUBMIT_REGISTER_FAILED: {
+      if (result !== undefined && result !== null && result !== '') {
+        const t = texts('REGISTER_FAILED_TITLE', 'TRY_AGAIN');
+        services.alert(t.REGISTER_FAILED_TITLE, t.TRY_AGAIN);
+      }
+      services.warn(TAG, 'registration failed', describeFailure(action));
+      return;
+    }
+    case ChatActions.BUY_STARPRODUCT_RESPONSE: {
+      const t = texts('SUCCESS', 'FAVORITE_STARS_RECEIVED');
+      services.alert(
+        t.SUCCESS,
+        ResourceService.replace(t.FAVORITE_STARS_RECEIVED, {
+          stars: asText(field(params, 'stars')),
+        }),
+      );
+      return;
+    }
+    case ChatActions.BUY_STARPRODUCT_FAILED: {
+      const t = texts('ERROR', 'FAVORITE_UNKNOWN_ERROR');
+      services.alert(t.ERROR, t.FAVORITE_UNKNOWN_ERROR);
+      return;
+    }
+    case DatingActions.REDEEM_BONUS_CODE_RESPONSE: {
+      const t = texts('BONUS_COINS_SUCCESS', 'BONUS_COINS_SUCCESS_TEXT');
+      services.alert(
+        t.BONUS_COINS_SUCCESS,
+        ResourceService.replace(t.BONUS_COINS_SUCCESS_TEXT, {
+          points: asText(field(result, 'reward')),
+        }),
+      );
+      return;
+    }
+    case DatingActions.REDEEM_BONUS_CODE_FAILED: {
+      services.alert(texts('ERROR').ERROR, INVALID_BONUS_CODE_TEXT);
+      return;
+    }
+    case SupportActions.CREATE_TICKET_RESPONSE: {
+      if (field(result, 'type') === CustomerTicketTypes.ReportUser) {
+        const t = texts('REPORT_USER_NOTIFICATION');
+        enqueue(api, {
+          key: newSnackbarKey(),
+          message: ResourceService.replace(t.REPORT_USER_NOTIFICATION, { name: asText(params) }),
+          options: { variant: 'success' },
+        });
+      }
+      return;
+    }
+    default:
+      return;
+  }
+}
+
+function enqueue(api: MiddlewareApi<AppState>, notification: SnackbarNotification): void {
+  api
+    .dispatch(NotificationActionCreator.enqueueSnackbar(notification))
+    .catch((failure: unknown) => Logger.warn(TAG, 'snackbar', failure));
+}
+
+/** Fetches the sender and, for a partner's message, queues the notice that opens the dialog. */
+async function announceNewMessage(
+  api: MiddlewareApi<AppState>,
+  payload: NewMessagePayload | undefined,
+  services: NoticeServices,
+): Promise<void> {
+  const senderId = payload?.message?.senderId;
+  if (!payload || !senderId) {
+    return;
+  }
+  let sender: DatingUser | undefined;
+  try {
+    sender = await services.fetchStrangerUser(senderId);
+  } catch (failure) {
+    // No answer: the message still reaches the chat, only without its notice.
+    Logger.warn(TAG, 'sender profile', 'no answer', failure);
+    return;
+  }
+  if (!sender || getUser(api.getState()).id === senderId) {
+    return;
+  }
+  const t = texts('ALERT_NEW_MESSAGE', 'ALERT_NEW_MESSAGE_TEXT');
+  const dialogId = payload.dialog;
+  enqueue(api, {
+    key: newSnackbarKey(),
+    message: '',
+    customSnackbar: (
+      <NewMessageNotice
+        title={t.ALERT_NEW_MESSAGE}
+        text={ResourceService.replace(t.ALERT_NEW_MESSAGE_TEXT, { name: asText(sender.name) })}
+        pictureUrl={sender.profileImage?.href}
+        onPress={() => services.openChat(dialogId)}
+      />
+    ),
+  });
+}
+
+/**
+ * Turns chosen answers and incoming chat messages into alerts and snackbars, raised before the action
+ * passes on, in the UI language of that moment.
+ */
+export function createNotificationMiddleware(
+  services: NoticeServices = defaultNoticeServices,
+): FrameworkMiddleware<AppState> {
+  return (api) => (next) => async (action) => {
+    const typed = action as AnyAction;
+    if (typeof typed?.type !== 'string') {
+      return next(action);
+    }
+    if (typed.type === ChatActions.NEW_MESSAGE) {
+      await announceNewMessage(api, typed.payload as NewMessagePayload | undefined, services);
+      return next(action);
+    }
+    try {
+      raiseNotice(api, typed, services);
+    } catch (failure) {
+      Logger.warn(TAG, 'notice failed', typed.type, failure);
+    }
+    return next(action);
+  };
+}
+
+export const NotificationMiddleware = createNotificationMiddleware();

@@ -48,6 +48,14 @@ export function withdrawCoinsUpToBalance(user: User, cost: number): User {
   return debit(clamped, Math.min(priceOf(cost), balance));
 }
 
+/** The counter that `kind` names in `table`, or undefined; inherited keys ("constructor") name none. */
+export function counterFor<C extends string>(
+  table: Readonly<Record<string, C>>,
+  kind: string,
+): C | undefined {
+  return Object.prototype.hasOwnProperty.call(table, kind) ? table[kind] : undefined;
+}
+
 const wheelSpinCounters: Readonly<Record<string, FreeCounterName | 'freeCoins'>> = {
   [WheelSpinBonusTypes.Coins]: 'freeCoins',
   [WheelSpinBonusTypes.IceBreakers]: 'freeIceBreakersCount',
@@ -65,16 +73,15 @@ const wheelSpinCounters: Readonly<Record<string, FreeCounterName | 'freeCoins'>>
 };
 
 /**
- * Adds a wheel-spin prize to the counter its kind names. It changes the record it is given, so callers
- * hand it a copy. Premium time and kinds this table does not know book nothing here: they are no free
- * coins, and the next own-user load brings whatever the back-end granted.
+ * Adds a wheel-spin prize to the counter its kind names; a kind the table does not know is paid out in free
+ * coins. It changes the record it is given, so callers hand it a copy. Premium time is no coins: it books
+ * nothing here and reaches the record with the next own-user load.
  */
 export function increaseUserContingentByWheelSpinBonus(user: User, type: string, amount = 1): User {
-  const counter = Object.prototype.hasOwnProperty.call(wheelSpinCounters, type)
-    ? wheelSpinCounters[type]
-    : undefined;
-  if (counter) {
-    user[counter] = amountOf(user[counter]) + amountOf(amount);
+  if (type === WheelSpinBonusTypes.Premium) {
+    return user;
   }
+  const counter = counterFor(wheelSpinCounters, type) ?? 'freeCoins';
+  user[counter] = amountOf(user[counter]) + amountOf(amount);
   return user;
 }

@@ -1,6 +1,6 @@
 import { DailyLoginBonusTypes } from '../../model/user/DailyLoginBonusTypes';
 import type { FreeCounterName, User } from '../../model/user/User';
-import { amountOf } from './coinAccounting';
+import { amountOf, counterFor } from './coinAccounting';
 import type { DailyLoginBonus } from './UserActions';
 
 // Spins and super likes are granted on the back-end alone; they book nothing here.
@@ -21,9 +21,7 @@ const dailyBonusCounters: Readonly<Record<string, FreeCounterName | 'freeCoins'>
 /** A copy of `user` with the daily login bonus added to the counter that its kind names. */
 export function increaseUserBalanceOrContingent(user: User, bonus: DailyLoginBonus): User {
   const copy = { ...user };
-  const counter = Object.prototype.hasOwnProperty.call(dailyBonusCounters, bonus.bonusType)
-    ? dailyBonusCounters[bonus.bonusType]
-    : undefined;
+  const counter = counterFor(dailyBonusCounters, bonus.bonusType);
   if (counter) {
     copy[counter] = amountOf(copy[counter]) + amountOf(bonus.amount);
   }

@@ -387,6 +387,7 @@ export function FreeVisitUnlockSvg(props: IllustrationProps) {
             />
             <Path fill={C} d="M30 316C44 308 58 306 70 306L66 392L40 394C34 370 28 340 30 316Z" />
             <Shade d="M56 338L66 340L66 380L58 378Z" />
+            <Shade d="M150 361L178 362L178 450L143 450Z" />
             <Path
               fill={INK}
               d={join(

@@ -10,6 +10,7 @@ import { nl } from 'date-fns/locale/nl';
 import { pl } from 'date-fns/locale/pl';
 import { sv } from 'date-fns/locale/sv';
 import { parseISO } from 'date-fns/parseISO';
+import { ownEntry } from '../framework/ownEntry';
 import { ResourceService } from './ResourceService';
 
 /** The forms `formatDate` prints. */
@@ -37,7 +38,7 @@ const DATE_LOCALES: Readonly<Record<string, Locale>> = {
 /** Date locale of the current UI language; German for a code outside the eight. */
 export function getDateLocale(): Locale {
   const language = ResourceService.getCurrentLanguage();
-  return Object.prototype.hasOwnProperty.call(DATE_LOCALES, language) ? DATE_LOCALES[language] : de;
+  return ownEntry(DATE_LOCALES, language) ?? de;
 }
 
 function toDate(date: DateInput): Date {

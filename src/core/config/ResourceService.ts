@@ -1,3 +1,4 @@
+import { ownEntry } from '../framework/ownEntry';
 import { Languages } from '../model/language/Languages';
 
 /** The texts of one language, by text key. */
@@ -10,9 +11,7 @@ export type LanguageDictionary = Record<string, ResourceTable>;
 const MAX_FILLS_PER_PLACEHOLDER = 3;
 
 function textOf(table: ResourceTable, key: string): string {
-  // Own keys only, so that "constructor" and friends never leak in from the prototype.
-  if (!Object.prototype.hasOwnProperty.call(table, key)) return '';
-  const text = table[key];
+  const text = ownEntry(table, key);
   return typeof text === 'string' ? text : '';
 }
 
@@ -89,8 +88,6 @@ export class ResourceService {
 
   private static currentTable(): ResourceTable | undefined {
     const { languageDictionary, currentLanguage } = ResourceService;
-    return Object.prototype.hasOwnProperty.call(languageDictionary, currentLanguage)
-      ? languageDictionary[currentLanguage]
-      : undefined;
+    return ownEntry(languageDictionary, currentLanguage);
   }
 }

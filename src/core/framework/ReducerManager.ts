@@ -1,4 +1,5 @@
 import type { AnyAction } from './Action';
+import { ownEntry } from './ownEntry';
 
 export type SliceReducer<S> = (state: S | undefined, action: AnyAction) => S;
 
@@ -24,9 +25,7 @@ export class ReducerManager {
   /** A reducer that answers the handler's result for a handled type and the state unchanged for any other. */
   static create<S>(initialState: S, handlers: ActionHandlers<S>): SliceReducer<S> {
     return (state = initialState, action) => {
-      const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
-        ? handlers[action.type]
-        : undefined;
+      const handler = ownEntry(handlers, action.type);
       return handler ? handler(state, action) : state;
     };
   }

@@ -11,6 +11,7 @@ export * from './HttpClient';
 export * from './IIFE';
 export * from './KeyValueStore';
 export * from './Logger';
+export * from './ownEntry';
 export * from './ReducerManager';
 export * from './updateState';
 export { createAsyncActionTypes } from './asyncActionTypes';

@@ -1,4 +1,5 @@
 import { ResourceService } from '../../config/ResourceService';
+import { ownEntry } from '../../framework/ownEntry';
 import {
   CustomerTicketTypeTranslations,
   TicketStateTranslations,
@@ -7,8 +8,8 @@ import {
 } from './SupportEnums';
 
 function textOf(keys: Readonly<Record<string, string>>, value: string): string | undefined {
-  if (!Object.prototype.hasOwnProperty.call(keys, value)) return undefined;
-  return ResourceService.getCurrentResources()[keys[value]];
+  const key = ownEntry(keys, value);
+  return key === undefined ? undefined : ResourceService.getCurrentResources()[key];
 }
 
 /** The label of a ticket state in the current language; nothing for a value outside the five. */

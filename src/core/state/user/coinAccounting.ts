@@ -1,3 +1,4 @@
+import { ownEntry } from '../../framework/ownEntry';
 import { WheelSpinBonusTypes } from '../../model/shop/WheelSpinBonusTypes';
 import type { FreeCounterName, User } from '../../model/user/User';
 
@@ -48,14 +49,6 @@ export function withdrawCoinsUpToBalance(user: User, cost: number): User {
   return debit(clamped, Math.min(priceOf(cost), balance));
 }
 
-/** The counter that `kind` names in `table`, or undefined; inherited keys ("constructor") name none. */
-export function counterFor<C extends string>(
-  table: Readonly<Record<string, C>>,
-  kind: string,
-): C | undefined {
-  return Object.prototype.hasOwnProperty.call(table, kind) ? table[kind] : undefined;
-}
-
 const wheelSpinCounters: Readonly<Record<string, FreeCounterName | 'freeCoins'>> = {
   [WheelSpinBonusTypes.Coins]: 'freeCoins',
   [WheelSpinBonusTypes.IceBreakers]: 'freeIceBreakersCount',
@@ -81,7 +74,7 @@ export function increaseUserContingentByWheelSpinBonus(user: User, type: string,
   if (type === WheelSpinBonusTypes.Premium) {
     return user;
   }
-  const counter = counterFor(wheelSpinCounters, type) ?? 'freeCoins';
+  const counter = ownEntry(wheelSpinCounters, type) ?? 'freeCoins';
   user[counter] = amountOf(user[counter]) + amountOf(amount);
   return user;
 }

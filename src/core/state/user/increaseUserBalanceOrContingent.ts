@@ -1,6 +1,7 @@
+import { ownEntry } from '../../framework/ownEntry';
 import { DailyLoginBonusTypes } from '../../model/user/DailyLoginBonusTypes';
 import type { FreeCounterName, User } from '../../model/user/User';
-import { amountOf, counterFor } from './coinAccounting';
+import { amountOf } from './coinAccounting';
 import type { DailyLoginBonus } from './UserActions';
 
 // Spins and super likes are granted on the back-end alone; they book nothing here.
@@ -21,7 +22,7 @@ const dailyBonusCounters: Readonly<Record<string, FreeCounterName | 'freeCoins'>
 /** A copy of `user` with the daily login bonus added to the counter that its kind names. */
 export function increaseUserBalanceOrContingent(user: User, bonus: DailyLoginBonus): User {
   const copy = { ...user };
-  const counter = counterFor(dailyBonusCounters, bonus.bonusType);
+  const counter = ownEntry(dailyBonusCounters, bonus.bonusType);
   if (counter) {
     copy[counter] = amountOf(copy[counter]) + amountOf(bonus.amount);
   }

@@ -1,3 +1,4 @@
+import { ownEntry } from '../../../framework/ownEntry';
 import type { BodyJewelryTraits } from './BodyJewelryTraits';
 import type { EyeTraits } from './EyeTraits';
 import type { HairTraits } from './HairTraits';
@@ -103,5 +104,5 @@ export function getEmojiByTrait(value: string, category: TraitCategory): string 
     throw new Error(`Unknown trait category: ${String(category)}`);
   }
   const emojis: Readonly<Record<string, string>> = TRAIT_EMOJIS[category];
-  return Object.prototype.hasOwnProperty.call(emojis, value) ? emojis[value] : undefined;
+  return ownEntry(emojis, value);
 }

@@ -134,6 +134,7 @@ function fakeServices() {
     getToken: jest.fn(async () => 'push-token'),
     resetNotificationCount: jest.fn(log('resetNotificationCount')),
     unregister: jest.fn(log('unregister')),
+    clearDeviceRegistration: jest.fn(async () => log('clearDeviceRegistration')()),
     handleInitialNotification: jest.fn(),
     setAppIconBadgeNumber: jest.fn(log('badge')),
   };
@@ -482,9 +483,14 @@ describe('logout cleanup', () => {
       throw new Error('sign-in service down');
     });
     await login(store);
+    let cookieWhileUnregistering: string | undefined;
+    push.clearDeviceRegistration.mockImplementation(async () => {
+      cookieWhileUnregistering = cookieJar.cookies.get(server.url);
+    });
 
     await store.dispatch(AuthenticationActionCreator.logout());
 
+    expect(cookieWhileUnregistering).toBe(SESSION_COOKIE);
     expect(userDuringCleanup).toMatchObject({ id: 'u1' });
     expect(outside.facebookLogout).toHaveBeenCalled();
     expect(outside.resetPayments).toHaveBeenCalled();

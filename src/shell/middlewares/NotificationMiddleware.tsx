@@ -17,10 +17,11 @@ import {
 } from '../../core/state/snackbar/NotificationActions';
 import { SupportActions } from '../../core/state/support/SupportActions';
 import { getUser } from '../../core/state/user/UserSelectors';
-import { showSystemAlert, type SystemAlertButton } from '../alerts/SystemAlert';
+import { showAlert, type AlertButton } from '../device/systemAlert';
 import { exposedNavigationProp } from '../navigation/exposedNavigationProp';
 import { AppNavigationPages } from '../navigation/pages';
 import type { LoginMethod } from '../session/SessionServices';
+import { UserTrackingService } from '../tracking/UserTrackingService';
 
 import { NewMessageNotice } from './NewMessageNotice';
 
@@ -28,7 +29,7 @@ const TAG = '[Notice]';
 
 /** Everything outside the store that the notices reach. */
 export interface NoticeServices {
-  alert: (title: string, message?: string, buttons?: SystemAlertButton[]) => void;
+  alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   trackCompleteRegistration: (userId: string, method: LoginMethod) => void;
   fetchStrangerUser: (id: string) => Promise<DatingUser | undefined>;
   /** Opens a dialog's chat; does nothing while no navigation is at hand. */
@@ -37,9 +38,9 @@ export interface NoticeServices {
 }
 
 export const defaultNoticeServices: NoticeServices = {
-  alert: showSystemAlert,
-  // Until the analytics service lands the registration event goes nowhere.
-  trackCompleteRegistration: () => undefined,
+  alert: showAlert,
+  trackCompleteRegistration: (userId, method) =>
+    UserTrackingService.trackCompleteRegistration(userId, method),
   fetchStrangerUser: (id) => DirectInteractionActionCreator.fetchStrangerUser(id),
   openChat: (dialogId) =>
     exposedNavigationProp.current?.navigate(AppNavigationPages.CHAT, { uuid: dialogId }),

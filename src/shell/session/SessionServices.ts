@@ -1,7 +1,14 @@
+import { PlatformService } from '../../core/config/PlatformService';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { KeyValueStore } from '../../core/framework/KeyValueStore';
 import type { User } from '../../core/model/user/User';
 import { deviceLanguage } from '../../resources/deviceLanguage';
+
+import { FirebaseService } from '../push/FirebaseService';
+import { PushNotificationService } from '../push/PushNotificationService';
+import { getUniqueId } from '../push/uniqueId';
+import { UserTrackingService } from '../tracking/UserTrackingService';
+import { getCurrentPlatform } from '../utilities/getCurrentPlatform';
 
 import { platformAppState, type AppStateSource } from './AppStateSource';
 import {
@@ -23,6 +30,8 @@ export interface SessionPush {
   getToken(): Promise<string>;
   resetNotificationCount(): Promise<void> | void;
   unregister(): Promise<void> | void;
+  /** Tells the back-end to stop pushing to this device; never fails. */
+  clearDeviceRegistration(): Promise<void>;
   /** Opens the link of the notification that launched the app, if any. */
   handleInitialNotification(): Promise<void> | void;
   /** The app-icon badge; iOS only. */
@@ -59,33 +68,21 @@ export interface SessionServices {
   isIos: boolean;
 }
 
-// Until the device services land, the push and tracking steps do nothing.
-const pendingPush: SessionPush = {
-  registerDevice: async () => undefined,
-  register: async () => undefined,
-  getToken: async () => '',
-  resetNotificationCount: () => undefined,
-  unregister: () => undefined,
-  handleInitialNotification: () => undefined,
-  setAppIconBadgeNumber: () => undefined,
-};
-
-const pendingTracking: SessionTracking = {
-  trackLogin: () => undefined,
-  setUserId: () => undefined,
-  initUserTrackingService: () => undefined,
-  trackAppLaunch: () => undefined,
-};
-
-const pendingDevice: SessionDevice = {
-  getUniqueId: () => '',
-  getCurrentPlatform: () => 'android',
+const push: SessionPush = {
+  registerDevice: () => FirebaseService.registerDevice(),
+  register: (user, dispatch) => FirebaseService.register(user, dispatch),
+  getToken: () => FirebaseService.getToken(),
+  resetNotificationCount: () => FirebaseService.resetNotificationCount(),
+  unregister: () => FirebaseService.unregister(),
+  clearDeviceRegistration: () => FirebaseService.clearDeviceRegistration(),
+  handleInitialNotification: () => FirebaseService.handleInitialNotification(),
+  setAppIconBadgeNumber: (count) => PushNotificationService.setAppIconBadgeNumber(count),
 };
 
 export const defaultSessionServices: SessionServices = {
-  push: pendingPush,
-  tracking: pendingTracking,
-  device: pendingDevice,
+  push,
+  tracking: UserTrackingService,
+  device: { getUniqueId, getCurrentPlatform },
   logout: getLogoutServices,
   chat: ChatChannel,
   createChatListeners,
@@ -93,5 +90,5 @@ export const defaultSessionServices: SessionServices = {
   appState: platformAppState,
   removeStoredKey: (key) => KeyValueStore.remove(key),
   deviceLanguage: () => deviceLanguage,
-  isIos: false,
+  isIos: PlatformService.IsIos,
 };

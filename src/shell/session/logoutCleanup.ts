@@ -46,6 +46,8 @@ export async function runLogoutCleanup(
   detached('payments', () => outside.resetPayments());
   await cleanupStep('chat channel', () => services.chat.destroyInstance());
 
+  // While the cookie still holds, so the back-end stops pushing to this device for this user.
+  await cleanupStep('device registration', () => services.push.clearDeviceRegistration());
   detached('stored cookie', () => services.removeStoredKey(LEGACY_COOKIE_KEY));
   detached('cookie jar', () => services.cookieJar.clearAll());
   detached('notification count', () => services.push.resetNotificationCount());

@@ -1,0 +1,35 @@
+/**
+ * Holds back the calls to the consent-bound services (Firebase Analytics, AppsFlyer) until the first
+ * tracking start has read the user's consent; then each held call runs under the flags it set. The queue
+ * is bounded, so a start that never finishes cannot grow it without end.
+ */
+const MAX_HELD = 50;
+
+let settled = false;
+const held: (() => void)[] = [];
+
+export const ConsentGate = {
+  isSettled(): boolean {
+    return settled;
+  },
+
+  /** Runs `call` now once consent is known, else when it becomes known. */
+  run(call: () => void): void {
+    if (settled) {
+      call();
+      return;
+    }
+    if (held.length < MAX_HELD) held.push(call);
+  },
+
+  settle(): void {
+    settled = true;
+    for (const call of held.splice(0)) call();
+  },
+
+  /** Back to the state of a fresh start of the app; for tests. */
+  reset(): void {
+    settled = false;
+    held.length = 0;
+  },
+};

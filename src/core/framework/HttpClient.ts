@@ -23,8 +23,8 @@ export type HttpHeaders = [string, string][] | Record<string, string>;
 /** What a caller may hand in to cancel a GET: the controller itself or its signal. */
 export type AbortHandle = AbortController | AbortSignal;
 
-/** A record or list that is sent as JSON. */
-export type JsonBody = object;
+/** Any value that is sent as JSON: mostly records, now and then a bare text (an id). */
+export type JsonBody = object | string | number | boolean | null;
 
 type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

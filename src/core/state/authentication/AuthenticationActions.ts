@@ -145,11 +145,9 @@ export class AuthenticationActionCreator {
 
   /** The back-end takes the id both in the address and, as a JSON text, as the body. */
   static resendConfirmEmail(id: string): AsyncAction {
-    // The client serialises any JSON value; its body type only names the records most calls send.
-    const body = id as unknown as JsonBody;
     return ActionCreator.createAsyncActionByType(
       AuthenticationActions.RESEND_CONFIRM_EMAIL,
-      post(ApiRoutes.Identity.ResendVerificationEmail(id), body),
+      post(ApiRoutes.Identity.ResendVerificationEmail(id), id),
     );
   }
 

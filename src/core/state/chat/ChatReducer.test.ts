@@ -5,9 +5,7 @@ import { ChatActionCreator, ChatActions } from './ChatActions';
 import type { ChatDialog, DialogMessage } from './ChatModels';
 import { ChatReducer, initialChatState, REHYDRATE, type ChatState } from './ChatReducer';
 
-// Plain actions of the creators carry no index signature; the reducer takes any action.
-const reduce = (state: ChatState | undefined, action: { type: string; payload?: unknown }) =>
-  ChatReducer(state, action as AnyAction);
+const reduce = ChatReducer;
 
 const OWN = 'me';
 

@@ -1,12 +1,10 @@
-import type { Action, AnyAction } from '../../framework/Action';
+import type { Action } from '../../framework/Action';
 import { EventActions, EventsActionCreator } from './EventActions';
 import type { EventBonus, EventDay } from './EventModels';
 import { EventReducer, initialEventState, type EventState } from './EventReducer';
 import { getCurrentEvents, getEventDay } from './EventSelectors';
 
-// Plain actions of the creators carry no index signature; the reducer takes any action.
-const reduce = (state: EventState | undefined, action: { type: string; payload?: unknown }) =>
-  EventReducer(state, action as AnyAction);
+const reduce = EventReducer;
 
 const day = (id: string): EventDay => ({ id, eventId: 'e1', name: 'Spring', to: '2024-06-01' });
 const bonus: EventBonus = { id: 'b1', eventDayId: 'd1', eventDay: day('d1'), freeCoins: 5 };

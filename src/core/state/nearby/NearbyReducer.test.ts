@@ -5,9 +5,7 @@ import { defaultDatingUser, type DatingUser } from '../../model/dating/DatingUse
 import { NearbyActionCreator, NearbyActions } from './NearbyActions';
 import { NearbyReducer, type NearbyState } from './NearbyReducer';
 
-// Plain actions of the creators carry no index signature; the reducer takes any action.
-const reduce = (state: NearbyState | undefined, action: { type: string; payload?: unknown }) =>
-  NearbyReducer(state, action as AnyAction);
+const reduce = NearbyReducer;
 
 const member = (id: string): DatingUser => ({ ...defaultDatingUser, id });
 const answer = (result: unknown, isNext: boolean): AnyAction => ({

@@ -1,5 +1,6 @@
 import { DynamicStyleSheet, DynamicValue } from '../theme/DynamicStyle';
 import { DarkTheme, Theme } from '../theme/Theme';
+import { flexNone } from '../theme/flexNone';
 
 const u = Theme.spacing(1);
 const p = DarkTheme.palette;
@@ -22,13 +23,13 @@ export const buttonStyles = new DynamicStyleSheet({
   text: { ...centredRow, backgroundColor: 'transparent', padding: 0 },
 
   medium: {
-    flex: 0,
+    ...flexNone,
     paddingTop: 1.5 * u,
     paddingBottom: 1.7 * u,
     paddingLeft: 2 * u,
     paddingRight: 2 * u,
   },
-  small: { flex: 0, paddingTop: u, paddingBottom: 1.2 * u, paddingLeft: u, paddingRight: u },
+  small: { ...flexNone, paddingTop: u, paddingBottom: 1.2 * u, paddingLeft: u, paddingRight: u },
   large: {},
   fullWidth: { width: '100%' },
 

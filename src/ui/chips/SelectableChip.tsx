@@ -7,6 +7,7 @@ import { IconButton } from '../buttons/IconButton';
 import { DynamicStyleSheet, DynamicValue, useDynamicStyleSheet } from '../theme/DynamicStyle';
 import { Theme } from '../theme/Theme';
 import { Typography } from '../typography/Typography';
+import { flexNone } from '../theme/flexNone';
 
 const white = Theme.palette.common.white;
 
@@ -34,7 +35,7 @@ export const chipStyles = new DynamicStyleSheet({
     flexDirection: 'row',
     gap: Theme.spacing(1),
   },
-  text: { fontSize: Theme.formatFontSize(16), flexGrow: 1, flex: 0, fontWeight: '400' },
+  text: { fontSize: Theme.formatFontSize(16), ...flexNone, flexGrow: 1, fontWeight: '400' },
   textSelected: { color: 'white' },
   iconStyle: { color: new DynamicValue('#626262', white) },
   iconStyleSelected: { color: white },

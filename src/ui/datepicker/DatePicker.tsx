@@ -10,6 +10,7 @@ import { Typography } from '../typography/Typography';
 
 import { monthNames } from './calculateAge';
 import { ModalDatePicker } from './ModalDatePicker';
+import { flexNone } from '../theme/flexNone';
 
 const styles = StyleSheet.create({
   inputRoot: {
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
   },
   dateInput: { width: '32%' },
   labelText: {
-    flex: 0,
+    ...flexNone,
     paddingTop: Theme.getRelativeVerticalSpacing(2),
     lineHeight: Theme.getRelativeVerticalSpacing(2.5),
     fontFamily: Theme.font.normal,

@@ -6,12 +6,13 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { CommonStyles } from '../theme/CommonStyles';
 import { Theme } from '../theme/Theme';
 import { Typography, type TypographyColor } from '../typography/Typography';
+import { flexNone } from '../theme/flexNone';
 
 export const TICK_MS = 1000;
 
 const styles = StyleSheet.create({
   text: {
-    flex: 0,
+    ...flexNone,
     fontFamily: Theme.font.light,
     fontSize: Theme.getRelativeHorizontalSpacing(10),
   },

@@ -11,6 +11,7 @@ import {
 import { ProgressiveImage } from '../images/ProgressiveImage';
 import { Theme } from '../theme/Theme';
 import { Typography } from '../typography/Typography';
+import { flexNone } from '../theme/flexNone';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures by require
 const logoOnly = require('../../assets/logos/logoonly.png') as ImageSourcePropType;
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     marginTop: Theme.spacing(2),
     fontFamily: 'Quicksand-regular',
     textAlign: 'center',
-    flex: 0,
+    ...flexNone,
     maxWidth: '75%',
   },
   description: {
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Quicksand-light',
     maxWidth: '70%',
     textAlign: 'center',
-    flex: 0,
+    ...flexNone,
     flexWrap: 'wrap',
   },
 });

@@ -10,6 +10,7 @@ import { Typography } from '../typography/Typography';
 import { useTranslation } from '../../core/config/ResourceContext';
 
 import { TextInput, type TextInputProps } from './TextInput';
+import { flexNone } from '../theme/flexNone';
 
 export const AutocompleteStyles = StyleSheet.create({
   scrollView: {
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, right: 0, top: Theme.spacing(1), margin: 2 },
   spinner: { paddingTop: Theme.spacing(2) },
   footer: { height: spacing(2) },
-  noResults: { padding: Theme.spacing(2), flex: 0 },
+  noResults: { padding: Theme.spacing(2), ...flexNone },
 });
 
 export interface AutocompleteProps<T> extends Omit<TextInputProps, 'value' | 'onChangeText'> {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { DynamicStyleSheet, DynamicValue } from '../theme/DynamicStyle';
 import { Theme } from '../theme/Theme';
+import { flexNone } from '../theme/flexNone';
 
 const p = Theme.palette;
 const white = p.common.white;
@@ -22,11 +23,11 @@ export const textInputStyles = new DynamicStyleSheet({
     color: new DynamicValue(p.common.black, white),
     fontFamily: Theme.font.normal,
   },
-  errorHelperText: { marginTop: Theme.spacing(1), flex: 0 },
+  errorHelperText: { marginTop: Theme.spacing(1), ...flexNone },
   subText: {
     textTransform: 'none',
     marginTop: Theme.spacing(1),
-    flex: 0,
+    ...flexNone,
     fontWeight: '400',
     fontSize: 12,
     color: '#626262',

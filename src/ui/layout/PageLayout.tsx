@@ -24,6 +24,7 @@ import { Typography } from '../typography/Typography';
 import { MainGradientBackground } from './MainGradientBackground';
 import { StatusBar } from './StatusBar';
 import { Surface } from './Surface';
+import { flexNone } from '../theme/flexNone';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures by require
 const logo = require('../../assets/logos/logo-with-writing.png') as ImageSourcePropType;
@@ -36,7 +37,7 @@ export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.backgroundColor },
   rootDark: { backgroundColor: Theme.darkBackgroundColor },
   header: {
-    flex: 0,
+    ...flexNone,
     flexGrow: 0,
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,7 +48,7 @@ export const styles = StyleSheet.create({
   },
   headerDark: { borderBottomColor: Theme.defaultIconColor },
   iconRoot: { backgroundColor: Theme.palette.secondary.main, borderRadius: 100 },
-  title: { flex: 0, marginRight: Theme.spacing(1) },
+  title: { ...flexNone, marginRight: Theme.spacing(1) },
   titleWithoutBackButton: { textAlign: 'center', width: '100%' },
   image: { width: 150, height: 30, resizeMode: 'contain' },
   content: {

@@ -16,6 +16,7 @@ import { Typography } from '../typography/Typography';
 
 import { Modal } from './Modal';
 import type { ModalButton } from './ModalButton';
+import { flexNone } from '../theme/flexNone';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures by require
 const stopIcon = require('../../assets/images/stop-icon.png') as ImageSourcePropType;
@@ -23,8 +24,8 @@ const stopIcon = require('../../assets/images/stop-icon.png') as ImageSourceProp
 const styles = StyleSheet.create({
   root: { padding: spacing(1), width: Theme.getRelativeHorizontalSpacing(75) },
   closeIcon: { position: 'absolute', right: 8, top: 8, zIndex: 1000000 },
-  title: { alignSelf: 'center', textAlign: 'center', marginTop: -60, flex: 0 },
-  text: { alignSelf: 'center', textAlign: 'center', padding: 16, paddingBottom: 32, flex: 0 },
+  title: { alignSelf: 'center', textAlign: 'center', marginTop: -60, ...flexNone },
+  text: { alignSelf: 'center', textAlign: 'center', padding: 16, paddingBottom: 32, ...flexNone },
   imageRoot: { height: Theme.getRelativeHorizontalSpacing(22) },
   image: { position: 'absolute', top: -80 },
   imageComponent: { height: '100%', flex: 1, aspectRatio: 1, resizeMode: 'contain' },

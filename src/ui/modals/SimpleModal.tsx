@@ -9,13 +9,14 @@ import { Typography } from '../typography/Typography';
 
 import { Modal, type ModalProps } from './Modal';
 import type { ModalButton } from './ModalButton';
+import { flexNone } from '../theme/flexNone';
 
 const styles = StyleSheet.create({
   root: {},
   headerRoot: { alignItems: 'center', position: 'relative', paddingBottom: 16 },
   closeIcon: { position: 'absolute', right: 0, top: 0, zIndex: 1000000 },
-  title: { alignSelf: 'center', textAlign: 'center', flex: 0, marginHorizontal: 16 },
-  text: { alignSelf: 'center', textAlign: 'center', padding: 16, paddingBottom: 16, flex: 0 },
+  title: { alignSelf: 'center', textAlign: 'center', ...flexNone, marginHorizontal: 16 },
+  text: { alignSelf: 'center', textAlign: 'center', padding: 16, paddingBottom: 16, ...flexNone },
   content: { paddingVertical: 16 },
   centeredOverlay: {
     flex: 1,

@@ -9,6 +9,7 @@ import {
 
 import { Theme } from '../theme/Theme';
 import { Typography } from '../typography/Typography';
+import { flexNone } from '../theme/flexNone';
 
 export interface ToggleOption {
   id: string | number;
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', position: 'relative' },
   column: { flexDirection: 'column', position: 'relative' },
   cell: { flex: 1, alignItems: 'center', zIndex: 10 },
-  label: { flex: 0, textAlign: 'center' },
+  label: { ...flexNone, textAlign: 'center' },
 });
 
 /** Index of the highlight: the selected option, -1 when it matches none, 0 without a selection. */

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Theme, spacing } from './Theme';
+import { flexNone } from './flexNone';
 
 /** Percent of the window height: settings titles. */
 export const DEFAULT_FONT_SIZE = 2.3;
@@ -12,7 +13,7 @@ const u3 = Theme.spacing(3);
 
 export const CommonStyles = StyleSheet.create({
   flex: { flex: 1 },
-  noFlex: { flex: 0 },
+  noFlex: flexNone,
   flexGrow: { flexGrow: 1 },
   flexShrink: { flexShrink: 1 },
   flexRow: { flexDirection: 'row' },

@@ -49,10 +49,16 @@ describe('screen-relative sizes: n × L / 844', () => {
       { 16: 16, 20: 20 },
     ],
     [
-      'web: the full long side',
+      'a tall browser window: never past the design size',
       { width: 1200, height: 4000, platform: 'web', isCurrentIphone: false },
-      4000,
-      { 16: 76 },
+      844,
+      { 16: 16 },
+    ],
+    [
+      'a phone-sized browser window scales down',
+      { width: 360, height: 640, platform: 'web', isCurrentIphone: false },
+      640,
+      { 16: 12 },
     ],
   ])('%s', (_name, facts, longSide, sizes) => {
     expect(computeLongSide(facts)).toBe(longSide);

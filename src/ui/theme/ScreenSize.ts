@@ -37,6 +37,8 @@ export function computeLongSide({
 }: ScreenFacts): number {
   const landscape = width > height;
   const longSide = landscape ? width : height;
+  // A browser window is no phone: text never grows past its designed size there.
+  if (platform === 'web') return Math.min(longSide, DEFAULT_SCREEN_WIDTH);
   if (landscape) return longSide;
   const offset = platform === 'ios' ? CURRENT_IPHONE_PORTRAIT_OFFSET : (statusBarHeight ?? 0);
   const subtract = isCurrentIphone || platform === 'android';
@@ -63,7 +65,9 @@ function readScreenFacts(): ScreenFacts {
 /** Measured once at load: turning the phone later changes no size. */
 const screen = readScreenFacts();
 export const windowWidth = screen.width;
-export const windowHeight = screen.height;
+/** Heights are taken from a phone-sized frame in a browser, like the text sizes. */
+export const windowHeight =
+  screen.platform === 'web' ? Math.min(screen.height, DEFAULT_SCREEN_WIDTH) : screen.height;
 export const longSide = computeLongSide(screen);
 
 export function getResponsiveFontSize(size: number, reference = DEFAULT_SCREEN_WIDTH): number {

@@ -11,6 +11,7 @@ import {
   getResponsiveFontSizeByPercentage,
   roundToNearestPixel,
 } from './ScreenSize';
+import { flexNone } from './flexNone';
 
 /** The app's one theme. Dark looks are members of this record, picked by the components. */
 
@@ -116,7 +117,7 @@ const variants = {
   button: variant({
     fontSize: getRelativeHorizontalSpacing(4.5),
     fontFamily: fontFamilies.bold,
-    flex: 0,
+    ...flexNone,
   }),
 };
 

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Theme, spacing } from '../theme/Theme';
 
 import { Typography } from './Typography';
+import { flexNone } from '../theme/flexNone';
 
 export const CARD_TAG_BLUE = '#3897f0';
 
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
     borderRadius: Theme.shape.borderRadius,
     backgroundColor: CARD_TAG_BLUE,
   },
-  text: { flex: 0, color: Theme.palette.primary.textColor, fontFamily: Theme.font.bold },
+  text: { ...flexNone, color: Theme.palette.primary.textColor, fontFamily: Theme.font.bold },
 });
 
 export interface CardTagProps {

@@ -3,11 +3,12 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Theme } from '../theme/Theme';
 
 import { Typography } from './Typography';
+import { flexNone } from '../theme/flexNone';
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   line: { flex: 1, height: 1, backgroundColor: Theme.palette.grey[200] },
-  text: { flex: 0, marginLeft: 10, marginRight: 10 },
+  text: { ...flexNone, marginLeft: 10, marginRight: 10 },
 });
 
 export interface DividerProps {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 
 import { useIsDarkScheme } from '../theme/DynamicStyle';
 import { Theme } from '../theme/Theme';
+import { flexNone } from '../theme/flexNone';
 
 const v = Theme.font.variants;
 
@@ -14,7 +15,7 @@ export const typographyStyles = StyleSheet.create({
   h2: v.h2(),
   h3: v.h3(),
   h4: v.h4(),
-  h5: v.h5({ flex: 0 }),
+  h5: v.h5(flexNone),
   h6: v.h6(),
   subtitle1: v.subtitle1(),
   body1: v.body1(),

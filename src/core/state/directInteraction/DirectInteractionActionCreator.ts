@@ -93,6 +93,17 @@ const flag = (response: HttpResponse): boolean => response.ok;
 
 const url = (path: string, ...pairs: QueryPair[]): string => ApiRoutes.createUrl(path, ...pairs);
 
+/** The body of both hosted checkouts; an absent cancel address is left out of the JSON. */
+function checkoutBody(
+  productId: string,
+  methodId: string,
+  userId: string,
+  redirectUrl?: string,
+  cancelUrl?: string,
+): JsonBody {
+  return { productId, methodId, userId, redirectUrl, cancelUrl };
+}
+
 // ---- Calls ----
 
 /** Calls that bypass the store: each answers its data straight to the caller. */
@@ -311,15 +322,8 @@ export class DirectInteractionActionCreator {
     redirectUrl?: string,
     cancelUrl?: string,
   ): Promise<HostedPayment | null> {
-    return bodyOrNull(
-      await HttpClient.post(url(ApiRoutes.Payment.BASE), {
-        productId,
-        methodId,
-        userId,
-        redirectUrl,
-        cancelUrl,
-      }),
-    );
+    const body = checkoutBody(productId, methodId, userId, redirectUrl, cancelUrl);
+    return bodyOrNull(await HttpClient.post(url(ApiRoutes.Payment.BASE), body));
   }
 
   static async createStripeCheckout(
@@ -330,15 +334,8 @@ export class DirectInteractionActionCreator {
     redirectUrl?: string,
     cancelUrl?: string,
   ): Promise<StripeCheckoutPayment | null> {
-    return bodyOrNull(
-      await HttpClient.post(url(ApiRoutes.Payment.StripeCheckout), {
-        productId,
-        methodId,
-        userId,
-        redirectUrl,
-        cancelUrl,
-      }),
-    );
+    const body = checkoutBody(productId, methodId, userId, redirectUrl, cancelUrl);
+    return bodyOrNull(await HttpClient.post(url(ApiRoutes.Payment.StripeCheckout), body));
   }
 
   static async createPayPalPayment(

@@ -369,10 +369,10 @@ describe('UserReducer: counters, server numbers and rewards', () => {
       { freeCoins: 1 },
     ],
     [
-      'an unknown wheel prize is paid out in free coins',
+      'an unknown wheel prize books nothing',
       { freeCoins: 1 },
       answer(ShopActions.PURCHASE_SPIN_RESPONSE, { type: 'jackpot', value: 3 }),
-      { freeCoins: 4 },
+      { freeCoins: 1 },
     ],
     [
       'a claimed event day adds only what it grants',

@@ -93,20 +93,11 @@ describe('increaseUserContingentByWheelSpinBonus', () => {
     expect(increaseUserContingentByWheelSpinBonus(wallet(0, 0), 'winks').freeWinkCount).toBe(1);
   });
 
-  it('books nothing for premium time', () => {
-    const before = wallet(2, 5);
-    expect(increaseUserContingentByWheelSpinBonus({ ...before }, 'premium', 3)).toEqual(before);
-  });
-
-  // The daily-bonus spellings ("wink", "likesUnlocks") are no wheel kinds either.
-  it.each(['jackpot', 'wink', 'likesUnlocks', 'constructor'])(
-    'pays the unknown kind %s out in free coins',
+  it.each(['premium', 'jackpot', 'wink', 'likesUnlocks'])(
+    'books nothing for the kind %s',
     (type) => {
       const before = wallet(2, 5);
-      expect(increaseUserContingentByWheelSpinBonus({ ...before }, type, 3)).toEqual({
-        ...before,
-        freeCoins: 5,
-      });
+      expect(increaseUserContingentByWheelSpinBonus({ ...before }, type, 3)).toEqual(before);
     },
   );
 });

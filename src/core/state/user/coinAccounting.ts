@@ -66,15 +66,14 @@ const wheelSpinCounters: Readonly<Record<string, FreeCounterName | 'freeCoins'>>
 };
 
 /**
- * Adds a wheel-spin prize to the counter its kind names; a kind the table does not know is paid out in free
- * coins. It changes the record it is given, so callers hand it a copy. Premium time is no coins: it books
- * nothing here and reaches the record with the next own-user load.
+ * Adds a wheel-spin prize to the counter its kind names. It changes the record it is given, so callers
+ * hand it a copy. Premium time and kinds this table does not know book nothing here: they are no free
+ * coins, and the next own-user load brings whatever the back-end granted.
  */
 export function increaseUserContingentByWheelSpinBonus(user: User, type: string, amount = 1): User {
-  if (type === WheelSpinBonusTypes.Premium) {
-    return user;
+  const counter = ownEntry(wheelSpinCounters, type);
+  if (counter) {
+    user[counter] = amountOf(user[counter]) + amountOf(amount);
   }
-  const counter = ownEntry(wheelSpinCounters, type) ?? 'freeCoins';
-  user[counter] = amountOf(user[counter]) + amountOf(amount);
   return user;
 }

@@ -1,9 +1,9 @@
 import { Suspense } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { findDevPage } from './devPages';
+import { ErrorBoundary } from './ErrorBoundary';
 
-/** Placeholder root until the shell with its providers and navigators lands. */
+/** The registered root: a developer page when the address names one, else the app. */
 export function Root() {
   const DevPage = findDevPage();
   if (DevPage) {
@@ -13,14 +13,5 @@ export function Root() {
       </Suspense>
     );
   }
-  return (
-    <View style={styles.container} testID="placeholder-root">
-      <Text style={styles.title}>Pemi</Text>
-    </View>
-  );
+  return <ErrorBoundary />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontWeight: '700' },
-});

@@ -1,0 +1,66 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useEffect } from 'react';
+import { Platform, UIManager } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { PaymentProvider } from '../core/config/PaymentProvider';
+import { useThemeAwareNavigationBarColor } from '../core/config/useThemeAwareNavigationBarColor';
+import { CommonStyles } from '../ui/theme/CommonStyles';
+import { ColorSchemeProvider } from '../ui/theme/DynamicStyle';
+import { Theme } from '../ui/theme/Theme';
+import { LanguageProvider } from './LanguageProvider';
+import { Main } from './Main';
+import { NavigationProvider } from './navigation/NavigationProvider';
+import { NotificationProvider } from './notices/NotificationProvider';
+import { persistor, store } from './store/store';
+import { useTrackingStart } from './useTrackingStart';
+
+const barColors = {
+  darkBarColor: Theme.palette.common.black,
+  lightBarColor: Theme.palette.common.white,
+};
+
+function useAndroidLayoutAnimations(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    try {
+      UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    } catch {
+      // Not offered by every architecture; the app runs without.
+    }
+  }, []);
+}
+
+/** The provider tree every screen lives in. */
+export function App() {
+  useThemeAwareNavigationBarColor(barColors);
+  useAndroidLayoutAnimations();
+  useTrackingStart();
+
+  return (
+    <PaymentProvider>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={CommonStyles.flex}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <ColorSchemeProvider>
+                <LanguageProvider>
+                  <ActionSheetProvider>
+                    <NotificationProvider>
+                      <NavigationProvider>
+                        <Main />
+                      </NavigationProvider>
+                    </NotificationProvider>
+                  </ActionSheetProvider>
+                </LanguageProvider>
+              </ColorSchemeProvider>
+            </PersistGate>
+          </Provider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </PaymentProvider>
+  );
+}

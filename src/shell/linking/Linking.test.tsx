@@ -1,0 +1,137 @@
+import {
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+import { Linking as NativeLinking } from 'react-native';
+
+import { Config } from '../../core/config/Config';
+import { createTestStore, renderNavigation } from '../testing/renderShell';
+import { loginAnswer } from '../testing/fixtures';
+import { generateAppLink } from './generateAppLink';
+import { isLinkId } from './linkIds';
+import { Linking, linkPrefixes } from './Linking';
+
+type State = PartialState<NavigationState> | undefined;
+
+/** The chain of page names down to the opened page, and that page's parameters. */
+function opened(path: string): { pages: string[]; params?: object } | undefined {
+  let state = getStateFromPath(path, Linking.config) as State;
+  if (!state) return undefined;
+  const pages: string[] = [];
+  let params: object | undefined;
+  while (state) {
+    const route: { name: string; params?: object; state?: State } =
+      state.routes[state.routes.length - 1];
+    pages.push(route.name);
+    params = route.params;
+    state = route.state;
+  }
+  return { pages, params };
+}
+
+describe('link table', () => {
+  it.each<[string, string[], object | undefined]>([
+    ['chat/42', ['chat'], { uuid: '42' }],
+    ['/messages/42', ['chat2'], { uuid: '42' }],
+    ['profile/3f1c-9a_b', ['strangerProfile'], { uuid: '3f1c-9a_b' }],
+    ['bottomTab', ['home'], undefined],
+    ['bottomTab/forYou/likes', ['home', 'ForYou'], { openedPage: 'likes' }],
+    ['bottomTab/forYou/visitors', ['home', 'ForYou'], { openedPage: 'visitors' }],
+    ['checkout/tx-1', ['menu', 'paymentCheckout'], { uuid: 'tx-1' }],
+    ['support/ticket_9', ['menu', 'support_ticket'], { uuid: 'ticket_9' }],
+    ['bonuscode/SUMMER24', ['menu', 'redeemBonusCode'], { uuid: 'SUMMER24' }],
+    ['/bonus-code/SUMMER24', ['menu', 'redeemBonusCode2'], { uuid: 'SUMMER24' }],
+    ['shop', ['menu', 'purchaseCoins'], undefined],
+    ['turbo-booster', ['menu', 'purchaseCoins'], undefined],
+    ['/confirmemail?t=tok&uid=u1', ['confirmEmailScreen'], { t: 'tok', uid: 'u1' }],
+    [
+      '/reset-password?t=tok&uid=u1',
+      ['Login', 'Login.ChangePasswordScreen'],
+      { t: 'tok', uid: 'u1' },
+    ],
+  ])('%s opens %j', (path, pages, params) => {
+    expect(opened(path)).toEqual({ pages, params });
+    // A leading or trailing "/" makes no difference.
+    const [route, query] = path.replace(/^\//, '').split('?');
+    const slashed = `/${route}/${query ? `?${query}` : ''}`;
+    expect(opened(slashed)).toEqual({ pages, params });
+  });
+
+  it.each([
+    'chat/..',
+    'chat/a%2Fb',
+    'profile/a%20b',
+    'profile/x%3Fadmin%3D1',
+    'support/%2E%2E',
+    'checkout/a;b',
+    'bonuscode/',
+    `chat/${'x'.repeat(129)}`,
+    'chat/42/extra',
+    'nowhere',
+  ])('rejects %s', (path) => {
+    expect(opened(path)).toBeUndefined();
+  });
+
+  it('takes ids only as opaque tokens', () => {
+    expect(['42', 'b7e1c2a4-0d3e-4f5a-9b8c-1d2e3f4a5b6c', 'CODE_1'].every(isLinkId)).toBe(true);
+    expect(['', '../x', 'a/b', 'a b', '%41', 'ä', undefined].some(isLinkId)).toBe(false);
+  });
+
+  it('takes the scheme, the web address and the page origin as prefixes', () => {
+    expect(linkPrefixes('https://app.example')).toEqual([
+      'ruvoapp://',
+      Config.WEB_URL,
+      'https://app.example',
+    ]);
+    expect(linkPrefixes(undefined)).toEqual(['ruvoapp://', Config.WEB_URL]);
+  });
+
+  it('builds links in the app scheme without a separator', () => {
+    expect(generateAppLink('checkout/:uuid')).toBe('ruvoapp://checkout/:uuid');
+    expect(generateAppLink('checkout/:uuid').replace(':uuid', 'tx-1')).toBe(
+      'ruvoapp://checkout/tx-1',
+    );
+  });
+});
+
+describe('links opened by the navigation container', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function startWith(url: string, signedIn = true) {
+    jest.spyOn(NativeLinking, 'getInitialURL').mockResolvedValue(url);
+    renderNavigation(createTestStore(...(signedIn ? [loginAnswer()] : [])));
+  }
+
+  it.each([
+    ['the scheme', 'ruvoapp://chat/42'],
+    ['the web address', `${Config.WEB_URL}/chat/42`],
+  ])('a start link under %s opens its page', async (_, url) => {
+    startWith(url);
+    expect(await screen.findByTestId('placeholder-chat')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-page-params')).toHaveTextContent('{"uuid":"42"}');
+  });
+
+  it("a shop link makes the coin shop the menu stack's only page", async () => {
+    startWith('ruvoapp://shop');
+    expect(await screen.findByTestId('placeholder-purchaseCoins')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-notification')).toBeNull();
+  });
+
+  it('a link with a malformed id opens the first page', async () => {
+    startWith('ruvoapp://profile/..%2Fuser');
+    expect(await screen.findByTestId('placeholder-MainTolvaneScreen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-strangerProfile')).toBeNull();
+  });
+
+  it.each<[string, boolean, string]>([
+    ['reset link while signed out', false, 'placeholder-Login.ChangePasswordScreen'],
+    ['reset link while signed in', true, 'placeholder-MainTolvaneScreen'],
+    ['confirmation link while signed out', false, 'placeholder-Login.WelcomeScreen'],
+  ])('a %s opens only registered pages', async (label, signedIn, page) => {
+    const path = label.startsWith('reset') ? 'reset-password?t=a&uid=b' : 'confirmemail?t=a&uid=b';
+    startWith(`ruvoapp://${path}`, signedIn);
+    expect(await screen.findByTestId(page)).toBeTruthy();
+  });
+});

@@ -1,0 +1,63 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+
+import { Config } from '../../core/config/Config';
+import type { AppStackParamList } from '../navigation/navigationTypes';
+import {
+  AppNavigationPages,
+  BottomNavigationPages,
+  MenuNavigationPages,
+} from '../navigation/pages';
+import { PlaceholderLoginPages } from '../navigation/placeholders/PlaceholderLoginNavigator';
+import { idParam } from './linkIds';
+import { currentWebOrigin } from './webOrigin';
+
+/**
+ * The path table. It follows the navigators: "home" holds its tab path, and "menu" and "Login" have no
+ * path of their own, so their pages' paths stand at the top level. Id placeholders only match ids of
+ * the expected form; a link with any other id matches nothing and opens no page.
+ */
+export const linkingScreens: PathConfigMap<AppStackParamList> = {
+  [AppNavigationPages.CHAT]: `chat/${idParam('uuid')}`,
+  [AppNavigationPages.CHAT2]: `messages/${idParam('uuid')}`,
+  [AppNavigationPages.STRANGER_PROFILE]: `profile/${idParam('uuid')}`,
+  [AppNavigationPages.CONFIRM_EMAIL_SCREEN]: 'confirmemail',
+  [AppNavigationPages.HOME]: {
+    path: 'bottomTab',
+    screens: {
+      [BottomNavigationPages.FOR_YOU]: 'forYou/:openedPage',
+    },
+  },
+  [AppNavigationPages.MENU]: {
+    screens: {
+      [MenuNavigationPages.PAYMENT_CHECKOUT]: `checkout/${idParam('uuid')}`,
+      [MenuNavigationPages.SUPPORT_TICKET]: `support/${idParam('uuid')}`,
+      [MenuNavigationPages.REDEEM_BONUS_CODE]: `bonuscode/${idParam('uuid')}`,
+      [MenuNavigationPages.REDEEM_BONUS_CODE2]: `bonus-code/${idParam('uuid')}`,
+      // The menu stack has no booster page of its own: the booster link opens the coin shop.
+      [MenuNavigationPages.PURCHASE_COINS]: { path: 'shop', alias: ['turbo-booster'] },
+    },
+  },
+  [AppNavigationPages.LOGIN]: {
+    screens: {
+      [PlaceholderLoginPages.CHANGE_PASSWORD_BY_EMAIL]: 'reset-password',
+    },
+  },
+};
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** The app's scheme, the product's web address and, on the web, the page's own origin. */
+export function linkPrefixes(webOrigin = currentWebOrigin()): string[] {
+  const prefixes = [Config.IN_APP_URL, withoutTrailingSlash(Config.WEB_URL)];
+  if (webOrigin && !prefixes.includes(webOrigin)) prefixes.push(webOrigin);
+  return prefixes;
+}
+
+/** The link table handed to the navigation container. */
+export const Linking: LinkingOptions<AppStackParamList> = {
+  prefixes: linkPrefixes(),
+  enabled: true,
+  config: { screens: linkingScreens },
+};

@@ -1,0 +1,110 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { User } from '../../core/model/user/User';
+import { AuthenticationActionCreator } from '../../core/state/authentication/AuthenticationActions';
+import { ChatActionCreator } from '../../core/state/chat/ChatActions';
+import { createTestStore, renderNavigation } from '../testing/renderShell';
+import { dialog, loginAnswer, signedInUser } from '../testing/fixtures';
+import { exposedNavigationProp } from './exposedNavigationProp';
+import { appIconBadgeFor, getUnreadMessageCount } from './unreadCount';
+
+function dialogsWithUnread(counts: (number | undefined)[]) {
+  return {
+    ...ChatActionCreator.dialogRefresh({ items: counts.map((count, i) => dialog(`d${i}`, count)) }),
+  };
+}
+
+const noPicture: User = { ...signedInUser, profileImage: undefined };
+const unfinished: User = { ...signedInUser, hasCompletedRegistration: false };
+
+describe('AppNavigator', () => {
+  it.each<[string, User | undefined, string]>([
+    ['nobody signed in', undefined, 'placeholder-Login.WelcomeScreen'],
+    ['an unfinished registration', unfinished, 'placeholder-completion.information'],
+    ['a finished registration without picture', noPicture, 'placeholder-rejectedProfileImage'],
+    ['a complete profile', signedInUser, 'placeholder-MainTolvaneScreen'],
+  ])('with %s shows its first page', async (_, user, firstPage) => {
+    const store = createTestStore(...(user ? [loginAnswer(user)] : []));
+    renderNavigation(store);
+    expect(await screen.findByTestId(firstPage)).toBeTruthy();
+  });
+
+  it('replaces the signed-in pages by the signed-out area at logout', async () => {
+    const store = createTestStore(loginAnswer());
+    renderNavigation(store);
+    await screen.findByTestId('placeholder-MainTolvaneScreen');
+
+    // A menu page is open when the session ends.
+    await act(async () => {
+      exposedNavigationProp.current?.navigate('menu', { screen: 'faq' });
+    });
+    expect(await screen.findByTestId('placeholder-faq')).toBeTruthy();
+
+    await act(async () => {
+      await store.dispatch(AuthenticationActionCreator.logout());
+    });
+    expect(await screen.findByTestId('placeholder-Login.WelcomeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-faq')).toBeNull();
+  });
+
+  it('opens pages by name from the swipe-game tab, root pages and tabs alike', async () => {
+    const store = createTestStore(loginAnswer());
+    renderNavigation(store);
+    await screen.findByTestId('placeholder-MainTolvaneScreen');
+    const navigation = exposedNavigationProp.current;
+    expect(navigation).toBeDefined();
+
+    await act(async () => navigation?.navigate('chat', { uuid: 'dialog-7' }));
+    expect(await screen.findByTestId('placeholder-chat')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-page-params')).toHaveTextContent(
+      JSON.stringify({ uuid: 'dialog-7' }),
+    );
+
+    // From the root page, a tab of "home" is found by its own name.
+    await act(async () => navigation?.navigate('ownProfile'));
+    expect(await screen.findByTestId('placeholder-ownProfile')).toBeTruthy();
+  });
+
+  it("opens a menu page from outside as the menu stack's only page", async () => {
+    const store = createTestStore(loginAnswer());
+    renderNavigation(store);
+    await screen.findByTestId('placeholder-MainTolvaneScreen');
+
+    await act(async () =>
+      exposedNavigationProp.current?.navigate('menu', { screen: 'purchaseCoins' }),
+    );
+    expect(await screen.findByTestId('placeholder-purchaseCoins')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-notification')).toBeNull();
+
+    await act(async () => exposedNavigationProp.current?.goBack());
+    await waitFor(() => expect(screen.queryByTestId('placeholder-purchaseCoins')).toBeNull());
+    expect(screen.getByTestId('placeholder-MainTolvaneScreen')).toBeTruthy();
+  });
+});
+
+describe('unread badge', () => {
+  it.each<[string, (number | undefined)[], number, number]>([
+    ['sums the counts', [3, 2], 5, 5],
+    ['caps only the app icon', [150], 150, 99],
+    ['counts a missing count as 0', [undefined, 4], 4, 4],
+    ['has nothing without unread messages', [], 0, 0],
+  ])('%s', (_, counts, tab, icon) => {
+    const store = createTestStore(dialogsWithUnread(counts));
+    const unread = getUnreadMessageCount(store.getState());
+    expect(unread).toBe(tab);
+    expect(appIconBadgeFor(unread)).toBe(icon);
+  });
+
+  it('shows the sum on the chat tab, and no badge at 0', async () => {
+    const store = createTestStore(loginAnswer(), dialogsWithUnread([3, 2]));
+    renderNavigation(store);
+    await screen.findByTestId('placeholder-MainTolvaneScreen');
+    expect(screen.getByText('5')).toBeTruthy();
+
+    await act(async () => {
+      await store.dispatch(dialogsWithUnread([0]));
+    });
+    expect(screen.queryByText('5')).toBeNull();
+    expect(screen.queryByText('0')).toBeNull();
+  });
+});

@@ -1,0 +1,129 @@
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useDarkMode } from '../../core/config/useDarkMode';
+import { formatRelativePixel } from '../../ui/theme/ScreenSize';
+import { BottomNavigationTheme, Theme } from '../../ui/theme/Theme';
+import { Home } from './Home';
+import { NavigationIcon } from './NavigationIcon';
+import type { BottomTabParamList } from './navigationTypes';
+import { tabPageComponents } from './pageComponents';
+import { BottomNavigationPages } from './pages';
+import { appIconBadgeFor, getUnreadMessageCount } from './unreadCount';
+import { setAppIconBadge } from './appIconBadge';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// Until the coin gate's provider lands, the tabs stand without it.
+function CoinConsumerProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** The bar floats over the pages, which leave room for it themselves. */
+function FloatingTabBar(props: BottomTabBarProps) {
+  return (
+    <View style={styles.barHolder} pointerEvents="box-none">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <FloatingTabBar {...props} />;
+
+const icons = {
+  ownProfile: NavigationIcon('user'),
+  ForYou: NavigationIcon('bolt'),
+  MainTolvaneScreen: NavigationIcon('heart'),
+  MainChatScreen: NavigationIcon('comment'),
+};
+
+/** The home tabs: own profile, likes and visitors, the swipe game (shown first) and the chats. */
+export function BottomNavigation() {
+  const dark = useDarkMode();
+  const unread = useSelector(getUnreadMessageCount);
+
+  useEffect(() => {
+    setAppIconBadge(appIconBadgeFor(unread));
+  }, [unread]);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarShowLabel: false,
+      tabBarActiveTintColor: dark
+        ? BottomNavigationTheme.tabBarActiveTintColorDark.backgroundColor
+        : BottomNavigationTheme.tabBarActiveTintColor.backgroundColor,
+      tabBarInactiveTintColor: dark
+        ? BottomNavigationTheme.tabBarInactiveTintColorDark.backgroundColor
+        : BottomNavigationTheme.tabBarInactiveTintColor.backgroundColor,
+      tabBarItemStyle: BottomNavigationTheme.tabBarItemStyle,
+      tabBarIconStyle: styles.icon,
+      tabBarStyle: [
+        BottomNavigationTheme.tabBarStyleBase,
+        dark ? BottomNavigationTheme.tabBarStyleDark : BottomNavigationTheme.tabBarStyle,
+      ],
+    }),
+    [dark],
+  );
+
+  return (
+    <CoinConsumerProvider>
+      <Tab.Navigator
+        initialRouteName={BottomNavigationPages.HOT_OR_NOT}
+        // Back from another tab returns to the swipe game; from the game it leaves the tabs.
+        backBehavior="initialRoute"
+        screenOptions={screenOptions}
+        tabBar={renderTabBar}
+      >
+        <Tab.Screen
+          name={BottomNavigationPages.OWN_PROFILE}
+          component={tabPageComponents.ownProfile}
+          options={{ tabBarIcon: icons.ownProfile, tabBarButtonTestID: 'tab-ownProfile' }}
+        />
+        <Tab.Screen
+          name={BottomNavigationPages.FOR_YOU}
+          component={tabPageComponents.ForYou}
+          options={{ tabBarIcon: icons.ForYou, tabBarButtonTestID: 'tab-ForYou' }}
+        />
+        <Tab.Screen
+          name={BottomNavigationPages.HOT_OR_NOT}
+          component={Home}
+          options={{
+            tabBarIcon: icons.MainTolvaneScreen,
+            tabBarButtonTestID: 'tab-MainTolvaneScreen',
+          }}
+        />
+        <Tab.Screen
+          name={BottomNavigationPages.CHAT_MAIN}
+          component={tabPageComponents.MainChatScreen}
+          options={{
+            tabBarIcon: icons.MainChatScreen,
+            tabBarButtonTestID: 'tab-MainChatScreen',
+            tabBarBadge: unread > 0 ? unread : undefined,
+            tabBarBadgeStyle: styles.badge,
+          }}
+        />
+      </Tab.Navigator>
+    </CoinConsumerProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  barHolder: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  icon: { width: 24, height: 24 },
+  badge: {
+    backgroundColor: Theme.error.main,
+    color: Theme.palette.common.white,
+    fontSize: formatRelativePixel(10),
+    minWidth: formatRelativePixel(28),
+    padding: 0,
+    transform: [{ translateX: 8 }, { translateY: -8 }],
+  },
+});

@@ -1,0 +1,84 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+
+import type { DatingUser } from '../../core/model/dating/DatingUser';
+import type { Product } from '../../core/state/shop/ShopModels';
+
+/** Pages opened by a link also get the matched path with its query (React Navigation's `route.path`). */
+export interface IdParams {
+  uuid: string;
+}
+
+export interface StrangerProfileParams {
+  user?: DatingUser;
+  uuid?: string;
+  showSideActions?: boolean;
+  relation?: string;
+  onLikePress?: (id: string) => void;
+  onDislikePress?: (id: string) => void;
+}
+
+export interface ChatParams {
+  uuid: string;
+  profileImage?: string;
+}
+
+/** The picked picture handed to the upload page. */
+export interface PickedImageParams {
+  image: { base64: string; uri?: string; width?: number; height?: number };
+}
+
+export type MenuStackParamList = {
+  notification: undefined;
+  faq: undefined;
+  paymentCheckout: IdParams;
+  selectPaymentMethod: { product: Product };
+  purchaseCoins: undefined;
+  blockedUsers: undefined;
+  report: { id: string; name: string };
+  support: undefined;
+  support_ticket: IdParams;
+  support_complaint: undefined;
+  premiumShop: undefined;
+  redeemBonusCode: Partial<IdParams> | undefined;
+  redeemBonusCode2: Partial<IdParams> | undefined;
+};
+
+export type BottomTabParamList = {
+  ownProfile: undefined;
+  ForYou: { openedPage?: string } | undefined;
+  MainTolvaneScreen: undefined;
+  MainChatScreen: undefined;
+};
+
+export type AppStackParamList = {
+  rejectedProfileImage: undefined;
+  'completion.information': NavigatorScreenParams<ParamListBase> | undefined;
+  home: NavigatorScreenParams<BottomTabParamList> | undefined;
+  ownProfileEdit: NavigatorScreenParams<ParamListBase> | undefined;
+  strangerProfile: StrangerProfileParams;
+  confirmEmail: undefined;
+  newsFeed: undefined;
+  imageSettings: PickedImageParams;
+  chat: ChatParams;
+  chat2: IdParams;
+  searchDialogs: { search?: string } | undefined;
+  event: Record<string, unknown>;
+  confirmEmailScreen: undefined;
+  menu: NavigatorScreenParams<MenuStackParamList> | undefined;
+  Login: NavigatorScreenParams<ParamListBase> | undefined;
+};
+
+export type AppPageProps<K extends keyof AppStackParamList> = StackScreenProps<
+  AppStackParamList,
+  K
+>;
+export type MenuPageProps<K extends keyof MenuStackParamList> = StackScreenProps<
+  MenuStackParamList,
+  K
+>;
+export type TabPageProps<K extends keyof BottomTabParamList> = BottomTabScreenProps<
+  BottomTabParamList,
+  K
+>;

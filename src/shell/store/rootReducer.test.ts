@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { configure } from '../../core/framework/configure';
+import { AppReducer, type AppState } from '../../core/state/AppReducers';
+import { AuthenticationActions } from '../../core/state/authentication/AuthenticationActions';
+import { enqueue, loginAnswer, signedInUser, snackbar } from '../testing/fixtures';
+import { persistenceSettings } from './persistence';
+import { rootReducer } from './rootReducer';
+
+const initial = AppReducer(undefined, { type: 'INIT' });
+
+function signedInWithSnackbars(): AppState {
+  let state = rootReducer(undefined, loginAnswer());
+  state = rootReducer(state, enqueue(snackbar('1')));
+  return rootReducer(state, enqueue(snackbar('2')));
+}
+
+describe('rootReducer', () => {
+  it.each([AuthenticationActions.LOGOUT, AuthenticationActions.SUBMIT_LOGOUT_RESPONSE])(
+    '%s returns every slice to its initial value, the snackbar queue included',
+    (type) => {
+      const before = signedInWithSnackbars();
+      expect(before.user.user?.id).toBe(signedInUser.id);
+      expect(before.notifications.notifications).toHaveLength(2);
+
+      expect(rootReducer(before, { type, payload: { result: '', params: {} } })).toEqual(initial);
+    },
+  );
+
+  it('hands every other action to the slices unchanged', () => {
+    const before = signedInWithSnackbars();
+    expect(rootReducer(before, { type: AuthenticationActions.SESSION_EXPIRED }).user).toBe(
+      before.user,
+    );
+    expect(rootReducer(before, { type: 'NOBODY_HANDLES_THIS' })).toBe(before);
+  });
+});
+
+describe('persistence', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  // Without the restore time-out, which would outlive the test.
+  const settings = { ...persistenceSettings, timeout: 0 };
+
+  async function restoredStore() {
+    const { store, persistor } = configure(rootReducer, [], settings);
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    return { store, persistor };
+  }
+
+  async function storedEntry(): Promise<Record<string, unknown>> {
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const raw = await AsyncStorage.getItem(persistenceSettings.key);
+      if (raw && JSON.parse(raw).user?.includes(signedInUser.id)) return JSON.parse(raw);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    throw new Error('nothing stored');
+  }
+
+  it('keeps every slice but "notifications" under the product name', async () => {
+    const { store, persistor } = await restoredStore();
+    await store.dispatch(loginAnswer());
+    await store.dispatch(enqueue(snackbar('queued-before-close')));
+    await persistor.flush();
+
+    const entry = await storedEntry();
+    expect(persistenceSettings.key).toBe('Pemi');
+    expect(Object.keys(entry).sort()).toEqual(
+      [...Object.keys(initial).filter((name) => name !== 'notifications'), '_persist'].sort(),
+    );
+    persistor.pause();
+  });
+
+  it('starts with an empty snackbar queue even when a stored copy holds one', async () => {
+    const stored = {
+      user: JSON.stringify({ user: signedInUser }),
+      notifications: JSON.stringify({ notifications: [snackbar('old')] }),
+    };
+    await AsyncStorage.setItem(persistenceSettings.key, JSON.stringify(stored));
+    const { store, persistor } = await restoredStore();
+    expect(store.getState().user.user?.id).toBe(signedInUser.id);
+    expect(store.getState().notifications.notifications).toEqual([]);
+    persistor.pause();
+  });
+});

@@ -1,0 +1,15 @@
+import { prepareAppConfiguration } from '../../core/config/startup';
+import { ResourceService } from '../../core/config/ResourceService';
+import { configure } from '../../core/framework/configure';
+import { textTables } from '../../resources/tables';
+import { AppMiddlewares } from '../middlewares/AppMiddlewares';
+import { persistenceSettings } from './persistence';
+import { rootReducer } from './rootReducer';
+
+// Configuration and texts must stand before the store: the middlewares' set-up steps read them.
+prepareAppConfiguration(() => ResourceService.init(textTables));
+
+/** The one store of the app and its persistence handle, made once when this module loads. */
+export const { store, persistor } = configure(rootReducer, AppMiddlewares, persistenceSettings);
+
+export type AppDispatch = typeof store.dispatch;

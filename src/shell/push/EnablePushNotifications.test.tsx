@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import { Config as Constants } from '../../core/config/Constants';
+import type { AsyncAction } from '../../core/framework/Action';
+import { installPushMessaging, LocalPushMessaging } from '../device/pushMessaging';
+import { EnablePushNotifications } from './EnablePushNotifications';
+import { PermissionService } from './PermissionService';
+import { getUniqueId } from './uniqueId';
+
+jest.mock('./PermissionService', () => ({
+  PermissionService: { requestPushNotificationPermissions: jest.fn() },
+}));
+jest.mock('../device/urlOpener', () => ({ openAppSettings: jest.fn(() => Promise.resolve()) }));
+
+const permission = jest.mocked(PermissionService.requestPushNotificationPermissions);
+let messaging: LocalPushMessaging;
+let dispatched: AsyncAction[];
+
+function renderBanner(firebaseId: string) {
+  const store = createStore(() => ({ user: { user: { id: 'u1', firebaseId } } }));
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: AsyncAction) => {
+    if ('callAPI' in action) {
+      dispatched.push(action);
+      return Promise.resolve(undefined);
+    }
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return render(<EnablePushNotifications />, { wrapper });
+}
+
+async function afterCheck() {
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+}
+
+beforeAll(() => {
+  Constants.BASE_URL = 'http://backend.test';
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  messaging = new LocalPushMessaging();
+  installPushMessaging(messaging);
+  dispatched = [];
+  permission.mockReset();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('EnablePushNotifications', () => {
+  it('shows the banner 300 ms after it mounts when notifications are refused', async () => {
+    permission.mockResolvedValue(false);
+    renderBanner('');
+    await act(async () => {
+      jest.advanceTimersByTime(299);
+    });
+    expect(screen.queryByTestId('enable-push-banner')).toBeNull();
+    await afterCheck();
+    expect(screen.getByTestId('enable-push-banner')).toBeTruthy();
+    expect(dispatched).toEqual([]);
+  });
+
+  it('re-registers with the unique id as device id when the back-end holds another token', async () => {
+    permission.mockResolvedValue(true);
+    renderBanner('stale-token');
+    await afterCheck();
+    expect(screen.queryByTestId('enable-push-banner')).toBeNull();
+    expect(dispatched).toHaveLength(1);
+    expect(dispatched[0].payload).toEqual({
+      deviceId: getUniqueId(),
+      firebaseId: await messaging.getToken(),
+      platform: 'ios',
+    });
+  });
+
+  it('sends nothing when the held token is current', async () => {
+    permission.mockResolvedValue(true);
+    renderBanner(await messaging.getToken());
+    await afterCheck();
+    expect(dispatched).toEqual([]);
+  });
+
+  it('hides on the close mark', async () => {
+    permission.mockResolvedValue(false);
+    renderBanner('');
+    await afterCheck();
+    fireEvent.press(screen.getByTestId('enable-push-banner-close'));
+    expect(screen.queryByTestId('enable-push-banner')).toBeNull();
+  });
+});

@@ -4,6 +4,7 @@ import { collectionOf } from './collections';
 import { DialogStore } from './dialogs';
 import type { Fixture } from './fixtures';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
+import { UploadStore } from './uploads';
 import {
   AuthenticationStates,
   type DatingUser,
@@ -20,6 +21,12 @@ import {
 interface Account {
   user: User;
   password: PasswordHash;
+}
+
+export interface PushDevice {
+  deviceId: string;
+  firebaseId: string;
+  platform: string;
 }
 
 export interface Session {
@@ -48,6 +55,10 @@ export class DataStore {
   private subscriptionProducts: SubscriptionProduct[];
   private priceTable: PriceTable;
   readonly dialogs: DialogStore;
+  /** Pictures that users uploaded. */
+  readonly uploads = new UploadStore();
+  /** The push registration of each user's device, absent after push was switched off. */
+  readonly pushDevices = new Map<string, PushDevice | undefined>();
 
   constructor(fixture: Fixture) {
     for (const { user, password } of fixture.accounts) this.addAccount(user, password);

@@ -15,7 +15,15 @@ export async function installStatic(
   staticDir: string | undefined,
 ) {
   app.get(`${MEDIA_BASE}/*`, async (request, reply) => {
-    const svg = store.getPicture(request.url.split('?')[0]);
+    const path = request.url.split('?')[0];
+    const upload = store.uploads.get(path);
+    if (upload) {
+      return reply
+        .type(upload.contentType)
+        .header('cache-control', 'private, max-age=3600')
+        .send(upload.bytes);
+    }
+    const svg = store.getPicture(path);
     if (!svg) return sendError(reply, 404, 'No such picture');
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
   });

@@ -5,8 +5,10 @@ import { datingRoutes } from './dating';
 import { eventRoutes } from './event';
 import { identityRoutes } from './identity';
 import { newsRoutes } from './news';
+import { pushRegistrationRoutes } from './pushRegistration';
 import { relationshipRoutes } from './relationship';
 import { shopRoutes } from './shop';
+import { userImageRoutes } from './userImages';
 import { userRoutes } from './user';
 
 /** Every route group of the API; a new group is one module here. */
@@ -20,4 +22,6 @@ export const routeModules: RouteModule[] = [
   newsRoutes,
   eventRoutes,
   datingRoutes,
+  pushRegistrationRoutes,
+  userImageRoutes,
 ];

@@ -10,6 +10,7 @@ const devPagesEnabled = __DEV__ || process.env.EXPO_PUBLIC_DEV_PAGES === '1';
 const devPages: Record<string, LazyExoticComponent<ComponentType>> = {
   '/kit': lazy(() => import('../ui/gallery/KitGallery')),
   '/illustrations': lazy(() => import('../illustrations/gallery/IllustrationGallery')),
+  '/dev/upload': lazy(() => import('./pictures/dev/UploadSlotsDevPage')),
 };
 
 export function findDevPage(): LazyExoticComponent<ComponentType> | undefined {

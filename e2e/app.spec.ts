@@ -2,9 +2,7 @@ import { expect, saveScreenshot, test } from './fixtures';
 
 test('opens the app on its root screen', async ({ page }) => {
   await page.goto('/');
-  const root = page.getByTestId('placeholder-root');
-  await expect(root).toBeVisible();
-  await expect(root).toHaveText('Pemi');
+  await expect(page.getByTestId('placeholder-Login.WelcomeScreen')).toBeVisible();
   await saveScreenshot(page, 'app-root');
 });
 
@@ -25,6 +23,6 @@ test('serves the dev gallery pages in the test build', async ({ page }) => {
   for (const route of ['/kit', '/illustrations']) {
     const response = await page.goto(route);
     expect(response?.status()).toBe(200);
-    await expect(page.getByTestId('placeholder-root')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-Login.WelcomeScreen')).toHaveCount(0);
   }
 });

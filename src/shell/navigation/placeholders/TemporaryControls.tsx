@@ -91,5 +91,5 @@ export function TemporarySnackbarTrigger() {
 }
 
 const styles = StyleSheet.create({
-  form: { alignSelf: 'stretch', maxWidth: 420, width: '100%', gap: 16 },
+  form: { alignSelf: 'center', maxWidth: 420, width: '100%', gap: 16 },
 });

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { expect, saveScreenshot, test, type DemoAccount } from './fixtures';
+
+const signedOutArea = (page: Page) => page.getByTestId('placeholder-Login.WelcomeScreen');
+const swipeGame = (page: Page) => page.getByTestId('placeholder-MainTolvaneScreen');
+
+/** Signs in through the temporary form of the signed-out placeholder, as a user would. */
+async function signInThroughForm(page: Page, account: DemoAccount) {
+  await expect(signedOutArea(page)).toBeVisible();
+  await page.getByTestId('temporary-sign-in-email').fill(account.email);
+  await page.getByTestId('temporary-sign-in-password').fill(account.password);
+  await page.getByTestId('temporary-sign-in-submit').click();
+  await expect(swipeGame(page)).toBeVisible();
+}
+
+/** The own user record in the persisted store, if any. */
+async function storedUserId(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const entry = window.localStorage.getItem('Pemi');
+    if (!entry) return undefined;
+    const slice = JSON.parse(JSON.parse(entry).user ?? '{}') as { user?: { id?: string } };
+    return slice.user?.id;
+  });
+}
+
+test('a first start with nothing stored shows the signed-out area', async ({ page }) => {
+  await page.goto('/');
+  await expect(signedOutArea(page)).toBeVisible();
+  expect(await storedUserId(page)).toBeUndefined();
+  await saveScreenshot(page, 'shell-signed-out');
+});
+
+test('sign-in reaches the home tabs, a reload keeps the session, logout clears it', async ({
+  page,
+  demoAccounts,
+}) => {
+  await page.goto('/');
+  await signInThroughForm(page, demoAccounts[0]);
+  for (const tab of ['ownProfile', 'ForYou', 'MainTolvaneScreen', 'MainChatScreen']) {
+    await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  }
+  await expect.poll(() => storedUserId(page)).toBeTruthy();
+  await saveScreenshot(page, 'shell-home-tabs');
+
+  await page.reload();
+  await expect(swipeGame(page)).toBeVisible();
+
+  await page.getByTestId('tab-ownProfile').click();
+  await page.getByTestId('temporary-logout').click();
+  await expect(signedOutArea(page)).toBeVisible();
+  await expect.poll(() => storedUserId(page)).toBeUndefined();
+
+  // The back-end session ended too: a reload stays signed out.
+  await page.reload();
+  await expect(signedOutArea(page)).toBeVisible();
+});
+
+test('a snackbar shows for 5000 ms and then goes', async ({ page, demoAccounts }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await signInThroughForm(page, demoAccounts[0]);
+
+  await page.getByTestId('temporary-snackbar').click();
+  const snackbar = page.getByTestId('snackbar');
+  await expect(snackbar).toBeVisible();
+  await expect(snackbar).toContainText('Snackbar test');
+  await saveScreenshot(page, 'shell-snackbar');
+
+  await page.clock.runFor(4500);
+  await expect(snackbar).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(snackbar).toHaveCount(0);
+});
+
+test('an opened link lands on its page; a link with a malformed id opens the home tabs', async ({
+  page,
+  demoAccounts,
+}) => {
+  await page.goto('/');
+  await signInThroughForm(page, demoAccounts[0]);
+
+  await page.goto('/profile/b7e1c2a4-0d3e-4f5a');
+  await expect(page.getByTestId('placeholder-strangerProfile')).toBeVisible();
+  await expect(page.getByTestId('placeholder-page-params')).toHaveText(
+    '{"uuid":"b7e1c2a4-0d3e-4f5a"}',
+  );
+
+  await page.goto('/shop');
+  await expect(page.getByTestId('placeholder-purchaseCoins')).toBeVisible();
+
+  await page.goto('/profile/..%2F..%2Fuser');
+  await expect(swipeGame(page)).toBeVisible();
+  await expect(page.getByTestId('placeholder-strangerProfile')).toHaveCount(0);
+});

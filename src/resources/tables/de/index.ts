@@ -1,6 +1,7 @@
 import type { TextTable } from '../TextTable';
 import { chat } from './chat';
 import { ownProfile } from './ownProfile';
+import { pictures } from './pictures';
 import { rewards } from './rewards';
 import { shell } from './shell';
 import { shop } from './shop';
@@ -13,6 +14,7 @@ export const de: TextTable = {
   ...signin,
   ...wizard,
   ...ownProfile,
+  ...pictures,
   ...vocabulary,
   ...chat,
   ...rewards,

@@ -1,5 +1,6 @@
 import { chat } from './chat';
 import { ownProfile } from './ownProfile';
+import { pictures } from './pictures';
 import { rewards } from './rewards';
 import { shell } from './shell';
 import { shop } from './shop';
@@ -8,7 +9,17 @@ import { vocabulary } from './vocabulary';
 import { wizard } from './wizard';
 
 /** The areas of the English table; each defines the keys that the other tables hold for it. */
-export const enAreas = { shell, signin, wizard, ownProfile, vocabulary, chat, rewards, shop };
+export const enAreas = {
+  shell,
+  signin,
+  wizard,
+  ownProfile,
+  pictures,
+  vocabulary,
+  chat,
+  rewards,
+  shop,
+};
 
 /** English: its keys are the key set of every table. */
 export const en = {
@@ -16,6 +27,7 @@ export const en = {
   ...signin,
   ...wizard,
   ...ownProfile,
+  ...pictures,
   ...vocabulary,
   ...chat,
   ...rewards,

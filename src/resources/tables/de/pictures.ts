@@ -1,0 +1,5 @@
+import type { PicturesTexts } from '../en/pictures';
+
+export const pictures: PicturesTexts = {
+  OWN_PROFILE_IMAGES_DELETE: 'Bild löschen',
+};

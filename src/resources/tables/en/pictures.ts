@@ -1,0 +1,6 @@
+/** The picture slots of the rejected-picture page and the wizard (remove entry of a filled slot). */
+export const pictures = {
+  OWN_PROFILE_IMAGES_DELETE: 'Delete picture',
+};
+
+export type PicturesTexts = Record<keyof typeof pictures, string>;

@@ -1,11 +1,9 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 
 import { useKitFonts } from '../ui/theme/Fonts';
+import { ConnectivityModal } from './connectivity/ConnectivityModal';
 import { AppNavigator } from './navigation/AppNavigator';
 import { useSplashScreen } from './useSplashScreen';
-
-// The offline alert stands beside the root navigator; it plugs in here when it lands.
-const ConnectivityModal: ComponentType = () => null;
 
 /** The root navigator and the offline alert, drawn once the stored state is restored. */
 function MainBase() {

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 
-/**
- * After every drawing of the root: initialise analytics, then send the app-launch event. The
- * analytics service plugs in here; a failure is not reported.
- */
+import { Logger } from '../core/framework/Logger';
+import { UserTrackingService } from './tracking/UserTrackingService';
+
+/** After every drawing of the root: initialise analytics, then send the app-launch event. */
 export function useTrackingStart(): void {
   useEffect(() => {
-    // Analytics start goes here once the tracking service exists.
+    UserTrackingService.initUserTrackingService()
+      .then(() => UserTrackingService.trackAppLaunch())
+      .catch((error: unknown) => Logger.info('[Shell]', 'tracking start', error));
   });
 }

@@ -4,27 +4,23 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useDarkMode } from '../../core/config/useDarkMode';
 import { formatRelativePixel } from '../../ui/theme/ScreenSize';
 import { BottomNavigationTheme, Theme } from '../../ui/theme/Theme';
+import { CoinConsumerProvider } from '../coins/CoinConsumerContextProvider';
+import { PushNotificationService } from '../push/PushNotificationService';
 import { Home } from './Home';
 import { NavigationIcon } from './NavigationIcon';
 import type { BottomTabParamList } from './navigationTypes';
 import { tabPageComponents } from './pageComponents';
 import { BottomNavigationPages } from './pages';
 import { appIconBadgeFor, getUnreadMessageCount } from './unreadCount';
-import { setAppIconBadge } from './appIconBadge';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-// Until the coin gate's provider lands, the tabs stand without it.
-function CoinConsumerProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
 
 /** The bar floats over the pages, which leave room for it themselves. */
 function FloatingTabBar(props: BottomTabBarProps) {
@@ -50,7 +46,7 @@ export function BottomNavigation() {
   const unread = useSelector(getUnreadMessageCount);
 
   useEffect(() => {
-    setAppIconBadge(appIconBadgeFor(unread));
+    PushNotificationService.setAppIconBadgeNumber(appIconBadgeFor(unread));
   }, [unread]);
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(

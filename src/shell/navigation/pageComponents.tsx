@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { EnablePushNotifications } from '../push/EnablePushNotifications';
+import { UpdateNeededModal } from '../update/UpdateNeededModal';
 import type { AppPageProps, MenuPageProps, TabPageProps } from './navigationTypes';
 import type { AppStackParamList, BottomTabParamList, MenuStackParamList } from './navigationTypes';
 import { placeholderFor } from './PlaceholderPage';
@@ -74,7 +76,8 @@ export const homeTabComponents: {
   DailyCoins: ComponentType;
 } = {
   SwipeGame: placeholderFor('MainTolvaneScreen', TemporarySnackbarTrigger),
-  EnablePushNotifications: () => null,
-  UpdateNeededModal: () => null,
+  EnablePushNotifications,
+  UpdateNeededModal,
+  // The daily-bonus trigger of the rewards area takes this place.
   DailyCoins: () => null,
 };

@@ -1,11 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Wraps the providers every screen needs once; it grows with the shell. */
-function Providers({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+import { LanguageProvider } from '../src/shell/LanguageProvider';
+import { createTestStore, type TestStore } from '../src/shell/testing/renderShell';
+import { ColorSchemeProvider } from '../src/ui/theme/DynamicStyle';
+
+export interface ProviderOptions extends RenderOptions {
+  /** The store the screen reads; a fresh one of the app's slices (no middlewares) by default. */
+  store?: TestStore;
 }
 
-export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
-  return render(ui, { wrapper: Providers, ...options });
+/**
+ * Renders a screen inside the providers of the app's tree: store, safe area, colour scheme,
+ * language (texts of the device language, or of the signed-in user) and a navigation container.
+ */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const { store = createTestStore(), ...renderOptions } = options;
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <ColorSchemeProvider>
+            <LanguageProvider>
+              <NavigationContainer>{children}</NavigationContainer>
+            </LanguageProvider>
+          </ColorSchemeProvider>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+  return { store, ...render(ui, { wrapper: Providers, ...renderOptions }) };
 }

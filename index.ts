@@ -1,6 +1,8 @@
-// Gesture handling first, before any view module loads. The URL and URLSearchParams globals that the
-// route table builds addresses with come from Expo's runtime, which the `expo` import installs.
+// Gesture handling and secure random values first, before any view module loads. The URL and
+// URLSearchParams globals that the route table builds addresses with come from Expo's runtime, which
+// the `expo` import installs.
 import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

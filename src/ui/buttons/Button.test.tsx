@@ -172,6 +172,27 @@ describe('Button looks by variant × colour × size', () => {
     expect(UNSAFE_queryAllByType(TouchableOpacity).length > 0).toBe(dims);
   });
 
+  it.each<[string, ButtonProps, ColorSchemeName, string]>([
+    ['contained primary: the white label colour', { color: 'primary' }, 'light', '#FFFFFF'],
+    [
+      'outlined primary: the brown label colour',
+      { variant: 'outlined', color: 'primary' },
+      'light',
+      '#231C16',
+    ],
+    ['a caller text colour', { textStyle: { color: 'red' } }, 'light', 'red'],
+    ['a given icon colour, also in dark mode', { iconColor: 'blue' }, 'dark', 'blue'],
+    ['white in dark mode without an icon colour', { color: 'primary' }, 'dark', '#ffffff'],
+  ])('draws the glyph beside a label in %s', (_name, props, scheme, expected) => {
+    renderKit(
+      <Button testID="b" icon="plus" {...props}>
+        Label
+      </Button>,
+      { scheme },
+    );
+    expect(screen.getByTestId('b').findByProps({ name: 'plus' }).props.color).toBe(expected);
+  });
+
   it('draws a glyph-only button without side margins', () => {
     renderKit(<Button testID="b" icon="plus" />);
     const glyph = StyleSheet.flatten(
@@ -246,10 +267,13 @@ describe('SmallRoundedIconButton', () => {
 });
 
 describe('VerifiedBadge', () => {
-  it('draws nothing for an unverified member and a blue badge for a verified one', () => {
-    const { rerender } = renderKit(<VerifiedBadge testID="v" isVerified={false} />);
+  it('draws nothing for an unverified member', () => {
+    renderKit(<VerifiedBadge testID="v" isVerified={false} />);
     expect(screen.queryByTestId('v')).toBeNull();
-    rerender(<VerifiedBadge testID="v" isVerified />);
-    expect(screen.getByTestId('v').props.style).toEqual(expect.anything());
+  });
+
+  it.each<ColorSchemeName>(['light', 'dark'])('stays blue in the %s scheme', (scheme) => {
+    renderKit(<VerifiedBadge testID="v" isVerified />, { scheme });
+    expect(screen.UNSAFE_getByProps({ name: 'check-decagram' }).props.color).toBe('#3897f0');
   });
 });

@@ -1,6 +1,7 @@
 import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
+  StyleSheet,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
@@ -80,6 +81,19 @@ function ButtonBase({
   );
 
   const hasLabel = children != null && children !== '';
+
+  // The icon reads its colour from the last record of its list only, so the label's look goes
+  // in as one flattened record: a glyph without `iconColor` then takes the label's colour.
+  const glyphStyle = useMemo<StyleProp<TextStyle>>(
+    () => [
+      sheet.icon,
+      getStyleByString(sheet, `${size}_icon`),
+      hasLabel ? undefined : sheet.iconOnly,
+      StyleSheet.flatten(labelStyle),
+    ],
+    [sheet, size, hasLabel, labelStyle],
+  );
+
   const content = (
     <>
       {iconComponent}
@@ -89,12 +103,7 @@ function ButtonBase({
           size={iconSize}
           color={iconColor}
           disableDarkMode={iconColor != null}
-          style={[
-            sheet.icon,
-            getStyleByString(sheet, `${size}_icon`),
-            hasLabel ? undefined : sheet.iconOnly,
-            labelStyle,
-          ]}
+          style={glyphStyle}
         />
       ) : null}
       {hasLabel ? (

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -27,11 +27,15 @@ function IconButtonBase({
   children,
   ...touchableProps
 }: IconButtonProps) {
-  const handlePress = (event: GestureResponderEvent) => {
-    event?.preventDefault?.();
-    event?.stopPropagation?.();
-    onPress?.();
-  };
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      event?.preventDefault?.();
+      event?.stopPropagation?.();
+      onPress?.();
+    },
+    [onPress],
+  );
+  const innerStyle = useMemo(() => [{ padding }, viewStyle], [padding, viewStyle]);
   return (
     <TouchableOpacity
       {...touchableProps}
@@ -39,7 +43,7 @@ function IconButtonBase({
       style={style}
       onPress={handlePress}
     >
-      <View style={[{ padding }, viewStyle]}>{children}</View>
+      <View style={innerStyle}>{children}</View>
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
@@ -67,7 +67,16 @@ function SmallRoundedIconButtonBase({
   testID,
 }: SmallRoundedIconButtonProps) {
   const dark = useIsDarkScheme();
-  const pressLook = { shadowOpacity, opacity: disabled ? 0.3 : 1 };
+  const containerStyle = useMemo(
+    () => [
+      styles.buttonSmall,
+      styles.iconButtonBackgroundColor,
+      dark ? styles.iconButtonBackgroundColorDarkMode : undefined,
+      showShadow ? styles.buttonShadow : undefined,
+      { shadowOpacity, opacity: disabled ? 0.3 : 1 },
+    ],
+    [dark, showShadow, shadowOpacity, disabled],
+  );
   const iconStyle = disabled
     ? styles.iconInActiveColor
     : dark
@@ -79,13 +88,7 @@ function SmallRoundedIconButtonBase({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      style={[
-        styles.buttonSmall,
-        styles.iconButtonBackgroundColor,
-        dark ? styles.iconButtonBackgroundColorDarkMode : undefined,
-        showShadow ? styles.buttonShadow : undefined,
-        pressLook,
-      ]}
+      style={containerStyle}
       onPress={disabled ? undefined : onPress}
       activeOpacity={disabled ? 0.1 : activeOpacity}
     >

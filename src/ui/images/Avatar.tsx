@@ -1,6 +1,6 @@
 /* eslint-disable react-native/no-unused-styles -- sizes and shapes are looked up by name */
 import { memo, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SpinnerSize } from '../loading/LoadingIndicator';
 import { useIsDarkScheme } from '../theme/DynamicStyle';
@@ -46,6 +46,13 @@ export const AvatarStyles = StyleSheet.create({
 export type AvatarSize = 'small' | 'medium' | 'large' | 'extraLarge';
 export type AvatarVariant = 'circle' | 'square' | 'rounded';
 
+// Built once per shape, so avatars in lists hand their picture the same style every time.
+const pictureStyles: Record<AvatarVariant, StyleProp<ImageStyle>> = {
+  circle: [AvatarStyles.image, AvatarStyles.circle],
+  square: [AvatarStyles.image, AvatarStyles.square],
+  rounded: [AvatarStyles.image, AvatarStyles.rounded],
+};
+
 export interface AvatarProps {
   src?: string;
   size?: AvatarSize;
@@ -78,6 +85,7 @@ function AvatarBase({
     ],
     [variant, dark, size],
   );
+  const source = useMemo(() => ({ uri: src }), [src]);
   return (
     <View testID={testID} style={style}>
       {topControl ? <View style={AvatarStyles.topControls}>{topControl}</View> : null}
@@ -85,8 +93,8 @@ function AvatarBase({
         {src !== '' ? (
           <ProgressiveImage
             testID={testID ? `${testID}-image` : undefined}
-            source={{ uri: src }}
-            style={[AvatarStyles.image, AvatarStyles[variant]]}
+            source={source}
+            style={pictureStyles[variant]}
             loadingSpinnerSize={loadingSpinnerSize}
           />
         ) : null}

@@ -74,9 +74,10 @@ describe('Avatar', () => {
     ['square', 0],
     ['rounded', 30],
     ['circle', 999],
-  ] as const)('of variant %s has corner radius %i', (variant, radius) => {
+  ] as const)('of variant %s has corner radius %i on box and picture', (variant, radius) => {
     renderKit(<Avatar testID="a" src="https://example.test/a.jpg" variant={variant} />);
     expect(StyleSheet.flatten(screen.getByTestId('a-box').props.style).borderRadius).toBe(radius);
+    expect(StyleSheet.flatten(screen.getByTestId('a-image').props.style).borderRadius).toBe(radius);
   });
 
   it('lets the caller size both boxes', () => {

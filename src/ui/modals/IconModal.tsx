@@ -8,15 +8,13 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { Button } from '../buttons/Button';
-import { Icon } from '../buttons/Icon';
-import { IconButton } from '../buttons/IconButton';
 import { Theme, spacing } from '../theme/Theme';
+import { flexNone } from '../theme/flexNone';
 import { Typography } from '../typography/Typography';
 
 import { Modal } from './Modal';
 import type { ModalButton } from './ModalButton';
-import { flexNone } from '../theme/flexNone';
+import { ModalActionButton, ModalCloseButton } from './ModalControls';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures by require
 const stopIcon = require('../../assets/images/stop-icon.png') as ImageSourcePropType;
@@ -67,15 +65,11 @@ export function IconModal({
   return (
     <Modal isOpen={isOpen} onClose={onClose} testID={testID}>
       {hideCloseIcon ? null : (
-        <IconButton
+        <ModalCloseButton
           testID={testID ? `${testID}-close` : undefined}
-          accessibilityRole="button"
-          activeOpacity={0.3}
           style={styles.closeIcon}
-          onPress={onClose}
-        >
-          <Icon icon="close" size={20} />
-        </IconButton>
+          onClose={onClose}
+        />
       )}
       <View style={styles.root}>
         {IconComponent ? (
@@ -98,15 +92,11 @@ export function IconModal({
         {text ? <Typography style={styles.text}>{text}</Typography> : null}
         {children}
         {button ? (
-          <Button
+          <ModalActionButton
             testID={testID ? `${testID}-button` : undefined}
-            variant={button.variant ?? 'contained'}
+            button={button}
             color="primary"
-            fullWidth={false}
-            onPress={button.onPress}
-          >
-            {button.title}
-          </Button>
+          />
         ) : null}
       </View>
     </Modal>

@@ -1,15 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../buttons/Button';
-import { Icon } from '../buttons/Icon';
-import { IconButton } from '../buttons/IconButton';
 import { Theme } from '../theme/Theme';
+import { flexNone } from '../theme/flexNone';
 import { Typography } from '../typography/Typography';
 
 import { Modal, type ModalProps } from './Modal';
 import type { ModalButton } from './ModalButton';
-import { flexNone } from '../theme/flexNone';
+import { ModalActionButton, ModalCloseButton } from './ModalControls';
 
 const styles = StyleSheet.create({
   root: {},
@@ -83,15 +81,11 @@ export function SimpleModal({
       <View style={styles.root}>
         <View style={styles.headerRoot}>
           {hideCloseIcon ? null : (
-            <IconButton
+            <ModalCloseButton
               testID={testID ? `${testID}-close` : undefined}
-              accessibilityRole="button"
-              activeOpacity={0.3}
               style={styles.closeIcon}
-              onPress={onClose}
-            >
-              <Icon icon="close" size={20} />
-            </IconButton>
+              onClose={onClose}
+            />
           )}
           {title ? (
             <Typography variant="h2" style={styles.title}>
@@ -103,15 +97,11 @@ export function SimpleModal({
         {children != null ? <View style={styles.content}>{children}</View> : null}
         {buttonComponent ??
           (button ? (
-            <Button
+            <ModalActionButton
               testID={testID ? `${testID}-button` : undefined}
-              variant={button.variant ?? 'contained'}
+              button={button}
               color={button.color}
-              fullWidth={false}
-              onPress={button.onPress}
-            >
-              {button.title}
-            </Button>
+            />
           ) : null)}
       </View>
     </Modal>

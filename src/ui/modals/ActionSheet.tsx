@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import {
   Modal as NativeModal,
   StyleSheet,
@@ -41,6 +41,33 @@ const styles = StyleSheet.create({
   label: { fontFamily: Theme.font.normal },
 });
 
+interface ActionSheetRowProps {
+  option: ActionSheetOption;
+  onChoose: (option: ActionSheetOption) => void;
+  testID?: string;
+}
+
+const ActionSheetRow = memo(function ActionSheetRow({
+  option,
+  onChoose,
+  testID,
+}: ActionSheetRowProps) {
+  const onPress = useCallback(() => onChoose(option), [onChoose, option]);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+    >
+      {option.icon}
+      <Typography variant="h6" style={[styles.label, option.textStyle]}>
+        {option.label}
+      </Typography>
+    </TouchableOpacity>
+  );
+});
+
 /** A list of labelled actions in a sheet; a press runs the action, then closes. */
 export function ActionSheet({
   open,
@@ -49,6 +76,13 @@ export function ActionSheet({
   disableCloseOnPress = false,
   testID,
 }: ActionSheetProps) {
+  const choose = useCallback(
+    (option: ActionSheetOption) => {
+      option.onPress();
+      if (!disableCloseOnPress) onClose();
+    },
+    [disableCloseOnPress, onClose],
+  );
   return (
     <NativeModal
       visible={open}
@@ -60,21 +94,12 @@ export function ActionSheet({
       <SheetPanel testID={testID} onClose={onClose}>
         <View style={[CommonStyles.paddingTop, CommonStyles.paddingBottom]}>
           {options.map((option) => (
-            <TouchableOpacity
+            <ActionSheetRow
               key={option.label}
               testID={testID ? `${testID}-option-${option.label}` : undefined}
-              accessibilityRole="button"
-              style={styles.row}
-              onPress={() => {
-                option.onPress();
-                if (!disableCloseOnPress) onClose();
-              }}
-            >
-              {option.icon}
-              <Typography variant="h6" style={[styles.label, option.textStyle]}>
-                {option.label}
-              </Typography>
-            </TouchableOpacity>
+              option={option}
+              onChoose={choose}
+            />
           ))}
         </View>
       </SheetPanel>

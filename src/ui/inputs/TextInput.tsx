@@ -1,6 +1,7 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
+  StyleSheet,
   TextInput as NativeTextInput,
   View,
   type StyleProp,
@@ -64,6 +65,13 @@ export interface TextInputProps extends Omit<
 
 const selectionColor = Platform.OS === 'android' ? `${Theme.palette.secondary.main}60` : undefined;
 
+const ownStyles = StyleSheet.create({
+  // In dark mode every family gets a full frame.
+  darkFrame: { borderWidth: 1, borderRadius: 10, borderColor: Theme.palette.common.white },
+  darkFrameError: { borderWidth: 1, borderRadius: 10, borderColor: Theme.palette.error.main },
+  errorLabel: { color: Theme.palette.error.main },
+});
+
 /** The app's text field: a themed box with label, adornments, sub text and error text. */
 export function TextInput({
   variant = 'filled',
@@ -104,32 +112,32 @@ export function TextInput({
   const dark = useIsDarkScheme();
   const [focused, setFocused] = useState(false);
 
-  const boxStyle: StyleProp<ViewStyle> = [
-    sheet.root,
-    getStyleByString(sheet, variant),
-    getStyleByString(sheet, `${variant}_${color}`),
-    hasError ? getStyleByString(sheet, `${variant}_error`) : undefined,
-    disabled ? getStyleByString(sheet, `${variant}_disabled`) : undefined,
-    inputRootStyle,
-    focused ? getStyleByString(sheet, `${variant}_${color}_focused`) : undefined,
-    dark
-      ? {
-          borderWidth: 1,
-          borderRadius: 10,
-          borderColor: hasError ? Theme.palette.error.main : Theme.palette.common.white,
-        }
-      : undefined,
-  ];
+  const boxStyle = useMemo<StyleProp<ViewStyle>>(
+    () => [
+      sheet.root,
+      getStyleByString(sheet, variant),
+      getStyleByString(sheet, `${variant}_${color}`),
+      hasError ? getStyleByString(sheet, `${variant}_error`) : undefined,
+      disabled ? getStyleByString(sheet, `${variant}_disabled`) : undefined,
+      inputRootStyle,
+      focused ? getStyleByString(sheet, `${variant}_${color}_focused`) : undefined,
+      dark ? (hasError ? ownStyles.darkFrameError : ownStyles.darkFrame) : undefined,
+    ],
+    [sheet, variant, color, hasError, disabled, inputRootStyle, focused, dark],
+  );
 
-  const textStyle: StyleProp<TextStyle> = [
-    sheet.inputRoot,
-    getStyleByString(sheet, `${variant}_${color}_input`),
-    hasError ? getStyleByString(sheet, `${variant}_error_input`) : undefined,
-    disabled ? getStyleByString(sheet, `${variant}_disabled_input`) : undefined,
-    inputStyle,
-    focused ? getStyleByString(sheet, `${variant}_${color}_focused_input`) : undefined,
-    multiline ? { minHeight: rowsMin * ROW_HEIGHT, maxHeight: rowsMax * ROW_HEIGHT } : undefined,
-  ];
+  const textStyle = useMemo<StyleProp<TextStyle>>(
+    () => [
+      sheet.inputRoot,
+      getStyleByString(sheet, `${variant}_${color}_input`),
+      hasError ? getStyleByString(sheet, `${variant}_error_input`) : undefined,
+      disabled ? getStyleByString(sheet, `${variant}_disabled_input`) : undefined,
+      inputStyle,
+      focused ? getStyleByString(sheet, `${variant}_${color}_focused_input`) : undefined,
+      multiline ? { minHeight: rowsMin * ROW_HEIGHT, maxHeight: rowsMax * ROW_HEIGHT } : undefined,
+    ],
+    [sheet, variant, color, hasError, disabled, inputStyle, focused, multiline, rowsMin, rowsMax],
+  );
 
   const placeholderColor = hasError
     ? Theme.palette.error.main
@@ -152,7 +160,7 @@ export function TextInput({
         <Label
           testID={testID ? `${testID}-label` : undefined}
           text={label}
-          style={hasError ? { color: Theme.palette.error.main } : undefined}
+          style={hasError ? ownStyles.errorLabel : undefined}
         />
       ) : null}
       <View testID={testID ? `${testID}-box` : undefined} style={boxStyle}>

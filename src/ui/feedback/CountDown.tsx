@@ -1,6 +1,6 @@
 import type { Duration } from 'date-fns';
 import { intervalToDuration } from 'date-fns/intervalToDuration';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CommonStyles } from '../theme/CommonStyles';
@@ -62,7 +62,7 @@ export function CountDown({
     return () => clearInterval(timer);
   }, [endDate, onFinished]);
 
-  const part = [styles.text, fontStyle];
+  const part = useMemo(() => [styles.text, fontStyle], [fontStyle]);
   const days = left.days ?? 0;
   return (
     <View testID={testID} style={CommonStyles.flexRow}>

@@ -28,6 +28,7 @@ const styles = StyleSheet.create({
 export const multiSliderStyles = styles;
 
 const touchDimensions = { height: 100, width: 100, borderRadius: 15, slipDisplacement: 200 };
+const markerStyleDark = [styles.markerStyle, styles.markerStyleDark];
 
 export type MultiSliderProps = RangeSliderProps;
 
@@ -36,7 +37,7 @@ export function MultiSlider(props: MultiSliderProps) {
   const dark = useIsDarkScheme();
   return (
     <RangeSlider
-      markerStyle={dark ? [styles.markerStyle, styles.markerStyleDark] : styles.markerStyle}
+      markerStyle={dark ? markerStyleDark : styles.markerStyle}
       trackStyle={dark ? styles.trackStyleDark : styles.trackStyle}
       selectedStyle={dark ? styles.selectedStyleDark : styles.selectedStyle}
       touchDimensions={touchDimensions}

@@ -1,4 +1,4 @@
-import { Children, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Children, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
@@ -30,6 +30,7 @@ export function ImageSwiper({
 }: ImageSwiperProps) {
   const scrollRef = useRef<ScrollView>(null);
   const lastIndex = useRef(0);
+  const pageStyle = useMemo(() => ({ width }), [width]);
 
   useLayoutEffect(() => {
     if (currentImage === lastIndex.current) return;
@@ -69,7 +70,7 @@ export function ImageSwiper({
       onScroll={onScroll}
     >
       {Children.map(children, (page) => (
-        <View style={{ width }}>{page}</View>
+        <View style={pageStyle}>{page}</View>
       ))}
     </ScrollView>
   );

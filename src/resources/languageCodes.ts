@@ -1,3 +1,4 @@
+import { ownEntry } from '../core/framework/ownEntry';
 import { Languages } from '../core/model/language/Languages';
 
 /** Device languages whose UI code differs from the ISO code: Danish and Swedish. */
@@ -25,10 +26,6 @@ const localeCodeByLanguage: Readonly<Record<string, string>> = {
 
 const uiLanguages: readonly string[] = Object.values(Languages);
 
-function ownValue<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-}
-
 /** Whether a code is one of the eight UI languages. */
 export function isUiLanguage(code: unknown): code is Languages {
   return typeof code === 'string' && uiLanguages.includes(code);
@@ -37,11 +34,11 @@ export function isUiLanguage(code: unknown): code is Languages {
 /** The UI language for a device language ("da" gives "dk", "sv" gives "se"); English for any other. */
 export function getCorrectLocaleCode(deviceLanguageCode: string | null | undefined): Languages {
   if (typeof deviceLanguageCode !== 'string') return Languages.EN;
-  return ownValue(uiCodeByDeviceLanguage, deviceLanguageCode.toLowerCase()) ?? Languages.EN;
+  return ownEntry(uiCodeByDeviceLanguage, deviceLanguageCode.toLowerCase()) ?? Languages.EN;
 }
 
 /** The locale code that relative times are worded with ("dk" gives "da", "se" gives "sv"); "en" for any other. */
 export function getLocaleCodeByLanguage(language: string | null | undefined): string {
   if (typeof language !== 'string') return 'en';
-  return ownValue(localeCodeByLanguage, language) ?? 'en';
+  return ownEntry(localeCodeByLanguage, language) ?? 'en';
 }

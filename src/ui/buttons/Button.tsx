@@ -22,7 +22,7 @@ export type ButtonSize = 'small' | 'medium' | 'large';
 
 export interface ButtonProps {
   variant?: ButtonVariant;
-  color?: ButtonColor | string;
+  color?: ButtonColor | (string & {});
   size?: ButtonSize;
   fullWidth?: boolean;
   disabled?: boolean;

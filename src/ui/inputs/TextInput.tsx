@@ -34,9 +34,9 @@ export interface TextInputProps extends Omit<
   'style' | 'placeholder' | 'value' | 'onChangeText'
 > {
   variant?: TextInputVariant;
-  color?: TextInputColor | string;
+  color?: TextInputColor | (string & {});
   placeholder?: string;
-  type?: InputType | string;
+  type?: InputType | (string & {});
   value?: string;
   onChangeText?: (text: string) => void;
   readonly?: boolean;

@@ -31,7 +31,7 @@ const primary: PrimaryColorFamily = {
   lightBackground: '#ffffff',
   darkBackground: '#eeeeee',
   ...Config.COLOR.primary,
-} as PrimaryColorFamily;
+};
 const secondary: ColorFamily = { ...Config.COLOR.secondary };
 const tertiary: ColorFamily = { ...Config.COLOR.tertiary };
 

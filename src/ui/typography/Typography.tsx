@@ -63,8 +63,9 @@ export type TypographyColor =
 export type FontWeightName = 'light' | 'regular' | 'medium' | 'bold';
 
 export interface TypographyProps extends TextProps {
-  variant?: TypographyVariant | string;
-  color?: TypographyColor | string;
+  /** Names the sheet lacks are taken and fall back to the root look and colour. */
+  variant?: TypographyVariant | (string & {});
+  color?: TypographyColor | (string & {});
   fontWeight?: FontWeightName;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;

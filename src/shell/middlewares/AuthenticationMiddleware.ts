@@ -3,7 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { Config as AppConfig } from '../../core/config/Config';
 import { Config as RuntimeConfig } from '../../core/config/RuntimeConfig';
-import type { AnyAction, AsyncAction } from '../../core/framework/Action';
+import type { Action, AnyAction } from '../../core/framework/Action';
 import type {
   FrameworkMiddleware,
   MiddlewareApi,
@@ -22,6 +22,7 @@ import { ChatActionCreator } from '../../core/state/chat/ChatActions';
 import { NotificationActionCreator } from '../../core/state/snackbar/NotificationActions';
 import { UserActions } from '../../core/state/user/UserActions';
 import { isAuthenticated } from '../../core/state/user/UserSelectors';
+import type { ChatListener } from '../session/ChatChannel';
 import { LEGACY_COOKIE_KEY, runLogoutCleanup } from '../session/logoutCleanup';
 import { handleLogin, handleLoginOrRehydrate } from '../session/sessionStart';
 import {
@@ -29,6 +30,8 @@ import {
   type LoginMethod,
   type SessionServices,
 } from '../session/SessionServices';
+import { newSnackbarKey } from '../notices/newSnackbarKey';
+import { dispatchDetached } from '../store/dispatchDetached';
 
 export { handleLogin, handleLoginOrRehydrate } from '../session/sessionStart';
 
@@ -52,12 +55,16 @@ const isBackgroundState = (state: string): boolean =>
 
 type SessionApi = MiddlewareApi<AppState>;
 
+/** A response or failure action of the fetch road; a failure without any answer has no `response`. */
+type ResponseLikeAction = AnyAction & { payload: { response?: HttpResponse } };
+
 /** A response or failure action of the fetch road: its payload is a record with a `response` field. */
-export function isResponseAction(
-  action: unknown,
-): action is AnyAction & { payload: { response?: HttpResponse } } {
+export function isResponseAction(action: unknown): action is ResponseLikeAction {
   try {
-    const payload = (action as AnyAction).payload;
+    if (typeof action !== 'object' || action === null || !('payload' in action)) {
+      return false;
+    }
+    const { payload } = action;
     return typeof payload === 'object' && payload !== null && 'response' in payload;
   } catch {
     return false;
@@ -65,7 +72,7 @@ export function isResponseAction(
 }
 
 /** An answer that shows the back-end no longer accepts the session. */
-export function isSessionLoss(action: unknown): boolean {
+export function isSessionLoss(action: unknown): action is ResponseLikeAction {
   if (!isResponseAction(action)) {
     return false;
   }
@@ -81,40 +88,41 @@ export function isSessionLoss(action: unknown): boolean {
   );
 }
 
-/** Dispatches without waiting; a failure further down the chain is logged. */
-function send(api: SessionApi, action: AnyAction | AsyncAction): void {
-  (api.dispatch(action as AnyAction) as Promise<unknown>).catch((error: unknown) =>
-    Logger.warn(TAG, 'dispatch', action.type, error),
-  );
-}
+const send = (api: SessionApi, action: Action) => dispatchDetached(api.dispatch, action, TAG);
 
 function actionType(action: unknown): string | undefined {
-  const type = (action as AnyAction | undefined)?.type;
-  return typeof type === 'string' ? type : undefined;
+  if (typeof action !== 'object' || action === null || !('type' in action)) {
+    return undefined;
+  }
+  return typeof action.type === 'string' ? action.type : undefined;
 }
 
 function enqueueChannelError(api: SessionApi): void {
   send(
     api,
     NotificationActionCreator.enqueueSnackbar({
-      key: String(Date.now() + Math.random()),
+      key: newSnackbarKey(),
       message: 'Fehler',
       options: { variant: 'error' },
     }),
   );
 }
 
-/** Closes the old channel and starts a fresh one with the listeners made at creation. */
-function rebuildChannel(
-  api: SessionApi,
-  services: SessionServices,
-  listeners: ReturnType<SessionServices['createChatListeners']>,
-): void {
+function closeChannel(services: SessionServices): void {
   try {
     services.chat.destroyInstance();
   } catch (error) {
     Logger.warn(TAG, 'channel', 'close failed', error);
   }
+}
+
+/** Closes the old channel and starts a fresh one with the listeners made at creation. */
+function rebuildChannel(
+  api: SessionApi,
+  services: SessionServices,
+  listeners: readonly ChatListener[],
+): void {
+  closeChannel(services);
   const connected = () => {
     send(api, ChatActionCreator.setConnectionState(true));
     send(api, ChatActionCreator.refresh());
@@ -170,13 +178,7 @@ function followAppState(api: SessionApi, services: SessionServices): void {
     });
   };
 
-  const toBackground = () => {
-    try {
-      services.chat.destroyInstance();
-    } catch (error) {
-      Logger.warn(TAG, 'channel', 'close failed', error);
-    }
-  };
+  const toBackground = () => closeChannel(services);
 
   services.appState.subscribe((next) => {
     if (pending !== undefined) {
@@ -232,7 +234,7 @@ export function createAuthenticationMiddleware(
     return (next) => async (action) => {
       const type = actionType(action);
       if (isSessionLoss(action)) {
-        return handleSessionLoss(api, next, action as AnyAction);
+        return handleSessionLoss(api, next, action);
       }
       if (type === REHYDRATE) {
         const result = await next(action);

@@ -19,8 +19,10 @@ import { SupportActions } from '../../core/state/support/SupportActions';
 import { getUser } from '../../core/state/user/UserSelectors';
 import { showAlert, type AlertButton } from '../device/systemAlert';
 import { exposedNavigationProp } from '../navigation/exposedNavigationProp';
+import { newSnackbarKey } from '../notices/newSnackbarKey';
 import { AppNavigationPages } from '../navigation/pages';
 import type { LoginMethod } from '../session/SessionServices';
+import { dispatchDetached } from '../store/dispatchDetached';
 import { UserTrackingService } from '../tracking/UserTrackingService';
 
 import { NewMessageNotice } from './NewMessageNotice';
@@ -105,10 +107,6 @@ export function describeFailure(action: AnyAction): {
     described = `${error.statusCode} ${error.text}`;
   }
   return { type: action.type, status, error: described };
-}
-
-function newSnackbarKey(): string {
-  return String(Date.now() + Math.random());
 }
 
 function texts(...keys: string[]): Record<string, string> {
@@ -199,9 +197,7 @@ function raiseNotice(
 }
 
 function enqueue(api: MiddlewareApi<AppState>, notification: SnackbarNotification): void {
-  api
-    .dispatch(NotificationActionCreator.enqueueSnackbar(notification))
-    .catch((failure: unknown) => Logger.warn(TAG, 'snackbar', failure));
+  dispatchDetached(api.dispatch, NotificationActionCreator.enqueueSnackbar(notification), TAG);
 }
 
 /** Fetches the sender and, for a partner's message, queues the notice that opens the dialog. */

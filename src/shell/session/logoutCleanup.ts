@@ -1,23 +1,15 @@
 import { ResourceService } from '../../core/config/ResourceService';
-import type { AnyAction } from '../../core/framework/Action';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
-import { Logger } from '../../core/framework/Logger';
 import { AuthenticationActionCreator } from '../../core/state/authentication/AuthenticationActions';
 
+import { guardedStep } from './guardedStep';
 import type { SessionServices } from './SessionServices';
-
-const TAG = '[Session]';
 
 /** A plain key an older version wrote the cookie to; nothing reads it, so it only goes away. */
 export const LEGACY_COOKIE_KEY = 'cookie';
 
-async function cleanupStep(name: string, work: () => Promise<unknown> | unknown): Promise<void> {
-  try {
-    await work();
-  } catch (error) {
-    Logger.warn(TAG, 'logout', name, 'failed', error);
-  }
-}
+const cleanupStep = (name: string, work: () => Promise<unknown> | unknown) =>
+  guardedStep('logout', name, work);
 
 /** Runs without waiting; a failure is only logged. */
 function detached(name: string, work: () => Promise<unknown> | unknown): void {
@@ -39,7 +31,7 @@ export async function runLogoutCleanup(
     await cleanupStep('badge', () => services.push.setAppIconBadgeNumber(0));
   }
   await cleanupStep('location', () =>
-    dispatch(AuthenticationActionCreator.receiveGeolocation(null) as AnyAction),
+    dispatch(AuthenticationActionCreator.receiveGeolocation(null)),
   );
   await cleanupStep('facebook', () => outside.facebookLogout());
   await cleanupStep('google', () => outside.googleSignOut());

@@ -3,10 +3,9 @@ import { batch } from 'react-redux';
 import { Config as Constants } from '../../core/config/Constants';
 import { PlatformService } from '../../core/config/PlatformService';
 import { PriceConfig } from '../../core/config/PriceConfig';
-import type { AnyAction } from '../../core/framework/Action';
+import type { Action } from '../../core/framework/Action';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import type { HttpResponse } from '../../core/framework/HttpClient';
-import { Logger } from '../../core/framework/Logger';
 import { Languages } from '../../core/model/language/Languages';
 import { Platforms } from '../../core/model/platforms/Platforms';
 import type { AppState } from '../../core/state/AppReducers';
@@ -20,30 +19,20 @@ import { ShopActionCreator } from '../../core/state/shop/ShopActions';
 import { UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
 
+import { dispatchDetached } from '../store/dispatchDetached';
+
+import { guardedStep } from './guardedStep';
 import type { LoginMethod, SessionServices } from './SessionServices';
 
 const TAG = '[Session]';
 
 type SessionState = Pick<AppState, 'user'>;
 
-/** Dispatches without waiting; a failure further down is logged, never thrown at the session. */
-function fire(
-  dispatch: FrameworkDispatch,
-  action: AnyAction | Parameters<FrameworkDispatch>[0],
-): void {
-  (dispatch(action as AnyAction) as Promise<unknown>).catch((error: unknown) =>
-    Logger.warn(TAG, 'dispatch', (action as AnyAction).type, error),
-  );
-}
+const fire = (dispatch: FrameworkDispatch, action: Action) =>
+  dispatchDetached(dispatch, action, TAG);
 
-/** Runs one step of the session start; a failing step is logged and the start goes on. */
-async function step(name: string, work: () => Promise<unknown> | unknown): Promise<void> {
-  try {
-    await work();
-  } catch (error) {
-    Logger.warn(TAG, 'session start', name, 'failed', error);
-  }
-}
+const step = (name: string, work: () => Promise<unknown> | unknown) =>
+  guardedStep('session start', name, work);
 
 /** The thirteen loads of a session, in one batch; their requests run side by side, none is awaited. */
 function dispatchSessionLoads(

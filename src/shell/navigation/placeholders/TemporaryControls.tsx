@@ -7,6 +7,7 @@ import { AuthenticationActionCreator } from '../../../core/state/authentication/
 import { NotificationActionCreator } from '../../../core/state/snackbar/NotificationActions';
 import { Button } from '../../../ui/buttons/Button';
 import { TextInput } from '../../../ui/inputs/TextInput';
+import { newSnackbarKey } from '../../notices/newSnackbarKey';
 
 /*
  * Temporary controls on placeholder pages, so that a session can be started and ended and a snackbar
@@ -78,7 +79,7 @@ export function TemporarySnackbarTrigger() {
   const raise = () =>
     void dispatch(
       NotificationActionCreator.enqueueSnackbar({
-        key: `${Date.now() + Math.random()}`,
+        key: newSnackbarKey(),
         message: 'Snackbar test',
         options: { variant: 'success' },
       }),

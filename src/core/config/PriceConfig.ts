@@ -50,11 +50,16 @@ export const defaultPriceTable: Readonly<PriceTable> = Object.freeze({
   appWebPaymentsUnlockAmount: 2,
 });
 
+const PRICE_FIELDS = Object.keys(defaultPriceTable) as (keyof PriceTable)[];
+
 /** The least value each field may hold; a priced block needs at least one character. */
 const minimumOf = (field: keyof PriceTable) => (field === 'messageMaxLength' ? 1 : 0);
 
 const isUsable = (field: keyof PriceTable, value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= minimumOf(field);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The back-end's table, put in force as it comes, except that a field that is missing or holds no usable
@@ -62,18 +67,20 @@ const isUsable = (field: keyof PriceTable, value: unknown): value is number =>
  * make prices NaN or infinite and corrupt the coin balance.
  */
 export function sanitizePriceTable(table: Record<string, unknown>): PriceTable {
-  const sanitized: Record<string, unknown> = { ...table };
+  const prices: PriceTable = { ...defaultPriceTable };
   const rejected: string[] = [];
-  for (const field of Object.keys(defaultPriceTable) as (keyof PriceTable)[]) {
-    if (!isUsable(field, table[field])) {
-      sanitized[field] = defaultPriceTable[field];
+  for (const field of PRICE_FIELDS) {
+    const value = table[field];
+    if (isUsable(field, value)) {
+      prices[field] = value;
+    } else {
       rejected.push(field);
     }
   }
   if (rejected.length > 0) {
     Logger.warn('[Core]', 'PriceConfig', 'Kept the default for unusable prices', rejected);
   }
-  return sanitized as unknown as PriceTable;
+  return { ...table, ...prices };
 }
 
 /** Web payment providers: the values of a payment method's `paymentProvider`. */
@@ -95,11 +102,11 @@ export class PriceConfig {
 
   /** Puts the back-end's table in force in one step; an answer that is no record leaves the table as it is. */
   static set current(table: unknown) {
-    if (typeof table !== 'object' || table === null || Array.isArray(table)) {
+    if (!isRecord(table)) {
       Logger.warn('[Core]', 'PriceConfig', 'Ignored a price table that is no record');
       return;
     }
-    current = Object.freeze(sanitizePriceTable(table as Record<string, unknown>));
+    current = Object.freeze(sanitizePriceTable(table));
   }
 
   /** Coins for a chat text: each started block of `messageMaxLength` UTF-16 units costs `messagePrice`. */

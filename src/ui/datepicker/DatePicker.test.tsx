@@ -3,7 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { renderKit } from '../testing/renderKit';
 
-import { calculateAge, monthNames } from './calculateAge';
+import { calculateAge } from './calculateAge';
+import { monthNames } from './monthNames';
 import { DatePicker, DatePickerInline, isWithinBounds } from './DatePicker';
 import type { ModalDatePickerProps } from './ModalDatePickerProps';
 

@@ -8,7 +8,7 @@ import { useIsDarkScheme } from '../theme/DynamicStyle';
 import { DEFAULT_FONT_SIZE, Theme } from '../theme/Theme';
 import { Typography } from '../typography/Typography';
 
-import { monthNames } from './calculateAge';
+import { monthNames } from './monthNames';
 import { ModalDatePicker } from './ModalDatePicker';
 import { flexNone } from '../theme/flexNone';
 

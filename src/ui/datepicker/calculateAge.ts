@@ -8,19 +8,3 @@ export function calculateAge(date: Date | string, today: Date = new Date()): num
   if (monthBefore || sameMonthDayBefore) years -= 1;
   return years;
 }
-
-/** Text keys of the months, in calendar order. */
-export const monthNames = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-] as const;

@@ -2,7 +2,7 @@ import { Quicksand_300Light } from '@expo-google-fonts/quicksand/300Light';
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 
 import { Theme } from './Theme';
 
@@ -23,8 +23,4 @@ export const kitFonts: Record<string, number> = {
 export function useKitFonts(): boolean {
   const [loaded, error] = useFonts(kitFonts);
   return loaded || error != null;
-}
-
-export function loadKitFonts(): Promise<void> {
-  return loadAsync(kitFonts);
 }

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { renderKit } from '../testing/renderKit';
 import { Theme } from '../theme/Theme';
 
+import { CardTag } from './CardTag';
 import { Divider } from './Divider';
+import { Label } from './Label';
 import { OrLabel } from './OrLabel';
 import { Typography } from './Typography';
 
@@ -80,4 +82,33 @@ describe('Divider and OrLabel', () => {
     renderKit(<OrLabel />, { resources: { OR_LABEL: 'oder' } });
     expect(screen.getByText('ODER')).toBeTruthy();
   });
+});
+
+describe('Label and CardTag', () => {
+  it.each([
+    ['light', '#626262'],
+    ['dark', '#ffffff'],
+  ] as const)('draws a default label as a semi-bold caption in the %s scheme', (scheme, color) => {
+    renderKit(<Label testID="l" text="E-mail" />, { scheme });
+    expect(drawnStyle('l')).toMatchObject({
+      fontSize: f(13),
+      fontFamily: 'Quicksand-SemiBold',
+      fontWeight: '600',
+      color,
+      marginBottom: Theme.spacing(1),
+      flex: 0,
+    });
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'keeps the tag text light on blue in the %s scheme',
+    (scheme) => {
+      renderKit(<CardTag testID="t" text="New" />, { scheme });
+      expect(drawnStyle('t').backgroundColor).toBe('#3897f0');
+      expect(StyleSheet.flatten(screen.getByText('New').props.style)).toMatchObject({
+        color: '#F6F6F6',
+        fontFamily: 'Quicksand-Bold',
+      });
+    },
+  );
 });

@@ -40,9 +40,26 @@ const teal: ColorFamily = {
   textColor: '#FFFFFF',
 };
 
+const primary: ColorFamily = {
+  light: '#8B8B8B',
+  main: '#231C16',
+  dark: '#000000',
+  textColor: '#F6F6F6',
+  lightBackground: '#ffffff',
+  darkBackground: '#eeeeee',
+};
+const tertiary: ColorFamily = {
+  light: '#08346b',
+  main: '#07203f',
+  dark: '#011022',
+  textColor: '#FFFFFF',
+};
+
 export interface LoginProvider {
   enabled: boolean;
 }
+
+const enabled: LoginProvider = { enabled: true };
 
 /** The app configuration: the product's own values. The other configuration records take theirs from it. */
 export const Config = {
@@ -87,27 +104,15 @@ export const Config = {
   PASSWORD_MIN_CHARACTERS: 8,
   PASSWORD_MAX_CHARACTERS: 12,
   LoginProviders: {
-    Google: { enabled: true } as LoginProvider,
-    Apple: { enabled: true } as LoginProvider,
-    Facebook: { enabled: true } as LoginProvider,
+    Google: { ...enabled },
+    Apple: { ...enabled },
+    Facebook: { ...enabled },
   },
   ADJUST_ENABLED: false,
   COLOR: {
-    primary: {
-      light: '#8B8B8B',
-      main: '#231C16',
-      dark: '#000000',
-      textColor: '#F6F6F6',
-      lightBackground: '#ffffff',
-      darkBackground: '#eeeeee',
-    } as ColorFamily,
+    primary,
     secondary: PlatformService.SelectWithDefault<ColorFamily>({ ios: teal }, orange),
-    tertiary: {
-      light: '#08346b',
-      main: '#07203f',
-      dark: '#011022',
-      textColor: '#FFFFFF',
-    } as ColorFamily,
+    tertiary,
   },
   // Publishable keys are public by design; a deployment sets its live key at build time.
   STRIPE_PUBLISHABLE_KEY: setting(

@@ -25,6 +25,3 @@ export function CoinConsumerContextProvider({ children }: { children: ReactNode 
     </CoinConsumerContext.Provider>
   );
 }
-
-/** The name the navigators use for it. */
-export const CoinConsumerProvider = CoinConsumerContextProvider;

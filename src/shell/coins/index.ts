@@ -1,5 +1,5 @@
 export { CoinConsumerContext, type CoinConsumerContextValue } from './CoinConsumerContext';
-export { CoinConsumerContextProvider, CoinConsumerProvider } from './CoinConsumerContextProvider';
+export { CoinConsumerContextProvider } from './CoinConsumerContextProvider';
 export {
   InsufficientCoinsDialog,
   type InsufficientCoinsDialogProps,

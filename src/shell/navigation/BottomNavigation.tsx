@@ -11,7 +11,7 @@ import { useSelector } from 'react-redux';
 import { useDarkMode } from '../../core/config/useDarkMode';
 import { formatRelativePixel } from '../../ui/theme/ScreenSize';
 import { BottomNavigationTheme, Theme } from '../../ui/theme/Theme';
-import { CoinConsumerProvider } from '../coins/CoinConsumerContextProvider';
+import { CoinConsumerContextProvider } from '../coins/CoinConsumerContextProvider';
 import { PushNotificationService } from '../push/PushNotificationService';
 import { Home } from './Home';
 import { NavigationIcon } from './NavigationIcon';
@@ -70,7 +70,7 @@ export function BottomNavigation() {
   );
 
   return (
-    <CoinConsumerProvider>
+    <CoinConsumerContextProvider>
       <Tab.Navigator
         initialRouteName={BottomNavigationPages.HOT_OR_NOT}
         // Back from another tab returns to the swipe game; from the game it leaves the tabs.
@@ -107,7 +107,7 @@ export function BottomNavigation() {
           }}
         />
       </Tab.Navigator>
-    </CoinConsumerProvider>
+    </CoinConsumerContextProvider>
   );
 }
 

@@ -79,10 +79,3 @@ export const menuPageOrder: readonly MenuNavigationPage[] = [
   MenuNavigationPages.REDEEM_BONUS_CODE,
   MenuNavigationPages.REDEEM_BONUS_CODE2,
 ];
-
-export const bottomPageOrder: readonly BottomNavigationPage[] = [
-  BottomNavigationPages.OWN_PROFILE,
-  BottomNavigationPages.FOR_YOU,
-  BottomNavigationPages.HOT_OR_NOT,
-  BottomNavigationPages.CHAT_MAIN,
-];

@@ -1,4 +1,3 @@
-import { PlatformService } from '../../core/config/PlatformService';
 import type { AnyAction, AsyncAction } from '../../core/framework/Action';
 import { HttpClient } from '../../core/framework/HttpClient';
 import { Logger } from '../../core/framework/Logger';
@@ -126,13 +125,12 @@ export class FirebaseService {
   ): Promise<AnyAction | undefined> {
     const status = await FirebaseService.requestPermission();
     if (!SENDING_ALLOWED.includes(status)) return undefined;
-    return dispatch(
-      UserActionCreator.updateFirebase({
-        deviceId: getUniqueId(),
-        firebaseId,
-        platform: PlatformService.IsIos ? 'ios' : 'android',
-      }),
-    );
+    const registration: DeviceRegistration = {
+      deviceId: getUniqueId(),
+      firebaseId,
+      platform: getCurrentPlatform(),
+    };
+    return dispatch(UserActionCreator.updateFirebase(registration));
   }
 
   static resetNotificationCount(): void {

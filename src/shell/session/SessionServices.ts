@@ -7,6 +7,7 @@ import { deviceLanguage } from '../../resources/deviceLanguage';
 import { FirebaseService } from '../push/FirebaseService';
 import { PushNotificationService } from '../push/PushNotificationService';
 import { getUniqueId } from '../push/uniqueId';
+import type { TrackingMethod } from '../tracking/trackingTypes';
 import { UserTrackingService } from '../tracking/UserTrackingService';
 import { getCurrentPlatform } from '../utilities/getCurrentPlatform';
 
@@ -50,7 +51,8 @@ export interface SessionDevice {
   getCurrentPlatform(): 'ios' | 'android';
 }
 
-export type LoginMethod = 'email' | 'apple' | 'google' | 'facebook';
+/** How the user signed in or up, as the analytics hear it. */
+export type LoginMethod = TrackingMethod;
 
 /** Everything outside the store that the session middleware talks to. */
 export interface SessionServices {

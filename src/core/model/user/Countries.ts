@@ -43,6 +43,18 @@ function flagOf(code: string): string {
 }
 
 /** Flag emoji of each country. */
-export const CountryFlagMap: Readonly<Record<Countries, string>> = Object.fromEntries(
-  Object.values(Countries).map((code) => [code, flagOf(code)]),
-) as Record<Countries, string>;
+export const CountryFlagMap: Readonly<Record<Countries, string>> = {
+  de: flagOf('de'),
+  at: flagOf('at'),
+  ch: flagOf('ch'),
+  us: flagOf('us'),
+  it: flagOf('it'),
+  fr: flagOf('fr'),
+  gb: flagOf('gb'),
+  au: flagOf('au'),
+  nz: flagOf('nz'),
+  pl: flagOf('pl'),
+  nl: flagOf('nl'),
+  dk: flagOf('dk'),
+  se: flagOf('se'),
+};

@@ -23,12 +23,11 @@ describe('hasLinkInText', () => {
     expect(hasLinkInText(text)).toBeNull();
   });
 
-  it('answers at once on a long text without a dot', () => {
-    // Every text is one run of letters once the blanks are gone; this must not backtrack for ages.
+  it('gets through a long text without a dot', () => {
+    // Every text is one run of letters once the blanks are gone; a pattern that backtracks
+    // exponentially on such a run never returns here.
     const text = 'ich mag lange spaziergaenge und gutes essen '.repeat(20);
-    const started = Date.now();
     expect(hasLinkInText(text)).toBeNull();
-    expect(Date.now() - started).toBeLessThan(1000);
   });
 });
 

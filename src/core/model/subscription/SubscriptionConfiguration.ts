@@ -1,15 +1,19 @@
+import type { FreeCounters } from '../user/User';
+
 /** What a subscription grants; the counts carry the names of the user's free counters. */
-export interface SubscriptionConfiguration {
+export interface SubscriptionConfiguration extends Pick<
+  FreeCounters,
+  | 'freeSwipesCount'
+  | 'freeMessagesCount'
+  | 'freeIceBreakersCount'
+  | 'freeWinkCount'
+  | 'freeGiftCount'
+  | 'freeTurboRocketsCount'
+  | 'freeLocationChangesCount'
+  | 'freeVisitUnlocksCount'
+  | 'freeLikesUnlocksCount'
+> {
   id: string;
-  freeSwipesCount: number;
-  freeMessagesCount: number;
-  freeIceBreakersCount: number;
-  freeWinkCount: number;
-  freeGiftCount: number;
-  freeTurboRocketsCount: number;
-  freeLocationChangesCount: number;
-  freeVisitUnlocksCount: number;
-  freeLikesUnlocksCount: number;
   freeStarsCount: number;
   dailyBonusFactor: number;
 }

@@ -18,8 +18,8 @@ export const shell: ShellTexts = {
 
   UPDATE_REQUIRED_TITLE: 'Opdatering tilgængelig',
   UPDATE_REQUIRED_TEXT: `Din installerede version er forældet. Download den nyeste version for at fortsætte med at bruge ${Config.PROJECT_NAME}.`,
-  UPDATE_REQUIRED_BUTTON_ANDROID: 'til Play Butik',
-  UPDATE_REQUIRED_BUTTON_IOS: 'til App Store',
+  UPDATE_REQUIRED_BUTTON_ANDROID: 'Til Play Butik',
+  UPDATE_REQUIRED_BUTTON_IOS: 'Til App Store',
 
   INSUFFICIENT_COINS_TITLE: 'Åh nej!',
   INSUFFICIENT_COINS_TEXT: 'Du har ikke nok point tilbage. Du kan købe flere point i shoppen.',
@@ -28,7 +28,7 @@ export const shell: ShellTexts = {
   ALERT_OFFLINE_TITLE: 'Ingen internetforbindelse',
   ALERT_OFFLINE_TEXT: 'Tjek din internetforbindelse.',
 
-  FAVORITE_STARS_RECEIVED: 'du har modtaget {stars} stjerner!',
+  FAVORITE_STARS_RECEIVED: 'Du har modtaget {stars} stjerner!',
   FAVORITE_UNKNOWN_ERROR: 'Der opstod en fejl. Prøv igen senere, eller kontakt vores support.',
   BONUS_COINS_SUCCESS: 'Tillykke',
   BONUS_COINS_SUCCESS_TEXT: 'Du har modtaget {points} bonusmønter!',

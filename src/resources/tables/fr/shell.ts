@@ -18,8 +18,8 @@ export const shell: ShellTexts = {
 
   UPDATE_REQUIRED_TITLE: 'Mise à jour disponible',
   UPDATE_REQUIRED_TEXT: `Ta version installée n’est plus à jour. Pour continuer à utiliser ${Config.PROJECT_NAME}, télécharge la dernière version.`,
-  UPDATE_REQUIRED_BUTTON_ANDROID: 'vers le Play Store',
-  UPDATE_REQUIRED_BUTTON_IOS: 'vers l’App Store',
+  UPDATE_REQUIRED_BUTTON_ANDROID: 'Aller sur le Play Store',
+  UPDATE_REQUIRED_BUTTON_IOS: 'Aller sur l’App Store',
 
   INSUFFICIENT_COINS_TITLE: 'Oh non !',
   INSUFFICIENT_COINS_TEXT:
@@ -29,7 +29,7 @@ export const shell: ShellTexts = {
   ALERT_OFFLINE_TITLE: 'Pas de connexion Internet',
   ALERT_OFFLINE_TEXT: 'Vérifie ta connexion Internet.',
 
-  FAVORITE_STARS_RECEIVED: 'tu as reçu {stars} étoiles !',
+  FAVORITE_STARS_RECEIVED: 'Tu as reçu {stars} étoiles !',
   FAVORITE_UNKNOWN_ERROR:
     'Une erreur s’est produite. Réessaie plus tard ou contacte notre support.',
   BONUS_COINS_SUCCESS: 'Félicitations',

@@ -18,8 +18,8 @@ export const shell: ShellTexts = {
 
   UPDATE_REQUIRED_TITLE: 'Aggiornamento disponibile',
   UPDATE_REQUIRED_TEXT: `La versione installata non è aggiornata. Per continuare a usare ${Config.PROJECT_NAME}, scarica l’ultima versione.`,
-  UPDATE_REQUIRED_BUTTON_ANDROID: 'al Play Store',
-  UPDATE_REQUIRED_BUTTON_IOS: 'all’App Store',
+  UPDATE_REQUIRED_BUTTON_ANDROID: 'Vai al Play Store',
+  UPDATE_REQUIRED_BUTTON_IOS: 'Vai all’App Store',
 
   INSUFFICIENT_COINS_TITLE: 'Accidenti!',
   INSUFFICIENT_COINS_TEXT: 'Non hai più abbastanza punti. Puoi ricaricarli nello shop.',
@@ -28,7 +28,7 @@ export const shell: ShellTexts = {
   ALERT_OFFLINE_TITLE: 'Nessuna connessione Internet',
   ALERT_OFFLINE_TEXT: 'Controlla la tua connessione Internet.',
 
-  FAVORITE_STARS_RECEIVED: 'hai ricevuto {stars} stelle!',
+  FAVORITE_STARS_RECEIVED: 'Hai ricevuto {stars} stelle!',
   FAVORITE_UNKNOWN_ERROR:
     'Si è verificato un errore. Riprova più tardi o contatta il nostro supporto.',
   BONUS_COINS_SUCCESS: 'Congratulazioni',
@@ -40,7 +40,7 @@ export const shell: ShellTexts = {
   OK: 'OK',
   CANCEL: 'Annulla',
   CONFIRM: 'Conferma',
-  FAILURE: 'Non riuscito',
+  FAILURE: 'Operazione non riuscita',
   SEARCH: 'Cerca',
 
   YEAR: 'Anno',

@@ -18,8 +18,8 @@ export const shell: ShellTexts = {
 
   UPDATE_REQUIRED_TITLE: 'Update beschikbaar',
   UPDATE_REQUIRED_TEXT: `Je geïnstalleerde versie is verouderd. Download de nieuwste versie om ${Config.PROJECT_NAME} te blijven gebruiken.`,
-  UPDATE_REQUIRED_BUTTON_ANDROID: 'naar de Play Store',
-  UPDATE_REQUIRED_BUTTON_IOS: 'naar de App Store',
+  UPDATE_REQUIRED_BUTTON_ANDROID: 'Naar de Play Store',
+  UPDATE_REQUIRED_BUTTON_IOS: 'Naar de App Store',
 
   INSUFFICIENT_COINS_TITLE: 'O nee!',
   INSUFFICIENT_COINS_TEXT:
@@ -29,7 +29,7 @@ export const shell: ShellTexts = {
   ALERT_OFFLINE_TITLE: 'Geen internetverbinding',
   ALERT_OFFLINE_TEXT: 'Controleer je internetverbinding.',
 
-  FAVORITE_STARS_RECEIVED: 'je hebt {stars} sterren ontvangen!',
+  FAVORITE_STARS_RECEIVED: 'Je hebt {stars} sterren ontvangen!',
   FAVORITE_UNKNOWN_ERROR:
     'Er is een fout opgetreden. Probeer het later opnieuw of neem contact op met onze support.',
   BONUS_COINS_SUCCESS: 'Gefeliciteerd',

@@ -18,8 +18,8 @@ export const shell: ShellTexts = {
 
   UPDATE_REQUIRED_TITLE: 'Dostępna aktualizacja',
   UPDATE_REQUIRED_TEXT: `Twoja wersja aplikacji jest nieaktualna. Aby dalej korzystać z ${Config.PROJECT_NAME}, pobierz najnowszą wersję.`,
-  UPDATE_REQUIRED_BUTTON_ANDROID: 'do Sklepu Play',
-  UPDATE_REQUIRED_BUTTON_IOS: 'do App Store',
+  UPDATE_REQUIRED_BUTTON_ANDROID: 'Przejdź do Sklepu Play',
+  UPDATE_REQUIRED_BUTTON_IOS: 'Przejdź do App Store',
 
   INSUFFICIENT_COINS_TITLE: 'O nie!',
   INSUFFICIENT_COINS_TEXT:

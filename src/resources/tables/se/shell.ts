@@ -18,8 +18,8 @@ export const shell: ShellTexts = {
 
   UPDATE_REQUIRED_TITLE: 'Uppdatering tillgänglig',
   UPDATE_REQUIRED_TEXT: `Din installerade version är inaktuell. Ladda ner den senaste versionen för att fortsätta använda ${Config.PROJECT_NAME}.`,
-  UPDATE_REQUIRED_BUTTON_ANDROID: 'till Play Butik',
-  UPDATE_REQUIRED_BUTTON_IOS: 'till App Store',
+  UPDATE_REQUIRED_BUTTON_ANDROID: 'Till Play Butik',
+  UPDATE_REQUIRED_BUTTON_IOS: 'Till App Store',
 
   INSUFFICIENT_COINS_TITLE: 'Åh nej!',
   INSUFFICIENT_COINS_TEXT:
@@ -29,7 +29,7 @@ export const shell: ShellTexts = {
   ALERT_OFFLINE_TITLE: 'Ingen internetanslutning',
   ALERT_OFFLINE_TEXT: 'Kontrollera din internetanslutning.',
 
-  FAVORITE_STARS_RECEIVED: 'du har fått {stars} stjärnor!',
+  FAVORITE_STARS_RECEIVED: 'Du har fått {stars} stjärnor!',
   FAVORITE_UNKNOWN_ERROR: 'Ett fel uppstod. Försök igen senare eller kontakta vår support.',
   BONUS_COINS_SUCCESS: 'Grattis',
   BONUS_COINS_SUCCESS_TEXT: 'Du har fått {points} bonusmynt!',

@@ -18,7 +18,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_BIRTH_DATE_HEADER: 'Ile masz lat?',
   REGISTER_COMPLETION_BIRTH_DATE_SUB_HEADER: 'Krok 2/3',
   REGISTER_COMPLETION_BIRTH_DATE_FOOTER_TEXT: 'W profilu widoczny jest tylko Twój wiek',
-  REGISTER_COMPLETION_BIRTH_DATE_MODAL_HEADER: 'Czy masz {age} lat?',
+  REGISTER_COMPLETION_BIRTH_DATE_MODAL_HEADER: 'Twój wiek: {age}. Zgadza się?',
   REGISTER_COMPLETION_BIRTH_DATE_MODAL_TEXT:
     'Upewnij się, że Twój wiek jest poprawny, bo później nie będzie można go zmienić',
   REGISTER_COMPLETION_GENDER_SUB_HEADER: 'Krok 3/3',
@@ -35,7 +35,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_LOCATION_HEADER: 'Podaj swoje preferencje',
   REGISTER_COMPLETION_LOCATION_SUB_HEADER: 'Krok 1/5',
   REGISTER_COMPLETION_LOCATION_FOOTER_TEXT: 'W profilu widoczne jest tylko Twoje miasto',
-  REGISTER_COMPLETION_LOCATION_MODAL_HEADER: 'Jesteś z: {location}?',
+  REGISTER_COMPLETION_LOCATION_MODAL_HEADER: 'Czy Twoje miasto to {location}?',
   REGISTER_COMPLETION_LOCATION_MODAL_TEXT:
     'Upewnij się, że miejsce zamieszkania jest poprawne, bo później nie da się go łatwo zmienić.',
   REGISTER_COMPLETION_LOCATION_COUNTRY_LABEL: 'Kraj',
@@ -62,6 +62,6 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_DISTANCE_LABEL: 'Odległość',
   REGISTER_COMPLETION_DISTANCE_KM_LABEL: '{distance} km',
   REGISTER_COMPLETION_AGE_GROUP_LABEL: 'Przedział wiekowy',
-  REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom} - {ageTo} lat',
+  REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom} - {ageTo} l.',
   REGISTER_NAME_ZIP: 'Miasto',
 };

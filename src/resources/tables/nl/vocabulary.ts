@@ -15,7 +15,7 @@ export const vocabulary: VocabularyTexts = {
 
   TRAITS_SMOKER_YES: 'Roker',
   TRAITS_SMOKER_NO: 'Niet-roker',
-  TRAITS_SMOKER_OCCASIONALLY: 'Af en toe',
+  TRAITS_SMOKER_OCCASIONALLY: 'Gelegenheidsroker',
   TRAITS_SMOKER_VAPE: 'E-sigaret',
 
   TRAITS_RELATIONSHIP_GIVEN: 'Bezet',

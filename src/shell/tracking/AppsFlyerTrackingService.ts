@@ -1,22 +1,13 @@
 import { appsFlyer } from '../device/appsFlyer';
 import { AppTrackingTransparencyService } from './AppTrackingTransparencyService';
-import { ConsentGate } from './consentGate';
+import { sendWhenEnabled } from './consentGate';
 
 const ATT_WAIT_SECONDS = 10;
 // AppsFlyer counts every revenue in euros.
 const CURRENCY = 'EUR';
 
-/** Every AppsFlyer failure is swallowed. */
-function send(call: () => Promise<void>): void {
-  ConsentGate.run(() => {
-    if (!AppsFlyerTrackingService.IsEnabled) return;
-    try {
-      call().catch(() => undefined);
-    } catch {
-      // ignored
-    }
-  });
-}
+const send = (call: () => Promise<void>) =>
+  sendWhenEnabled(() => AppsFlyerTrackingService.IsEnabled, call);
 
 function revenue(amount: number): string {
   return amount.toFixed(2);

@@ -1,13 +1,9 @@
 import { firebaseAnalytics } from '../device/firebaseAnalytics';
-import { ConsentGate } from './consentGate';
+import { sendWhenEnabled } from './consentGate';
 import type { TrackingMethod } from './trackingTypes';
 
-function send(call: () => Promise<void>): void {
-  ConsentGate.run(() => {
-    if (!FirebaseAnalyticsService.IsEnabled) return;
-    call().catch(() => undefined);
-  });
-}
+const send = (call: () => Promise<void>) =>
+  sendWhenEnabled(() => FirebaseAnalyticsService.IsEnabled, call);
 
 function checkoutParams(amount: number, currency: string, productId: string) {
   return { value: amount, currency, items: [{ item_id: productId }] };

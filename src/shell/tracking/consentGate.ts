@@ -33,3 +33,18 @@ export const ConsentGate = {
     held.length = 0;
   },
 };
+
+/**
+ * A call to a consent-bound service: held until consent is known, then made only while the service is
+ * enabled; its failure, thrown or rejected, reaches nobody.
+ */
+export function sendWhenEnabled(isEnabled: () => boolean, call: () => Promise<void>): void {
+  ConsentGate.run(() => {
+    if (!isEnabled()) return;
+    try {
+      call().catch(() => undefined);
+    } catch {
+      // Fire and forget, as every analytics call.
+    }
+  });
+}

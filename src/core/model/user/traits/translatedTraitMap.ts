@@ -18,7 +18,6 @@ interface TraitSource<V extends string> {
   translations: Readonly<Record<V, string>>;
 }
 
-// The order in which option lists are built.
 const TRAIT_SOURCES: { [C in TraitCategory]: TraitSource<TraitValuesByCategory[C]> } = {
   smoker: { values: SmokerTraits, translations: SmokerTraitTranslations },
   zodiac: { values: ZodiacTraits, translations: ZodiacTraitTranslations },
@@ -29,25 +28,28 @@ const TRAIT_SOURCES: { [C in TraitCategory]: TraitSource<TraitValuesByCategory[C
   living: { values: LivingTraits, translations: LivingTraitTranslations },
 };
 
-function labelsOf(
-  category: TraitCategory,
-  source: TraitSource<string>,
+function labelsOf<C extends TraitCategory>(
+  category: C,
   resources: ResourceTable,
-): Record<string, string> {
-  const labels: Record<string, string> = {};
-  for (const value of Object.values(source.values)) {
+): Record<TraitValuesByCategory[C], string> {
+  const { values, translations }: TraitSource<TraitValuesByCategory[C]> = TRAIT_SOURCES[category];
+  const labels = Object.values(values).map((value) => {
     const emoji = getEmojiByTrait(value, category) ?? '';
-    labels[value] =
-      `${emoji} ${ResourceService.tryGetValue(resources, source.translations[value])}`;
-  }
-  return labels;
+    return [value, `${emoji} ${ResourceService.tryGetValue(resources, translations[value])}`];
+  });
+  return Object.fromEntries(labels) as Record<TraitValuesByCategory[C], string>;
 }
 
 /** Labels of every option of the seven emoji traits, in the given table's language. */
 export function generateTranslatedTraitMap(resources: ResourceTable): TranslatedTraitMap {
-  const map = {} as Record<TraitCategory, Record<string, string>>;
-  for (const category of Object.keys(TRAIT_SOURCES) as TraitCategory[]) {
-    map[category] = labelsOf(category, TRAIT_SOURCES[category], resources);
-  }
-  return map as TranslatedTraitMap;
+  // Callers walk the categories in this order.
+  return {
+    smoker: labelsOf('smoker', resources),
+    zodiac: labelsOf('zodiac', resources),
+    relationship: labelsOf('relationship', resources),
+    eye: labelsOf('eye', resources),
+    bodyJewelry: labelsOf('bodyJewelry', resources),
+    hair: labelsOf('hair', resources),
+    living: labelsOf('living', resources),
+  };
 }

@@ -6,7 +6,7 @@ import { Theme } from '../theme/Theme';
 import type { ColorSchemeName } from '../theme/DynamicStyle';
 
 import { Button, type ButtonProps } from './Button';
-import { colorFromStyle, resolveIconColor } from './Icon';
+import { Icon, colorFromStyle, resolveIconColor } from './Icon';
 import { IconButton } from './IconButton';
 import { SmallRoundedIconButton } from './SmallRoundedIconButton';
 import { VerifiedBadge } from './VerifiedBadge';
@@ -190,7 +190,27 @@ describe('Button looks by variant × colour × size', () => {
       </Button>,
       { scheme },
     );
-    expect(screen.getByTestId('b').findByProps({ name: 'plus' }).props.color).toBe(expected);
+    const glyph = screen.getByTestId('b').findByProps({ name: 'plus' });
+    expect(glyph.props.color).toBe(expected);
+    expect(StyleSheet.flatten(glyph.props.style).color).toBe(expected);
+  });
+
+  it('draws the glyph at the label size unless iconSize is given', () => {
+    const { rerender } = renderKit(
+      <Button testID="b" icon="plus">
+        Label
+      </Button>,
+    );
+    const glyphSize = () =>
+      StyleSheet.flatten(screen.getByTestId('b').findByProps({ name: 'plus' }).props.style)
+        .fontSize;
+    expect(glyphSize()).toBe(Theme.formatFontSize(16));
+    rerender(
+      <Button testID="b" icon="plus" iconSize={30}>
+        Label
+      </Button>,
+    );
+    expect(glyphSize()).toBe(30);
   });
 
   it('draws a glyph-only button without side margins', () => {
@@ -202,7 +222,28 @@ describe('Button looks by variant × colour × size', () => {
   });
 });
 
+const red = { color: 'red' };
+const smallRed = { color: 'red', fontSize: 12 };
+
 describe('Icon colour', () => {
+  it.each<ColorSchemeName>(['light', 'dark'])(
+    'draws a given colour and size over those of its style in the %s scheme',
+    (scheme) => {
+      renderKit(<Icon testID="g" icon="heart" color="blue" size={30} style={smallRed} />, {
+        scheme,
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('g').props.style)).toMatchObject({
+        color: 'blue',
+        fontSize: 30,
+      });
+    },
+  );
+
+  it('turns a style colour white in dark mode on the drawn glyph', () => {
+    renderKit(<Icon testID="g" icon="heart" style={red} />, { scheme: 'dark' });
+    expect(StyleSheet.flatten(screen.getByTestId('g').props.style).color).toBe('#ffffff');
+  });
+
   it.each([
     ['a single record', { color: 'red' }, 'red'],
     [

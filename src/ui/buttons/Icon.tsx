@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps } from 'react';
+import { memo, useMemo, type ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useIsDarkScheme } from '../theme/DynamicStyle';
@@ -46,7 +46,15 @@ export function resolveIconColor(
 function IconBase({ icon, size, color, style, disableDarkMode = false, ...rest }: IconProps) {
   const dark = useIsDarkScheme();
   const drawn = resolveIconColor(color, style, dark, disableDarkMode);
-  return <MaterialCommunityIcons {...rest} name={icon} size={size} style={style} color={drawn} />;
+  // The glyph set lets a colour or size in `style` beat its own props, so the resolved colour
+  // and a given size go last.
+  const drawnStyle = useMemo<StyleProp<TextStyle>>(
+    () => [style, size != null ? { color: drawn, fontSize: size } : { color: drawn }],
+    [style, drawn, size],
+  );
+  return (
+    <MaterialCommunityIcons {...rest} name={icon} size={size} style={drawnStyle} color={drawn} />
+  );
 }
 
 /** The app's icon component: colour from `color`, else from the style, else icon grey. */

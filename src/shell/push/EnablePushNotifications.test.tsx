@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
@@ -86,6 +87,26 @@ describe('EnablePushNotifications', () => {
     renderBanner(await messaging.getToken());
     await afterCheck();
     expect(dispatched).toEqual([]);
+  });
+
+  it('shows again 300 ms after a return to the foreground, also after the user closed it', async () => {
+    permission.mockResolvedValue(false);
+    renderBanner('');
+    await afterCheck();
+    fireEvent.press(screen.getByTestId('enable-push-banner-close'));
+    const [event, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1) as [
+      string,
+      (state: AppStateStatus) => void,
+    ];
+    expect(event).toBe('change');
+
+    act(() => onChange('background'));
+    await afterCheck();
+    expect(screen.queryByTestId('enable-push-banner')).toBeNull();
+
+    act(() => onChange('active'));
+    await afterCheck();
+    expect(screen.getByTestId('enable-push-banner')).toBeTruthy();
   });
 
   it('hides on the close mark', async () => {

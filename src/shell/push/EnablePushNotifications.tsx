@@ -3,7 +3,6 @@ import { Animated, AppState, Pressable, StyleSheet, type AppStateStatus } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AsyncAction } from '../../core/framework/Action';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
@@ -47,14 +46,11 @@ const BELL_GLYPH_SIZE = 24;
 
 /** The bar over the swipe game that invites the user to switch notifications on. */
 export function EnablePushNotifications() {
-  const { firebaseId } = useSelector((state: Parameters<typeof getUser>[0]) => getUser(state));
-  const frameworkDispatch = useDispatch<FrameworkDispatch>();
+  const { firebaseId } = useSelector(getUser);
+  const dispatch = useDispatch<FrameworkDispatch>();
   const texts = useTranslation('ENABLE_NOTIFICATION_TITLE', 'ENABLE_NOTIFICATION_TEXT');
   const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
-
-  const latestDispatch = useRef(frameworkDispatch);
-  latestDispatch.current = frameworkDispatch;
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -62,7 +58,6 @@ export function EnablePushNotifications() {
       if (state !== 'active') return;
       if (timer) clearTimeout(timer);
       timer = setTimeout(() => {
-        const dispatch: PushDispatch = (action: AsyncAction) => latestDispatch.current(action);
         runBannerCheck(firebaseId, dispatch, () => setVisible(true)).catch(() => undefined);
       }, BANNER_CHECK_DELAY_MS);
     };
@@ -72,7 +67,7 @@ export function EnablePushNotifications() {
       subscription.remove();
       if (timer) clearTimeout(timer);
     };
-  }, [firebaseId]);
+  }, [firebaseId, dispatch]);
 
   if (!visible) return null;
   return (

@@ -110,6 +110,20 @@ describe('ShopActionCreator', () => {
     ],
     ['purchaseSpin', () => ShopActionCreator.purchaseSpin(), 'post', '/v1/shop/spin', undefined],
     [
+      'purchaseCoins, which sends no body',
+      () => ShopActionCreator.purchaseCoins({ id: 'p1', amount: 5, coins: 100 }),
+      'post',
+      '/v1/shop',
+      undefined,
+    ],
+    [
+      'getTurboRocketProducts',
+      () => ShopActionCreator.getTurboRocketProducts(),
+      'get',
+      '/v1/shop/turboRocketProduct',
+      undefined,
+    ],
+    [
       'verifyPayPalPayment',
       () => ShopActionCreator.verifyPayPalPayment('o1'),
       'post',

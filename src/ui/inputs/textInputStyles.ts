@@ -17,6 +17,8 @@ export const textInputStyles = new DynamicStyleSheet({
   },
   inputRoot: {
     flex: 1,
+    // A browser input keeps a minimum width of its own, which pushes it past a narrow box.
+    minWidth: 0,
     paddingTop: isIos ? 7 : 0,
     paddingBottom: isIos ? 8 : 0,
     fontSize: Theme.formatFontSize(16),

@@ -126,11 +126,11 @@ describe('links opened by the navigation container', () => {
   });
 
   it.each<[string, boolean, string]>([
-    ['reset link while signed out', false, 'placeholder-Login.ChangePasswordScreen'],
-    ['reset link while signed in', true, 'placeholder-MainTolvaneScreen'],
-    ['confirmation link while signed out', false, 'placeholder-Login.WelcomeScreen'],
-  ])('a %s opens only registered pages', async (label, signedIn, page) => {
-    const path = label.startsWith('reset') ? 'reset-password?t=a&uid=b' : 'confirmemail?t=a&uid=b';
+    ['reset-password?t=a&uid=b', false, 'placeholder-Login.ChangePasswordScreen'],
+    ['reset-password?t=a&uid=b', true, 'placeholder-MainTolvaneScreen'],
+    ['confirmemail?t=a&uid=b', false, 'placeholder-Login.WelcomeScreen'],
+    ['confirmemail?t=a&uid=b', true, 'placeholder-confirmEmailScreen'],
+  ])('%s (signed in: %s) opens only registered pages: %s', async (path, signedIn, page) => {
     startWith(`ruvoapp://${path}`, signedIn);
     expect(await screen.findByTestId(page)).toBeTruthy();
   });

@@ -14,7 +14,6 @@ import type { AnyAction } from '../../core/framework/Action';
 import { configure } from '../../core/framework/configure';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { keyValuePersistStorage } from '../../core/framework/KeyValueStore';
-import { AppReducer, type AppState } from '../../core/state/AppReducers';
 import {
   AuthenticationActionCreator,
   AuthenticationActions,
@@ -25,6 +24,7 @@ import type { AppStateSource } from '../session/AppStateSource';
 import type { ChatChannelCallbacks } from '../session/ChatChannel';
 import { MemoryCookieJar } from '../session/CookieJarAdapter';
 import type { SessionServices } from '../session/SessionServices';
+import { rootReducer } from '../store/rootReducer';
 
 import { createAuthenticationMiddleware, isSessionLoss } from './AuthenticationMiddleware';
 import { ChatMiddleware } from './ChatMiddlewarePlaceholder';
@@ -173,15 +173,6 @@ function fakeServices() {
 }
 
 // ---- The store: real reducers, the fetch road and the application middlewares ----
-
-const rootReducer = (state: AppState | undefined, action: AnyAction): AppState =>
-  AppReducer(
-    action.type === AuthenticationActions.LOGOUT ||
-      action.type === AuthenticationActions.SUBMIT_LOGOUT_RESPONSE
-      ? undefined
-      : state,
-    action,
-  );
 
 // Requests of the fetch road still on their way; a test ends only once every one has its answer.
 let inFlight = 0;

@@ -6,19 +6,11 @@ import {
   type ImageSlots,
   type PickedImage,
 } from './PickedImage';
+import { pickedPicture } from '../testing/fixtures';
 
-const picture = (name: string): PickedImage => ({
-  cancelled: false,
-  height: 10,
-  width: 10,
-  type: 'photo',
-  uri: `file://${name}`,
-  base64: name,
-});
-
-const a = picture('a');
-const b = picture('b');
-const c = picture('c');
+const a = pickedPicture('a');
+const b = pickedPicture('b');
+const c = pickedPicture('c');
 
 describe('getFirstEmptyBoxIndex', () => {
   it.each<[string, (PickedImage | null | undefined)[], number]>([

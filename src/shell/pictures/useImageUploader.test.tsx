@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { launchCamera, launchPhotoLibrary, type PickerAnswer } from '../device/imagePicker';
 import { showAlert } from '../device/systemAlert';
-import type { ImageSlots, PickedImage } from './PickedImage';
+import { pickedPicture } from '../testing/fixtures';
+import type { ImageSlots } from './PickedImage';
 import { useImageUploader } from './useImageUploader';
 
 const mockShowSheet = jest.fn();
@@ -19,14 +20,6 @@ jest.mock('../device/systemAlert', () => ({ showAlert: jest.fn() }));
 const library = jest.mocked(launchPhotoLibrary);
 const camera = jest.mocked(launchCamera);
 
-const slotPicture = (name: string): PickedImage => ({
-  cancelled: false,
-  width: 1,
-  height: 1,
-  type: 'photo',
-  uri: `file://${name}`,
-  base64: name,
-});
 const answerWith = (name: string): PickerAnswer => ({
   cancelled: false,
   assets: [{ uri: `file://${name}`, type: 'image', width: 1, height: 1, base64: name }],
@@ -65,7 +58,7 @@ beforeEach(() => {
 
 describe('useImageUploader', () => {
   it('offers take, select and cancel for an empty slot, and remove first for a filled one', async () => {
-    const { result } = renderSlots([slotPicture('a'), null]);
+    const { result } = renderSlots([pickedPicture('a'), null]);
     const empty = await choose(result, 1, 2);
     expect(empty.options).toHaveLength(3);
     expect(empty.cancelButtonIndex).toBe(2);
@@ -76,7 +69,7 @@ describe('useImageUploader', () => {
 
   it('puts a picture picked from the third (empty) slot into the first empty slot', async () => {
     library.mockResolvedValue(answerWith('new'));
-    const { result } = renderSlots([slotPicture('a'), null, null]);
+    const { result } = renderSlots([pickedPicture('a'), null, null]);
     await choose(result, 2, 1);
     expect(library).toHaveBeenCalledWith({ base64: true, quality: 1, selectionLimit: 1 });
     expect(result.current.images.map((slot) => slot?.base64 ?? null)).toEqual(['a', 'new', null]);
@@ -84,7 +77,7 @@ describe('useImageUploader', () => {
 
   it('replaces the picture of a filled slot taken anew, keeping its place', async () => {
     camera.mockResolvedValue(answerWith('photo'));
-    const { result } = renderSlots([slotPicture('a'), slotPicture('b'), null]);
+    const { result } = renderSlots([pickedPicture('a'), pickedPicture('b'), null]);
     await choose(result, 0, 1);
     expect(camera).toHaveBeenCalledWith(
       expect.objectContaining({ maxWidth: 1920, maxHeight: 1080 }),
@@ -93,7 +86,7 @@ describe('useImageUploader', () => {
   });
 
   it('removes a picture and moves the later ones forward', async () => {
-    const { result } = renderSlots([slotPicture('a'), slotPicture('b'), slotPicture('c')]);
+    const { result } = renderSlots([pickedPicture('a'), pickedPicture('b'), pickedPicture('c')]);
     await choose(result, 0, 0);
     expect(result.current.images.map((slot) => slot?.base64 ?? null)).toEqual(['b', 'c', null]);
   });
@@ -103,7 +96,7 @@ describe('useImageUploader', () => {
     ['a video', { cancelled: false, assets: [{ uri: 'file://v', type: 'video' }] }],
   ])('leaves the slots as they were after %s', async (_case, answer) => {
     library.mockResolvedValue(answer);
-    const initial: ImageSlots = [slotPicture('a'), null];
+    const initial: ImageSlots = [pickedPicture('a'), null];
     const { result } = renderSlots(initial);
     await choose(result, 1, 1);
     expect(result.current.images).toEqual(initial);
@@ -113,7 +106,7 @@ describe('useImageUploader', () => {
     let answer: (value: PickerAnswer) => void = () => undefined;
     library.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     camera.mockResolvedValue(answerWith('camera'));
-    const { result } = renderSlots([slotPicture('a'), null, null]);
+    const { result } = renderSlots([pickedPicture('a'), null, null]);
     // Replace the first picture from the library; its answer is still pending...
     await choose(result, 0, 2);
     // ...while a photo from the camera fills the first empty slot.

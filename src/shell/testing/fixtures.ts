@@ -7,6 +7,7 @@ import {
   NotificationActionCreator,
   type SnackbarNotification,
 } from '../../core/state/snackbar/NotificationActions';
+import type { PickedImage } from '../pictures/PickedImage';
 
 /** A signed-in member with a finished registration and a profile picture. */
 export const signedInUser: User = {
@@ -39,4 +40,16 @@ export function enqueue(notification: SnackbarNotification): AnyAction {
 
 export function dialog(id: string, unreadCount: number | undefined): ChatDialog {
   return { id, unreadCount } as ChatDialog;
+}
+
+/** A picked photo whose name is its address and its data, so a slot list reads as its names. */
+export function pickedPicture(name: string): PickedImage {
+  return {
+    cancelled: false,
+    height: 10,
+    width: 10,
+    type: 'photo',
+    uri: `file://${name}`,
+    base64: name,
+  };
 }

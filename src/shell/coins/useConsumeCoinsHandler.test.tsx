@@ -2,14 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ResourceContext } from '../../core/config/ResourceContext';
-import { configure } from '../../core/framework/configure';
-import { defaultUser, type User } from '../../core/model/user/User';
-import { AppReducer } from '../../core/state/AppReducers';
+import type { User } from '../../core/model/user/User';
 import { textTables } from '../../resources/tables';
 import { exposedNavigationProp } from '../navigation/exposedNavigationProp';
+import { loginAnswer, signedInUser } from '../testing/fixtures';
+import { createTestStore, ShellProviders } from '../testing/renderShell';
 import { HapticFeedbackService } from '../utilities/HapticFeedbackService';
 
 import { CoinConsumerContextProvider } from './CoinConsumerContextProvider';
@@ -17,14 +16,12 @@ import { useConsumeCoinsHandler, type FreeCounterName } from './useConsumeCoinsH
 
 const en = textTables.en;
 
-function storeWith(user: Partial<User>) {
-  const { store } = configure(AppReducer);
-  void store.dispatch({
-    type: 'SUBMIT_LOGIN_RESPONSE',
-    payload: { result: { user: { ...defaultUser, id: 'u1', coins: 0, freeCoins: 0, ...user } } },
-  });
-  return store;
-}
+const member = (user: Partial<User>): User => ({
+  ...signedInUser,
+  coins: 0,
+  freeCoins: 0,
+  ...user,
+});
 
 interface PaidButtonProps {
   price: number;
@@ -47,18 +44,18 @@ function renderGate(
   props: Omit<PaidButtonProps, 'onPaid'>,
   { withProvider = true } = {},
 ) {
-  const store = storeWith(user);
+  const store = createTestStore(loginAnswer(member(user)));
   const onPaid = jest.fn();
   const wrap = (children: ReactNode) =>
     withProvider ? <CoinConsumerContextProvider>{children}</CoinConsumerContextProvider> : children;
   render(
-    <Provider store={store as never}>
+    <ShellProviders store={store}>
       <ResourceContext.Provider
         value={{ resources: en, currentLanguage: 'en', changeLanguage: () => undefined }}
       >
         {wrap(<PaidButton {...props} onPaid={onPaid} />)}
       </ResourceContext.Provider>
-    </Provider>,
+    </ShellProviders>,
   );
   return { store, onPaid };
 }
@@ -131,7 +128,7 @@ describe('the coin gate', () => {
     act(() => {
       void store.dispatch({
         type: 'GET_USER_RESPONSE',
-        payload: { result: { ...defaultUser, id: 'u1', coins: 10, freeCoins: 0 } },
+        payload: { result: member({ coins: 10 }) },
       });
     });
     fireEvent.press(screen.getByTestId('paid'));

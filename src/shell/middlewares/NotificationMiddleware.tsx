@@ -8,7 +8,6 @@ import { CustomerTicketTypes } from '../../core/model/support/SupportEnums';
 import type { AppState } from '../../core/state/AppReducers';
 import { AuthenticationActions } from '../../core/state/authentication/AuthenticationActions';
 import { ChatActions } from '../../core/state/chat/ChatActions';
-import type { NewMessagePayload } from '../../core/state/chat/ChatModels';
 import { DatingActions } from '../../core/state/dating/DatingActions';
 import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import {
@@ -19,13 +18,12 @@ import { SupportActions } from '../../core/state/support/SupportActions';
 import { getUser } from '../../core/state/user/UserSelectors';
 import { showAlert, type AlertButton } from '../device/systemAlert';
 import { exposedNavigationProp } from '../navigation/exposedNavigationProp';
-import { newSnackbarKey } from '../notices/newSnackbarKey';
 import { AppNavigationPages } from '../navigation/pages';
+import { NewMessageNotice } from '../notices/NewMessageNotice';
+import { newSnackbarKey } from '../notices/newSnackbarKey';
 import type { LoginMethod } from '../session/SessionServices';
 import { dispatchDetached } from '../store/dispatchDetached';
 import { UserTrackingService } from '../tracking/UserTrackingService';
-
-import { NewMessageNotice } from './NewMessageNotice';
 
 const TAG = '[Notice]';
 
@@ -78,6 +76,10 @@ interface Payload {
 function payloadOf(action: AnyAction): Payload {
   const payload = action.payload;
   return typeof payload === 'object' && payload !== null ? (payload as Payload) : {};
+}
+
+function isAction(value: unknown): value is AnyAction {
+  return typeof value === 'object' && value !== null && typeof field(value, 'type') === 'string';
 }
 
 function field(record: unknown, name: string): unknown {
@@ -203,11 +205,11 @@ function enqueue(api: MiddlewareApi<AppState>, notification: SnackbarNotificatio
 /** Fetches the sender and, for a partner's message, queues the notice that opens the dialog. */
 async function announceNewMessage(
   api: MiddlewareApi<AppState>,
-  payload: NewMessagePayload | undefined,
+  payload: unknown,
   services: NoticeServices,
 ): Promise<void> {
-  const senderId = payload?.message?.senderId;
-  if (!payload || !senderId) {
+  const senderId = field(field(payload, 'message'), 'senderId');
+  if (typeof senderId !== 'string' || senderId === '') {
     return;
   }
   let sender: DatingUser | undefined;
@@ -222,7 +224,7 @@ async function announceNewMessage(
     return;
   }
   const t = texts('ALERT_NEW_MESSAGE', 'ALERT_NEW_MESSAGE_TEXT');
-  const dialogId = payload.dialog;
+  const dialogId = asText(field(payload, 'dialog'));
   enqueue(api, {
     key: newSnackbarKey(),
     message: '',
@@ -245,18 +247,17 @@ export function createNotificationMiddleware(
   services: NoticeServices = defaultNoticeServices,
 ): FrameworkMiddleware<AppState> {
   return (api) => (next) => async (action) => {
-    const typed = action as AnyAction;
-    if (typeof typed?.type !== 'string') {
+    if (!isAction(action)) {
       return next(action);
     }
-    if (typed.type === ChatActions.NEW_MESSAGE) {
-      await announceNewMessage(api, typed.payload as NewMessagePayload | undefined, services);
+    if (action.type === ChatActions.NEW_MESSAGE) {
+      await announceNewMessage(api, action.payload, services);
       return next(action);
     }
     try {
-      raiseNotice(api, typed, services);
+      raiseNotice(api, action, services);
     } catch (failure) {
-      Logger.warn(TAG, 'notice failed', typed.type, failure);
+      Logger.warn(TAG, 'notice failed', action.type, failure);
     }
     return next(action);
   };

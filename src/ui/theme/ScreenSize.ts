@@ -3,6 +3,9 @@ import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 /** Long side of the design screen: a size n is designed for it. */
 export const DEFAULT_SCREEN_WIDTH = 844;
 
+/** A browser shows the app in a phone-wide column (see `AppFrame`); sizes follow that column. */
+export const WEB_FRAME_MAX_WIDTH = 480;
+
 /** Space an iPhone with a home indicator loses to the status bar and the indicator. */
 const CURRENT_IPHONE_PORTRAIT_OFFSET = 78;
 
@@ -64,7 +67,8 @@ function readScreenFacts(): ScreenFacts {
 
 /** Measured once at load: turning the phone later changes no size. */
 const screen = readScreenFacts();
-export const windowWidth = screen.width;
+export const windowWidth =
+  screen.platform === 'web' ? Math.min(screen.width, WEB_FRAME_MAX_WIDTH) : screen.width;
 /** Heights are taken from a phone-sized frame in a browser, like the text sizes. */
 export const windowHeight =
   screen.platform === 'web' ? Math.min(screen.height, DEFAULT_SCREEN_WIDTH) : screen.height;

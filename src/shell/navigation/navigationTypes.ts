@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { DatingUser } from '../../core/model/dating/DatingUser';
+import type { EventDay } from '../../core/state/events/EventModels';
 import type { Product } from '../../core/state/shop/ShopModels';
 
 /** Pages opened by a link also get the matched path with its query (React Navigation's `route.path`). */
@@ -23,6 +24,18 @@ export interface ChatParams {
   uuid: string;
   profileImage?: string;
 }
+
+/** The query values of the e-mail confirmation and password-reset links. */
+export interface LinkTokenParams {
+  t?: string;
+  uid?: string;
+}
+
+/** The pressed event day's fields that the event page opens with. */
+export type EventPageParams = Pick<
+  EventDay,
+  'eventId' | 'id' | 'to' | 'clientColorHintDark' | 'clientColorHintMiddle' | 'clientColorHintLight'
+>;
 
 /** The picked picture handed to the upload page. */
 export interface PickedImageParams {
@@ -64,8 +77,8 @@ export type AppStackParamList = {
   chat: ChatParams;
   chat2: IdParams;
   searchDialogs: { search?: string } | undefined;
-  event: Record<string, unknown>;
-  confirmEmailScreen: undefined;
+  event: EventPageParams;
+  confirmEmailScreen: LinkTokenParams | undefined;
   menu: NavigatorScreenParams<MenuStackParamList> | undefined;
   Login: NavigatorScreenParams<ParamListBase> | undefined;
 };

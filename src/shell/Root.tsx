@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 
+import { AppFrame } from '../ui/layout/AppFrame';
 import { findDevPage } from './devPages';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -13,5 +14,9 @@ export function Root() {
       </Suspense>
     );
   }
-  return <ErrorBoundary />;
+  return (
+    <AppFrame>
+      <ErrorBoundary />
+    </AppFrame>
+  );
 }

@@ -226,6 +226,8 @@ const tabBarShadow: ViewStyle =
       shadowOpacity: 0.1,
       shadowRadius: 5,
     },
+    // The web renderer ignores the shadow* props; the same shadow as on iOS.
+    web: { boxShadow: '0px 0px 5px rgba(0, 0, 0, 0.1)' },
   }) ?? {};
 
 export const BottomNavigationTheme = {
@@ -234,8 +236,8 @@ export const BottomNavigationTheme = {
   tabBarActiveTintColorDark: { backgroundColor: palette.grey[800] },
   tabBarInactiveTintColorDark: { backgroundColor: palette.secondary.light },
   tabBarItemStyle: { height: 24, alignSelf: 'center', justifyContent: 'center' } as ViewStyle,
+  // Centred vertically only: centring across would shrink the tab row and bunch the icons together.
   tabBarStyleBase: {
-    alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: formatRelativePixel(20),
     height: formatRelativePixel(64),

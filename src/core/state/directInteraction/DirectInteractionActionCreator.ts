@@ -93,15 +93,26 @@ const flag = (response: HttpResponse): boolean => response.ok;
 
 const url = (path: string, ...pairs: QueryPair[]): string => ApiRoutes.createUrl(path, ...pairs);
 
-/** The body of both hosted checkouts; an absent cancel address is left out of the JSON. */
-function checkoutBody(
+/** What both hosted checkouts are called with. */
+type CheckoutArguments = [
   productId: string,
   methodId: string,
   userId: string,
+  amount?: number,
   redirectUrl?: string,
   cancelUrl?: string,
-): JsonBody {
-  return { productId, methodId, userId, redirectUrl, cancelUrl };
+];
+
+/**
+ * Both hosted checkouts post the same body. The amount is not sent: the back-end prices the product itself.
+ * An absent cancel address is left out of the JSON.
+ */
+async function hostedCheckout<T>(
+  route: string,
+  ...[productId, methodId, userId, , redirectUrl, cancelUrl]: CheckoutArguments
+): Promise<T | null> {
+  const body: JsonBody = { productId, methodId, userId, redirectUrl, cancelUrl };
+  return bodyOrNull(await HttpClient.post(url(route), body));
 }
 
 // ---- Calls ----
@@ -313,29 +324,14 @@ export class DirectInteractionActionCreator {
     return HttpClient.post(url(ApiRoutes.Marketing.Self(id)));
   }
 
-  /** The amount is not sent: the back-end prices the product itself. */
-  static async createPayment(
-    productId: string,
-    methodId: string,
-    userId: string,
-    _amount?: number,
-    redirectUrl?: string,
-    cancelUrl?: string,
-  ): Promise<HostedPayment | null> {
-    const body = checkoutBody(productId, methodId, userId, redirectUrl, cancelUrl);
-    return bodyOrNull(await HttpClient.post(url(ApiRoutes.Payment.BASE), body));
+  static async createPayment(...checkout: CheckoutArguments): Promise<HostedPayment | null> {
+    return hostedCheckout(ApiRoutes.Payment.BASE, ...checkout);
   }
 
   static async createStripeCheckout(
-    productId: string,
-    methodId: string,
-    userId: string,
-    _amount?: number,
-    redirectUrl?: string,
-    cancelUrl?: string,
+    ...checkout: CheckoutArguments
   ): Promise<StripeCheckoutPayment | null> {
-    const body = checkoutBody(productId, methodId, userId, redirectUrl, cancelUrl);
-    return bodyOrNull(await HttpClient.post(url(ApiRoutes.Payment.StripeCheckout), body));
+    return hostedCheckout(ApiRoutes.Payment.StripeCheckout, ...checkout);
   }
 
   static async createPayPalPayment(

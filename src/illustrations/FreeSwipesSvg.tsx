@@ -6,12 +6,14 @@ import {
   disc,
   heart,
   join,
+  notchedScreen,
   oval,
   place,
   poly,
   ring,
   sliver,
   smooth,
+  type Notch,
   type Pt,
 } from './pathKit';
 
@@ -55,14 +57,14 @@ const house = join(
   ]),
 );
 
+// The speaker tab reaches down into the screen a little right of its middle.
+const screenBox = [124, 12, 177, 370, 20.5] as const;
+const notch: Notch = { x: 178, w: 76, depth: 18, r: 6.5 };
+const screen = notchedScreen(...screenBox, notch);
 // The frame's opening runs the other way round than its outer edge, so the screen shows through.
-const opening =
-  'M144.5 12A20.5 20.5 0 0 0 124 32.5L124 361.5A20.5 20.5 0 0 0 144.5 382L280.5 382A20.5 20.5 0 0 0 301 361.5L301 32.5A20.5 20.5 0 0 0 280.5 12L254 12L254 23.5A6.5 6.5 0 0 1 247.5 30L184.5 30A6.5 6.5 0 0 1 178 23.5L178 12Z';
+const opening = notchedScreen(...screenBox, notch, true);
 // The frame leans a quarter of a degree clockwise.
 const frameOutline = place(join(box(115, 0, 194, 396, 29.3), opening), 0, 0, 0.25, 212, 198);
-
-const screen =
-  'M144.5 12L178 12L178 23.5A6.5 6.5 0 0 0 184.5 30L247.5 30A6.5 6.5 0 0 0 254 23.5L254 12L280.5 12A20.5 20.5 0 0 1 301 32.5L301 361.5A20.5 20.5 0 0 1 280.5 382L144.5 382A20.5 20.5 0 0 1 124 361.5L124 32.5A20.5 20.5 0 0 1 144.5 12Z';
 
 /** A round button: a shaded back disc behind the front disc, and a chevron. */
 function Button({

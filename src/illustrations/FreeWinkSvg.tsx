@@ -8,11 +8,13 @@ import {
   frame,
   heart,
   join,
+  notchedScreen,
   place,
   poly,
   ring,
   sliver,
   smooth,
+  type Notch,
   type Pt,
 } from './pathKit';
 
@@ -104,12 +106,11 @@ function conifer(x0: number, x1: number, top: number, fill: string, lines: strin
   ];
 }
 
-// The screen's opening, with the dark tab of the body reaching down into it at the top middle.
-const screen =
-  'M129 11L163.4 11L163.4 17A6.1 6.1 0 0 0 169.5 23.1L250.5 23.1A6.1 6.1 0 0 0 256.6 17L256.6 11L291 11A13 13 0 0 1 304 24L304 369A13 13 0 0 1 291 382L129 382A13 13 0 0 1 116 369L116 24A13 13 0 0 1 129 11Z';
-const opening =
-  'M129 11A13 13 0 0 0 116 24L116 369A13 13 0 0 0 129 382L291 382A13 13 0 0 0 304 369L304 24A13 13 0 0 0 291 11L256.6 11L256.6 17A6.1 6.1 0 0 1 250.5 23.1L169.5 23.1A6.1 6.1 0 0 1 163.4 17L163.4 11Z';
-
+// The screen, with the dark tab of the body reaching down into it at the top middle.
+const screenBox = [116, 11, 188, 371, 13] as const;
+const notch: Notch = { x: 163.4, w: 93.2, depth: 12.1, r: 6.1 };
+const screen = notchedScreen(...screenBox, notch);
+const opening = notchedScreen(...screenBox, notch, true);
 const wifi = join(
   disc(154.5, 21.2, 0.8),
   sliver(

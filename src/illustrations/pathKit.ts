@@ -72,6 +72,72 @@ export function box(x: number, y: number, w: number, h: number, r = 0, reverse =
   );
 }
 
+/** Where a phone's speaker tab reaches down into the top of its screen: its left edge, width, depth and corners. */
+export interface Notch {
+  x: number;
+  w: number;
+  depth: number;
+  r: number;
+}
+
+/**
+ * A phone screen: a rectangle with corners curved by `r` and the notch cut down into its top edge.
+ * `reverse` traces it the other way round, as the opening of the phone's body.
+ */
+export function notchedScreen(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  notch: Notch,
+  reverse = false,
+): string {
+  const [x1, y1] = [x + w, y + h];
+  const [nx0, nx1, ny, nr] = [notch.x, notch.x + notch.w, y + notch.depth, notch.r];
+  const arc = (rr: number, sweep: number, ex: number, ey: number) =>
+    `A${f(rr)} ${f(rr)} 0 0 ${sweep} ${f(ex)} ${f(ey)}`;
+  const to = (ex: number, ey: number) => `L${f(ex)} ${f(ey)}`;
+  const start = `M${f(x + r)} ${f(y)}`;
+  if (!reverse) {
+    return (
+      start +
+      to(nx0, y) +
+      to(nx0, ny - nr) +
+      arc(nr, 0, nx0 + nr, ny) +
+      to(nx1 - nr, ny) +
+      arc(nr, 0, nx1, ny - nr) +
+      to(nx1, y) +
+      to(x1 - r, y) +
+      arc(r, 1, x1, y + r) +
+      to(x1, y1 - r) +
+      arc(r, 1, x1 - r, y1) +
+      to(x + r, y1) +
+      arc(r, 1, x, y1 - r) +
+      to(x, y + r) +
+      arc(r, 1, x + r, y) +
+      'Z'
+    );
+  }
+  return (
+    start +
+    arc(r, 0, x, y + r) +
+    to(x, y1 - r) +
+    arc(r, 0, x + r, y1) +
+    to(x1 - r, y1) +
+    arc(r, 0, x1, y1 - r) +
+    to(x1, y + r) +
+    arc(r, 0, x1 - r, y) +
+    to(nx1, y) +
+    to(nx1, ny - nr) +
+    arc(nr, 1, nx1 - nr, ny) +
+    to(nx0 + nr, ny) +
+    arc(nr, 1, nx0, ny - nr) +
+    to(nx0, y) +
+    'Z'
+  );
+}
+
 /** A frame: a rounded rectangle with a rounded opening `t` inside its edge. */
 export function frame(x: number, y: number, w: number, h: number, r: number, t: number): string {
   return box(x, y, w, h, r) + box(x + t, y + t, w - 2 * t, h - 2 * t, Math.max(0, r - t), true);

@@ -332,6 +332,23 @@ const midParts = screenParts(middle, colourful, '#455a64');
 const thumb =
   'M0 14L7 14L7 34L0 34Z M10 14L16 2C18 -1 23 0 22 5L20 12L30 12C34 12 35 16 33 19C35 21 34 24 32 25C33 27 32 30 30 31C31 33 29 36 26 36L10 36Z';
 
+// The undo arrow over the left card, drawn in the accent with a pale veil over it.
+const undoShaft = sliver(
+  [
+    [196, 60],
+    [170, 32],
+    [136, 30],
+    [114, 48],
+  ],
+  4,
+  false,
+);
+const undoHead = poly([
+  [104, 58],
+  [110, 40],
+  [122, 52],
+]);
+
 /** The swipe-undo reward: three phones of the swipe game with arrows between the cards. */
 export function FreeLikesUndoSvg(props: IllustrationProps) {
   return (
@@ -464,51 +481,13 @@ export function FreeLikesUndoSvg(props: IllustrationProps) {
             <Path fill="#f298bb" d={mid.d(join(disc(60, 90, 2.2), disc(80, 90, 2.2)))} />
           </G>
           <G>
-            <Path
-              fill={C}
-              d={sliver(
-                [
-                  [196, 60],
-                  [170, 32],
-                  [136, 30],
-                  [114, 48],
-                ],
-                4,
-                false,
-              )}
-            />
-            <Path
-              fill={C}
-              d={poly([
-                [104, 58],
-                [110, 40],
-                [122, 52],
-              ])}
-            />
+            <Path fill={C} d={undoShaft} />
+            <Path fill={C} d={undoHead} />
             <G opacity={0.7}>
-              <Path
-                fill="#fff"
-                d={sliver(
-                  [
-                    [196, 60],
-                    [170, 32],
-                    [136, 30],
-                    [114, 48],
-                  ],
-                  4,
-                  false,
-                )}
-              />
+              <Path fill="#fff" d={undoShaft} />
             </G>
             <G opacity={0.7}>
-              <Path
-                fill="#fff"
-                d={poly([
-                  [104, 58],
-                  [110, 40],
-                  [122, 52],
-                ])}
-              />
+              <Path fill="#fff" d={undoHead} />
             </G>
             <Path
               fill="#eaeaea"

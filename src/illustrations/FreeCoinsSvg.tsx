@@ -3,6 +3,7 @@ import { Ellipse, G, Path, Svg } from 'react-native-svg';
 
 import type { IllustrationProps } from './IllustrationProps';
 import { disc, join, oval, poly, ring, smooth, sparkle, star, type Pt } from './pathKit';
+import { Veil } from './Veil';
 
 const C = 'currentColor';
 const DARK = '#010101';
@@ -11,11 +12,7 @@ const isolate = { isolation: 'isolate' } as unknown as ViewStyle;
 
 /** A translucent near-black shade in a group of its own. */
 function Shade({ d, opacity = 0.1 }: { d: string; opacity?: number }) {
-  return (
-    <G opacity={opacity}>
-      <Path fill={DARK} d={d} />
-    </G>
-  );
+  return <Veil d={d} fill={DARK} opacity={opacity} />;
 }
 
 /** A gold coin seen at a slant, its face embossed with a star. */

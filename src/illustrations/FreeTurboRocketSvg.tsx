@@ -2,21 +2,13 @@ import { Circle, Ellipse, G, Path, Svg } from 'react-native-svg';
 
 import type { IllustrationProps } from './IllustrationProps';
 import { box, disc, frame, join, place, poly, ring, sliver, smooth, type Pt } from './pathKit';
+import { Veil } from './Veil';
 
 const C = 'currentColor';
 const INK = '#263239';
 const SLATE = '#455a64';
 const SKIN = '#f9be9d';
 const DEEP = '#f3986e';
-
-/** A tint or shade: one shape alone in a group with an opacity. */
-function Veil({ d, fill, opacity }: { d: string; fill?: string; opacity: number }) {
-  return (
-    <G opacity={opacity}>
-      <Path fill={fill} d={d} />
-    </G>
-  );
-}
 
 /** A flat-bottomed cloud filling the box. */
 function cloud(x0: number, y0: number, x1: number, y1: number): string {

@@ -2,6 +2,7 @@ import { G, Path, Svg } from 'react-native-svg';
 
 import type { IllustrationProps } from './IllustrationProps';
 import { box, disc, join, poly, ring, sliver, smooth, turn, type Pt } from './pathKit';
+import { Veil } from './Veil';
 
 const C = 'currentColor';
 const INK = '#263239';
@@ -13,11 +14,7 @@ const BROWN_DEEP = '#8a4944';
 
 /** A shade: black at 0.3 in a group of its own. */
 function Shade({ d }: { d: string }) {
-  return (
-    <G opacity={0.3}>
-      <Path d={d} />
-    </G>
-  );
+  return <Veil d={d} opacity={0.3} />;
 }
 
 /** One spindle of the burst: from a point behind the centre, through it, out to the burst's rim. */

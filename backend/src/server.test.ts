@@ -2,10 +2,8 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startServer, type RunningServer } from './server';
-
-const DEMO = { email: 'demo@example.test', password: 'secret-one' };
-const DEMO2 = { email: 'demo2@example.test', password: 'secret-two' };
+import type { RunningServer } from './server';
+import { DEMO, DEMO2, signIn, startTestServer } from './testing/testServer';
 
 let server: RunningServer;
 let staticDir: string;
@@ -15,7 +13,7 @@ beforeAll(async () => {
   writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><div id="root"></div>');
   mkdirSync(path.join(staticDir, 'assets'));
   writeFileSync(path.join(staticDir, 'assets', 'player.wasm'), Buffer.from([0, 97, 115, 109]));
-  server = await startServer({ port: 0, staticDir, demoAccounts: [DEMO, DEMO2] });
+  server = await startTestServer([DEMO, DEMO2], { staticDir });
 });
 
 afterAll(() => server.close());
@@ -30,15 +28,6 @@ function post(
     headers: { 'content-type': 'application/json', ...headers },
     body: typeof body === 'string' || body === undefined ? body : JSON.stringify(body),
   });
-}
-
-async function login(credentials = DEMO): Promise<string> {
-  const response = await post('/v1/identity/login', {
-    userName: credentials.email,
-    password: credentials.password,
-  });
-  const cookie = response.headers.get('set-cookie') ?? '';
-  return cookie.split(';')[0];
 }
 
 function expectErrorBody(body: unknown, statusCode: number) {
@@ -138,7 +127,7 @@ describe('identity and session', () => {
   });
 
   it('ends the session on logout', async () => {
-    const cookie = await login(DEMO2);
+    const cookie = (await signIn(server, DEMO2)).cookie;
     const logout = await post('/v1/identity/logout', undefined, { cookie });
     expect(logout.status).toBe(204);
     expect(logout.headers.get('set-cookie')).toMatch(/pemi_session=;/);
@@ -148,7 +137,7 @@ describe('identity and session', () => {
   it('answers the price table to a signed-in user only', async () => {
     expect((await fetch(`${server.url}/v1/configuration`)).status).toBe(401);
     const response = await fetch(`${server.url}/v1/configuration`, {
-      headers: { cookie: await login() },
+      headers: { cookie: (await signIn(server, DEMO)).cookie },
     });
     expect(response.status).toBe(200);
     expect(await response.json()).toMatchObject({
@@ -184,7 +173,7 @@ describe('bad input', () => {
     ['DELETE', '/v1/identity/login'],
     ['GET', '/media/members/none/1.svg'],
   ])('answers %s %s with 404 and the error body, signed in or not', async (method, route) => {
-    const signedIn: Record<string, string> = { cookie: await login() };
+    const signedIn: Record<string, string> = { cookie: (await signIn(server, DEMO)).cookie };
     for (const headers of [{}, signedIn]) {
       const response = await fetch(server.url + route, { method, headers });
       expect(response.status).toBe(404);

@@ -6,18 +6,17 @@ import {
 } from '@microsoft/signalr';
 import WebSocket from 'ws';
 
+import type { DemoAccountSettings } from '../data/fixtures';
 import type { ChatDialog, EntityCollection, NewMessagePayload } from '../data/types';
-import { startServer, type RunningServer } from '../server';
+import type { RunningServer } from '../server';
+import { DEMO, DEMO2, signIn, startTestServer } from '../testing/testServer';
 import { HUB_PATH } from './hub';
-
-const DEMO = { email: 'demo@example.test', password: 'secret-one' };
-const DEMO2 = { email: 'demo2@example.test', password: 'secret-two' };
 
 let server: RunningServer;
 const open: HubConnection[] = [];
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, demoAccounts: [DEMO, DEMO2] });
+  server = await startTestServer([DEMO, DEMO2]);
 });
 
 afterEach(async () => {
@@ -25,16 +24,6 @@ afterEach(async () => {
 });
 
 afterAll(() => server.close());
-
-async function login(account: { email: string; password: string }) {
-  const response = await fetch(`${server.url}/v1/identity/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userName: account.email, password: account.password }),
-  });
-  const body = (await response.json()) as { user: { id: string } };
-  return { cookie: (response.headers.get('set-cookie') ?? '').split(';')[0], userId: body.user.id };
-}
 
 function hubConnection(cookie?: string): HubConnection {
   const connection = new HubConnectionBuilder()
@@ -59,8 +48,8 @@ function nextEvent<T>(connection: HubConnection, event: string): Promise<T> {
   });
 }
 
-async function connected(account: { email: string; password: string }) {
-  const { cookie, userId } = await login(account);
+async function connected(account: DemoAccountSettings) {
+  const { cookie, userId } = await signIn(server, account);
   const connection = hubConnection(cookie);
   await connection.start();
   return { connection, userId, cookie };
@@ -89,8 +78,8 @@ describe('connecting', () => {
   });
 
   it("refuses a negotiated connection token presented with another user's session", async () => {
-    const first = await login(DEMO);
-    const second = await login(DEMO2);
+    const first = await signIn(server, DEMO);
+    const second = await signIn(server, DEMO2);
     const negotiate = await fetch(`${server.url}${HUB_PATH}/negotiate?negotiateVersion=1`, {
       method: 'POST',
       headers: { cookie: first.cookie },
@@ -110,7 +99,7 @@ describe('connecting', () => {
   });
 
   it('closes a connection that breaks the protocol and keeps serving others', async () => {
-    const { cookie } = await login(DEMO);
+    const { cookie } = await signIn(server, DEMO);
     const socket = new WebSocket(`${server.url.replace('http', 'ws')}${HUB_PATH}`, {
       headers: { cookie },
     });

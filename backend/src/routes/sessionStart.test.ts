@@ -1,20 +1,14 @@
-import { startServer, type RunningServer } from '../server';
+import type { RunningServer } from '../server';
+import { DEMO, signIn, startTestServer } from '../testing/testServer';
 
 /** The loads that the app sends after every sign-in, answered over real HTTP. */
-
-const DEMO = { email: 'demo@example.test', password: 'secret-one' };
 
 let server: RunningServer;
 let cookie: string;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, demoAccounts: [DEMO] });
-  const response = await fetch(`${server.url}/v1/identity/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userName: DEMO.email, password: DEMO.password }),
-  });
-  cookie = (response.headers.get('set-cookie') ?? '').split(';')[0];
+  server = await startTestServer([DEMO]);
+  ({ cookie } = await signIn(server, DEMO));
 });
 
 afterAll(() => server.close());

@@ -1,6 +1,6 @@
-import { startServer, type RunningServer } from '../server';
+import type { RunningServer } from '../server';
+import { DEMO, signIn, startTestServer } from '../testing/testServer';
 
-const DEMO = { email: 'demo@example.test', password: 'secret-one' };
 // The smallest PNG: one transparent pixel.
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
@@ -9,13 +9,8 @@ let server: RunningServer;
 let cookie: string;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, demoAccounts: [DEMO] });
-  const response = await fetch(`${server.url}/v1/identity/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userName: DEMO.email, password: DEMO.password }),
-  });
-  cookie = (response.headers.get('set-cookie') ?? '').split(';')[0];
+  server = await startTestServer([DEMO]);
+  ({ cookie } = await signIn(server, DEMO));
 });
 
 afterAll(() => server.close());

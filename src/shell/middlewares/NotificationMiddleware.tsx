@@ -115,6 +115,21 @@ function texts(...keys: string[]): Record<string, string> {
   return ResourceService.getCurrentResources(...keys);
 }
 
+/** An alert whose message is a text with its one placeholder filled in. */
+function alertWithValue(
+  services: NoticeServices,
+  titleKey: string,
+  textKey: string,
+  placeholder: string,
+  value: unknown,
+): void {
+  const t = texts(titleKey, textKey);
+  services.alert(
+    t[titleKey],
+    ResourceService.replace(t[textKey], { [placeholder]: asText(value) }),
+  );
+}
+
 /** Raises the notice of one action, before it passes on. */
 function raiseNotice(
   api: MiddlewareApi<AppState>,
@@ -154,13 +169,8 @@ function raiseNotice(
       return;
     }
     case ChatActions.BUY_STARPRODUCT_RESPONSE: {
-      const t = texts('SUCCESS', 'FAVORITE_STARS_RECEIVED');
-      services.alert(
-        t.SUCCESS,
-        ResourceService.replace(t.FAVORITE_STARS_RECEIVED, {
-          stars: asText(field(params, 'stars')),
-        }),
-      );
+      const stars = field(params, 'stars');
+      alertWithValue(services, 'SUCCESS', 'FAVORITE_STARS_RECEIVED', 'stars', stars);
       return;
     }
     case ChatActions.BUY_STARPRODUCT_FAILED: {
@@ -169,13 +179,8 @@ function raiseNotice(
       return;
     }
     case DatingActions.REDEEM_BONUS_CODE_RESPONSE: {
-      const t = texts('BONUS_COINS_SUCCESS', 'BONUS_COINS_SUCCESS_TEXT');
-      services.alert(
-        t.BONUS_COINS_SUCCESS,
-        ResourceService.replace(t.BONUS_COINS_SUCCESS_TEXT, {
-          points: asText(field(result, 'reward')),
-        }),
-      );
+      const reward = field(result, 'reward');
+      alertWithValue(services, 'BONUS_COINS_SUCCESS', 'BONUS_COINS_SUCCESS_TEXT', 'points', reward);
       return;
     }
     case DatingActions.REDEEM_BONUS_CODE_FAILED: {

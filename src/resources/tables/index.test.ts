@@ -1,6 +1,7 @@
 import type * as ConfigModuleNs from '../../core/config/Config';
 import { Config } from '../../core/config/Config';
 import { ResourceService } from '../../core/config/ResourceService';
+import { monthNames } from '../../ui/datepicker/monthNames';
 import { enAreas } from './en';
 import type * as TablesModuleNs from './index';
 import { en, textTables, type TextKey, type TextTable } from './index';
@@ -128,18 +129,7 @@ const keysUsedByCoreAndKit = [
   'YEAR',
   'CANCEL',
   'CONFIRM',
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
+  ...monthNames,
   'CHANGE_LOCATION_NO_RESULTS',
 ];
 

@@ -1,5 +1,12 @@
 import { FreeMessagesSvg } from './FreeMessagesSvg';
-import { descendants, effectiveFill, ofKind, renderPicture, shapes } from './testing/svgTree';
+import {
+  descendants,
+  effectiveFill,
+  ofKind,
+  renderPicture,
+  shapes,
+  shapeTransforms,
+} from './testing/svgTree';
 
 describe('FreeMessagesSvg', () => {
   const root = renderPicture(FreeMessagesSvg, { color: '#14b8a6' });
@@ -26,9 +33,7 @@ describe('FreeMessagesSvg', () => {
   });
 
   it('turns only the card panel, the envelope body and its shade, and the two dashes', () => {
-    const turns = shapes(root)
-      .map((s) => s.props.transform)
-      .filter(Boolean);
+    const turns = shapeTransforms(root);
     expect(turns).toEqual([
       'rotate(-12.304 164.68 148.164)',
       'rotate(-5.491 410.1 190.839)',

@@ -1,5 +1,12 @@
 import { FreeTurboRocketSvg } from './FreeTurboRocketSvg';
-import { accentShapes, descendants, ofKind, renderPicture, shapes } from './testing/svgTree';
+import {
+  accentShapes,
+  descendants,
+  ofKind,
+  renderPicture,
+  shapes,
+  shapeTransforms,
+} from './testing/svgTree';
 
 describe('FreeTurboRocketSvg', () => {
   const root = renderPicture(FreeTurboRocketSvg, { color: '#14b8a6' });
@@ -38,9 +45,7 @@ describe('FreeTurboRocketSvg', () => {
   });
 
   it('turns the envelope, the stopwatch stems and the photo prints about their own centres', () => {
-    const turns = shapes(root)
-      .map((s) => s.props.transform)
-      .filter(Boolean);
+    const turns = shapeTransforms(root);
     expect(turns).toEqual(
       expect.arrayContaining([
         'rotate(-5.076 130.039 123.293)',

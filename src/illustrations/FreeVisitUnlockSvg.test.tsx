@@ -1,5 +1,12 @@
 import { FreeVisitUnlockSvg } from './FreeVisitUnlockSvg';
-import { accentShapes, descendants, effectiveFill, renderPicture, shapes } from './testing/svgTree';
+import {
+  accentShapes,
+  descendants,
+  effectiveFill,
+  renderPicture,
+  shapes,
+  shapeTransforms,
+} from './testing/svgTree';
 
 describe('FreeVisitUnlockSvg', () => {
   const root = renderPicture(FreeVisitUnlockSvg, { color: '#FD5A33' });
@@ -25,10 +32,6 @@ describe('FreeVisitUnlockSvg', () => {
   });
 
   it("turns only the tag on the man's shirt", () => {
-    expect(
-      shapes(root)
-        .map((s) => s.props.transform)
-        .filter(Boolean),
-    ).toEqual(['rotate(-12.539 361.961 361.388)']);
+    expect(shapeTransforms(root)).toEqual(['rotate(-12.539 361.961 361.388)']);
   });
 });

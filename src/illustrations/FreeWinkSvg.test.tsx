@@ -1,5 +1,12 @@
 import { FreeWinkSvg } from './FreeWinkSvg';
-import { descendants, effectiveFill, ofKind, renderPicture, shapes } from './testing/svgTree';
+import {
+  descendants,
+  effectiveFill,
+  ofKind,
+  renderPicture,
+  shapes,
+  shapeTransforms,
+} from './testing/svgTree';
 
 describe('FreeWinkSvg', () => {
   const root = renderPicture(FreeWinkSvg, { color: '#FD5A33' });
@@ -23,9 +30,7 @@ describe('FreeWinkSvg', () => {
   });
 
   it('turns the story badge plus and the fold line of the paper plane', () => {
-    const turns = shapes(root)
-      .map((s) => s.props.transform)
-      .filter(Boolean);
+    const turns = shapeTransforms(root);
     expect(turns).toEqual([
       'rotate(-32.831 364.473 318.385)',
       'rotate(90 147.914 54.671)',

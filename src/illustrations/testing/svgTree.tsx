@@ -98,6 +98,13 @@ export function shapes(node: SvgNode): SvgNode[] {
   return descendants(node).filter((n) => shapeKinds.includes(n.kind) && !insideDefs(n));
 }
 
+/** The transforms of the drawn shapes that have one, in painting order. */
+export function shapeTransforms(node: SvgNode): unknown[] {
+  return shapes(node)
+    .map((s) => s.props.transform)
+    .filter(Boolean);
+}
+
 export function ofKind(node: SvgNode, kind: SvgKind): SvgNode[] {
   return descendants(node).filter((n) => n.kind === kind && !insideDefs(n));
 }

@@ -7,7 +7,7 @@ import { createStore } from 'redux';
 import { Config as Constants } from '../../core/config/Constants';
 import type { AsyncAction } from '../../core/framework/Action';
 import { installPushMessaging, LocalPushMessaging } from '../device/pushMessaging';
-import { EnablePushNotifications } from './EnablePushNotifications';
+import { BANNER_EXIT_MS, EnablePushNotifications } from './EnablePushNotifications';
 import { PermissionService } from './PermissionService';
 import { getUniqueId } from './uniqueId';
 
@@ -94,6 +94,7 @@ describe('EnablePushNotifications', () => {
     renderBanner('');
     await afterCheck();
     fireEvent.press(screen.getByTestId('enable-push-banner-close'));
+    act(() => jest.advanceTimersByTime(BANNER_EXIT_MS + 50));
     const [event, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1) as [
       string,
       (state: AppStateStatus) => void,
@@ -109,11 +110,16 @@ describe('EnablePushNotifications', () => {
     expect(screen.getByTestId('enable-push-banner')).toBeTruthy();
   });
 
-  it('hides on the close mark', async () => {
-    permission.mockResolvedValue(false);
-    renderBanner('');
-    await afterCheck();
-    fireEvent.press(screen.getByTestId('enable-push-banner-close'));
-    expect(screen.queryByTestId('enable-push-banner')).toBeNull();
-  });
+  it.each(['enable-push-banner-close', 'enable-push-banner-open'])(
+    'slides out to the right and hides after a tap on %s',
+    async (target) => {
+      permission.mockResolvedValue(false);
+      renderBanner('');
+      await afterCheck();
+      fireEvent.press(screen.getByTestId(target));
+      expect(screen.getByTestId('enable-push-banner')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(BANNER_EXIT_MS + 50));
+      expect(screen.queryByTestId('enable-push-banner')).toBeNull();
+    },
+  );
 });

@@ -77,9 +77,8 @@ export function EnablePushNotifications() {
       text={texts.ENABLE_NOTIFICATION_TEXT}
       onOpenSettings={() => {
         openAppSettings().catch(() => undefined);
-        setVisible(false);
       }}
-      onClose={() => setVisible(false)}
+      onHidden={() => setVisible(false)}
     />
   );
 }
@@ -89,8 +88,11 @@ interface BannerBarProps {
   title: string;
   text: string;
   onOpenSettings: () => void;
-  onClose: () => void;
+  /** Called once the bar has left to the right, after a tap on it or on its close mark. */
+  onHidden: () => void;
 }
+
+export const BANNER_EXIT_MS = 250;
 
 function useEntrance(delay: number, spring = false): Animated.Value {
   const value = useRef(new Animated.Value(0)).current;
@@ -104,13 +106,18 @@ function useEntrance(delay: number, spring = false): Animated.Value {
   return value;
 }
 
-function BannerBar({ top, title, text, onOpenSettings, onClose }: BannerBarProps) {
+function BannerBar({ top, title, text, onOpenSettings, onHidden }: BannerBarProps) {
   const slide = useEntrance(0);
   const bell = useEntrance(200, true);
   const texts = useEntrance(300);
   const close = useEntrance(450);
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   const rotate = bell.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
+  const leave = () => {
+    Animated.timing(slide, { toValue: 0, duration: BANNER_EXIT_MS, useNativeDriver: true }).start(
+      () => onHidden(),
+    );
+  };
 
   return (
     <Animated.View
@@ -120,7 +127,10 @@ function BannerBar({ top, title, text, onOpenSettings, onClose }: BannerBarProps
       <Pressable
         accessibilityRole="button"
         testID="enable-push-banner-open"
-        onPress={onOpenSettings}
+        onPress={() => {
+          onOpenSettings();
+          leave();
+        }}
         style={styles.content}
       >
         <Animated.View style={[styles.badge, { opacity: bell, transform: [{ rotate }] }]}>
@@ -135,7 +145,7 @@ function BannerBar({ top, title, text, onOpenSettings, onClose }: BannerBarProps
         <Pressable
           accessibilityRole="button"
           testID="enable-push-banner-close"
-          onPress={onClose}
+          onPress={leave}
           hitSlop={12}
         >
           <Icon icon="close" size={CLOSE_GLYPH_SIZE} color="#000000" disableDarkMode />

@@ -4,15 +4,17 @@ import { EnablePushNotifications } from '../push/EnablePushNotifications';
 import { UpdateNeededModal } from '../update/UpdateNeededModal';
 import type { AppPageProps, MenuPageProps, TabPageProps } from './navigationTypes';
 import type { AppStackParamList, BottomTabParamList, MenuStackParamList } from './navigationTypes';
-import { placeholderFor } from './PlaceholderPage';
+import { lazyPage } from './lazyPage';
 import { PlaceholderLoginNavigator } from './placeholders/PlaceholderLoginNavigator';
-import { TemporaryLogoutButton, TemporarySnackbarTrigger } from './placeholders/TemporaryControls';
 
 /*
  * Which component each page shows. The navigators read these tables; a feature replaces the
- * placeholder of its page here with its own screen (an import and one line), and the page keeps its
- * name, links and transitions. The shell's own pages ("home", "menu", the swipe-game tab) are wired in
- * the navigators themselves.
+ * placeholder of its page here with its own screen, one line that loads it lazily as its own chunk:
+ *
+ *     chat: lazyPage(() => import('../../chat/ChatPage'), 'ChatPage'),
+ *
+ * and the page keeps its name, links and transitions. The shell's own pages ("home", "menu", the
+ * swipe-game tab) are wired in the navigators themselves.
  */
 
 type ShellOwnedRootPages = 'home' | 'menu';
@@ -30,42 +32,42 @@ export type TabPageComponents = {
 };
 
 export const appPageComponents: AppPageComponents = {
-  rejectedProfileImage: placeholderFor('rejectedProfileImage'),
-  'completion.information': placeholderFor('completion.information'),
-  ownProfileEdit: placeholderFor('ownProfileEdit'),
-  strangerProfile: placeholderFor('strangerProfile'),
-  confirmEmail: placeholderFor('confirmEmail'),
-  newsFeed: placeholderFor('newsFeed'),
-  imageSettings: placeholderFor('imageSettings'),
-  chat: placeholderFor('chat'),
-  chat2: placeholderFor('chat2'),
-  searchDialogs: placeholderFor('searchDialogs'),
-  event: placeholderFor('event'),
-  confirmEmailScreen: placeholderFor('confirmEmailScreen'),
+  rejectedProfileImage: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  'completion.information': lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  ownProfileEdit: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  strangerProfile: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  confirmEmail: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  newsFeed: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  imageSettings: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  chat: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  chat2: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  searchDialogs: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  event: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  confirmEmailScreen: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   Login: PlaceholderLoginNavigator,
 };
 
 export const menuPageComponents: MenuPageComponents = {
-  notification: placeholderFor('notification'),
-  faq: placeholderFor('faq'),
-  paymentCheckout: placeholderFor('paymentCheckout'),
-  selectPaymentMethod: placeholderFor('selectPaymentMethod'),
-  purchaseCoins: placeholderFor('purchaseCoins'),
-  blockedUsers: placeholderFor('blockedUsers'),
-  report: placeholderFor('report'),
-  support: placeholderFor('support'),
-  support_ticket: placeholderFor('support_ticket'),
-  support_complaint: placeholderFor('support_complaint'),
-  premiumShop: placeholderFor('premiumShop'),
-  redeemBonusCode: placeholderFor('redeemBonusCode'),
-  redeemBonusCode2: placeholderFor('redeemBonusCode2'),
+  notification: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  faq: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  paymentCheckout: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  selectPaymentMethod: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  purchaseCoins: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  blockedUsers: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  report: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  support: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  support_ticket: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  support_complaint: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  premiumShop: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  redeemBonusCode: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  redeemBonusCode2: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
 };
 
 export const tabPageComponents: TabPageComponents = {
   // Own profile with the settings as top tabs.
-  ownProfile: placeholderFor('ownProfile', TemporaryLogoutButton),
-  ForYou: placeholderFor('ForYou'),
-  MainChatScreen: placeholderFor('MainChatScreen'),
+  ownProfile: lazyPage(() => import('./placeholders/Placeholder'), 'OwnProfilePlaceholder'),
+  ForYou: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  MainChatScreen: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
 };
 
 /** What the swipe-game tab (`Home`) draws, in order: the game, then its banners and dialogs. */
@@ -75,7 +77,7 @@ export const homeTabComponents: {
   UpdateNeededModal: ComponentType;
   DailyCoins: ComponentType;
 } = {
-  SwipeGame: placeholderFor('MainTolvaneScreen', TemporarySnackbarTrigger),
+  SwipeGame: lazyPage(() => import('./placeholders/Placeholder'), 'SwipeGamePlaceholder'),
   EnablePushNotifications,
   UpdateNeededModal,
   // The daily-bonus trigger of the rewards area takes this place.

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
+import { lazyPage } from '../lazyPage';
 import { placeholderFor } from '../PlaceholderPage';
 import { TemporarySignInForm } from './TemporaryControls';
 
@@ -12,22 +14,31 @@ export const PlaceholderLoginPages = {
   CHANGE_PASSWORD_BY_EMAIL: 'Login.ChangePasswordScreen',
 } as const;
 
-const Stack = createStackNavigator();
+type LoginPage = (typeof PlaceholderLoginPages)[keyof typeof PlaceholderLoginPages];
 
-const WelcomePlaceholder = placeholderFor(
-  PlaceholderLoginPages.WELCOME_SCREEN,
-  TemporarySignInForm,
-);
-const ChangePasswordPlaceholder = placeholderFor(PlaceholderLoginPages.CHANGE_PASSWORD_BY_EMAIL);
+/*
+ * Which component each signed-out page shows, first page first. The welcome page is the first screen
+ * of every signed-out start, so it stays in the first bundle; every other page loads lazily.
+ */
+const loginPageComponents: Record<LoginPage, ComponentType> = {
+  [PlaceholderLoginPages.WELCOME_SCREEN]: placeholderFor(
+    PlaceholderLoginPages.WELCOME_SCREEN,
+    TemporarySignInForm,
+  ),
+  [PlaceholderLoginPages.CHANGE_PASSWORD_BY_EMAIL]: lazyPage(
+    () => import('./Placeholder'),
+    'Placeholder',
+  ),
+};
+
+const Stack = createStackNavigator();
 
 export function PlaceholderLoginNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={PlaceholderLoginPages.WELCOME_SCREEN} component={WelcomePlaceholder} />
-      <Stack.Screen
-        name={PlaceholderLoginPages.CHANGE_PASSWORD_BY_EMAIL}
-        component={ChangePasswordPlaceholder}
-      />
+      {Object.entries(loginPageComponents).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,29 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { lazyPage } from './lazyPage';
+
+function Greeting({ who }: { who: string }) {
+  return <Text testID="greeting">Hello {who}</Text>;
+}
+
+describe('lazyPage', () => {
+  it('shows the loading indicator until its chunk is there, then the page with its props', async () => {
+    let deliver: (module: { Greeting: typeof Greeting }) => void = () => undefined;
+    const load = jest.fn(
+      () => new Promise<{ Greeting: typeof Greeting }>((resolve) => (deliver = resolve)),
+    );
+    const Page = lazyPage(load, 'Greeting');
+    expect(load).not.toHaveBeenCalled();
+
+    renderWithProviders(<Page who="Ana" />);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.queryByTestId('greeting')).toBeNull();
+
+    await act(async () => deliver({ Greeting }));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ana');
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

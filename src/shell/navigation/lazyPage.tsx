@@ -1,0 +1,50 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingIndicator } from '../../ui/loading/LoadingIndicator';
+import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
+import { Theme } from '../../ui/theme/Theme';
+
+/**
+ * A page table entry whose screen loads on first use, as its own chunk of the web build: the
+ * `import()` in `load` is the chunk boundary, so nothing the page imports reaches the first screen
+ * unless something loaded before it imports the same module. Until the chunk is there the page shows
+ * the kit's loading indicator on the page background.
+ *
+ *     chat: lazyPage(() => import('../../chat/ChatPage'), 'ChatPage'),
+ */
+export function lazyPage<Name extends string, Props extends object>(
+  load: () => Promise<{ [key in Name]: ComponentType<Props> }>,
+  exportName: Name,
+): ComponentType<Props> {
+  const Page = lazy<ComponentType<Props>>(async () => ({ default: (await load())[exportName] }));
+  function LazyPage(props: Props) {
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  LazyPage.displayName = `LazyPage(${exportName})`;
+  return LazyPage;
+}
+
+/** What a lazy page shows while its chunk loads. */
+export function PageLoading() {
+  const dark = useIsDarkScheme();
+  return (
+    <View
+      style={[styles.page, dark ? styles.dark : styles.light]}
+      testID="page-loading"
+      accessibilityRole="progressbar"
+    >
+      <LoadingIndicator size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  light: { backgroundColor: Theme.backgroundColor },
+  dark: { backgroundColor: Theme.darkBackgroundColor },
+});

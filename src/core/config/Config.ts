@@ -87,6 +87,7 @@ export const Config = {
   LEGAL_WEB_URL: `${WEB_URL}/datenschutz?frame=true`,
   IMPRINT_WEB_URL: `${WEB_URL}/impressum?frame=true`,
   APP_STATE_CHANGE_DEBOUNCE: 750,
+  REQUEST_TIMEOUT: 30_000,
   CHAT_PAGE_SIZE: 50,
   SHOP_PURCHASES_FOR_WEBPACKAGE: 2,
   WS_RECONNECT_INTERVAL: 5000,

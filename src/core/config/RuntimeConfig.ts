@@ -4,6 +4,8 @@
  */
 export interface RuntimeConfiguration {
   APP_STATE_CHANGE_DEBOUNCE: number;
+  /** Milliseconds a request waits for its answer before it ends as a network failure. */
+  REQUEST_TIMEOUT: number;
   GOOGLE_PACKAGE_NAME: string;
   APPLE_PACKAGE_NAME: string;
   APPLE_APP_ID: string;
@@ -28,6 +30,7 @@ export interface RuntimeConfiguration {
 
 export const Config: RuntimeConfiguration = {
   APP_STATE_CHANGE_DEBOUNCE: 750,
+  REQUEST_TIMEOUT: 30_000,
   GOOGLE_PACKAGE_NAME: '',
   APPLE_PACKAGE_NAME: '',
   APPLE_APP_ID: '',

@@ -1,3 +1,4 @@
+import type { AnswerSchema } from './AnswerSchema';
 import type { HttpResponse } from './HttpClient';
 
 /**
@@ -45,6 +46,8 @@ export interface AsyncAction<P = unknown> {
   showBusyIndicator?: boolean;
   isInterruptive?: boolean;
   onError?: (info: RequestResultInfo) => void;
+  /** The shape the readers of an ok answer need; an answer that does not match ends as the failure. */
+  answerSchema?: AnswerSchema;
 }
 
 export interface ResponsePayload<R = unknown, P = unknown> {
@@ -59,7 +62,10 @@ export interface FailurePayload<P = unknown> {
   /** An empty record stands in for parameters that count as false. */
   params: P | Record<string, never>;
   response?: HttpResponse;
-  /** The parsed error body, or "network" when no answer came or the answer could not be handled. */
+  /**
+   * The parsed error body; "network" when no answer came; "malformedAnswer" when an ok answer did not match
+   * the action's schema; "handling" when a reducer or middleware threw on the answer.
+   */
   error?: unknown;
   statusText?: string;
   interruptive?: boolean;

@@ -1,4 +1,5 @@
 import type { Action, AsyncAction, AsyncActionTypes, CallApi, ShouldCallApi } from './Action';
+import type { AnswerSchema } from './AnswerSchema';
 import { createAsyncActionTypes } from './asyncActionTypes';
 
 const alwaysCallApi: ShouldCallApi = () => true;
@@ -39,6 +40,23 @@ export class ActionCreator {
       showBusyIndicator,
       isInterruptive,
     );
+  }
+
+  /**
+   * An asynchronous action whose ok answer is checked against `answerSchema` before any reducer sees it;
+   * an answer that does not match ends as the failure with the error "malformedAnswer".
+   */
+  static createCheckedAsyncAction<P = undefined>(
+    type: string,
+    answerSchema: AnswerSchema,
+    callAPI: CallApi,
+    payload?: P,
+    showBusyIndicator?: boolean,
+  ): AsyncAction<P> {
+    return {
+      ...ActionCreator.createAsyncActionByType(type, callAPI, payload, showBusyIndicator),
+      answerSchema,
+    };
   }
 
   static createAsyncActionTypes(type: string): AsyncActionTypes {

@@ -15,6 +15,7 @@ import {
   type Link,
 } from './EntityCollection';
 import { HttpClient } from './HttpClient';
+import { sameOriginAddress } from './linkAddress';
 import { ReducerManager, type SliceReducer } from './ReducerManager';
 import { updateState } from './updateState';
 
@@ -73,10 +74,9 @@ export class EntityController {
 
     const creator: EntityActionCreator<T> = class {
       static getAll(next?: Link) {
-        const url = next?.href ? next.href : baseUrl;
         return ActionCreator.createAsyncActionByType(
           enumeration.GET_ALL,
-          () => HttpClient.get(url),
+          () => HttpClient.get(next?.href ? sameOriginAddress(next, baseUrl) : baseUrl),
           {
             isNext: Boolean(next?.href),
           },

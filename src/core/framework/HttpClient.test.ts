@@ -1,16 +1,17 @@
 import { startTestServer, installNodeFetch, type TestServer } from '../../../test/realHttp';
 
+import { Config as RuntimeConfig } from '../config/RuntimeConfig';
 import { HttpClient } from './HttpClient';
 
 installNodeFetch();
 
 let server: TestServer;
-let answerHung: () => void;
+let answerHung: (() => void) | undefined;
 beforeAll(async () => {
   server = await startTestServer({
     '/echo': (_req, res) =>
       res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":1}'),
-    '/hang': () => answerHung(),
+    '/hang': () => answerHung?.(),
   });
 });
 afterAll(() => server.close());
@@ -82,5 +83,38 @@ describe('HttpClient', () => {
     controller.abort();
 
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  describe('time-out', () => {
+    const configured = RuntimeConfig.REQUEST_TIMEOUT;
+    beforeEach(() => {
+      RuntimeConfig.REQUEST_TIMEOUT = 40;
+    });
+    afterEach(() => {
+      RuntimeConfig.REQUEST_TIMEOUT = configured;
+    });
+
+    it('waits 30 s by default', () => {
+      expect(configured).toBe(30_000);
+    });
+
+    it.each([
+      ['get', () => HttpClient.get(`${server.url}/hang`)],
+      ['post', () => HttpClient.post(`${server.url}/hang`, {})],
+      ['delete', () => HttpClient.delete(`${server.url}/hang`)],
+      [
+        'get with a caller handle',
+        () => HttpClient.get(`${server.url}/hang`, new AbortController()),
+      ],
+    ])('ends a %s that gets no answer with a TimeoutError, not an abort', async (_kind, call) => {
+      await expect(call()).rejects.toMatchObject({ name: 'TimeoutError' });
+    });
+
+    it('leaves a call that is answered in time alone', async () => {
+      const response = await HttpClient.get(`${server.url}/echo`);
+
+      await new Promise((resolve) => setTimeout(resolve, 80));
+      await expect(response.json()).resolves.toEqual({ ok: 1 });
+    });
   });
 });

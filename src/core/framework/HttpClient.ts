@@ -4,6 +4,8 @@
  * jar (the browser's on the web, the native jar on the phones).
  */
 
+import { Config as RuntimeConfig } from '../config/RuntimeConfig';
+
 /** The members of a fetch response that the app reads; the platform `Response` satisfies it. */
 export interface HttpResponse {
   readonly ok: boolean;
@@ -25,6 +27,9 @@ export type AbortHandle = AbortController | AbortSignal;
 
 /** Any value that is sent as JSON: mostly records, now and then a bare text (an id). */
 export type JsonBody = object | string | number | boolean | null;
+
+/** How long a request waits for its answer unless the configuration says otherwise. */
+export const DEFAULT_REQUEST_TIMEOUT = 30_000;
 
 type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -49,23 +54,58 @@ function buildHeaders(hasBody: boolean, extra?: HttpHeaders): Headers {
   return headers;
 }
 
-function send(
+/** The failure of a request that got no answer within the time-out; the road counts it as "network". */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+function requestTimeout(): number {
+  const configured = RuntimeConfig.REQUEST_TIMEOUT;
+  return typeof configured === 'number' && configured > 0 ? configured : DEFAULT_REQUEST_TIMEOUT;
+}
+
+async function send(
   method: HttpMethod,
   url: string,
   body?: JsonBody,
-  signal?: AbortSignal,
+  callerSignal?: AbortSignal,
   extraHeaders?: HttpHeaders,
 ): Promise<HttpResponse> {
   const hasBody = body !== undefined;
-  // Read at call time, so that the platform's (or a test's) fetch in force is the one used.
-  return globalThis.fetch(url, {
-    method,
-    headers: buildHeaders(hasBody, extraHeaders),
-    body: hasBody ? JSON.stringify(body) : undefined,
-    signal,
-    // The app and its back-end share one origin on the web; on the phones the native jar applies anyway.
-    credentials: 'same-origin',
-  });
+  // One signal for both ends of a request: the caller's abort and the time-out.
+  const controller = new AbortController();
+  const timeoutMs = requestTimeout();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  const forwardAbort = () => controller.abort();
+  if (callerSignal?.aborted) {
+    controller.abort();
+  } else {
+    callerSignal?.addEventListener('abort', forwardAbort);
+  }
+  try {
+    // Read at call time, so that the platform's (or a test's) fetch in force is the one used.
+    return await globalThis.fetch(url, {
+      method,
+      headers: buildHeaders(hasBody, extraHeaders),
+      body: hasBody ? JSON.stringify(body) : undefined,
+      signal: controller.signal,
+      // The app and its back-end share one origin on the web; on the phones the native jar applies anyway.
+      credentials: 'same-origin',
+    });
+  } catch (failure) {
+    // A time-out is no abort by the caller: it must end as a failure, not silently.
+    throw timedOut ? new RequestTimeoutError(timeoutMs) : failure;
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', forwardAbort);
+  }
 }
 
 export class HttpClient {

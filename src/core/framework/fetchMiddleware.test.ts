@@ -10,6 +10,7 @@ import { ActionCreator } from './ActionCreator';
 import { configure } from './configure';
 import { createMiddleware } from './createMiddleware';
 import { onRequestResult } from './fetchMiddleware';
+import { Config as RuntimeConfig } from '../config/RuntimeConfig';
 import { HttpClient } from './HttpClient';
 import { ReducerManager } from './ReducerManager';
 import { updateState } from './updateState';
@@ -33,6 +34,11 @@ beforeAll(async () => {
     '/boom': (_req, res) =>
       res.writeHead(500, { 'Content-Type': 'text/plain' }).end('Server exploded'),
     '/unauthorized': (_req, res) => res.writeHead(401).end(),
+    '/html': (_req, res) =>
+      res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><p>secret</p>'),
+    '/wrongType': (_req, res) =>
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"coins":"12"}'),
+    '/null': (_req, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('null'),
     // Never answers: the client aborts.
     '/hang': () => requestHung(),
   });
@@ -227,7 +233,7 @@ describe('fetch road', () => {
     expect(types()).toEqual(['LOAD_REQUEST']);
   });
 
-  it('leaves the state as it was when a reducer throws on the response and answers the "network" failure', async () => {
+  it('leaves the state as it was when a reducer throws on the response and answers the "handling" failure', async () => {
     const { store, types } = createTestStore({ coins: 5, throwOnResponse: true });
     const before = store.getState();
 
@@ -236,14 +242,16 @@ describe('fetch road', () => {
     expect(store.getState()).toBe(before);
     expect(types()).toEqual(['LOAD_REQUEST', 'LOAD_RESPONSE', 'LOAD_FAILED']);
     expect(final?.type).toBe('LOAD_FAILED');
+    // The answer came: the failure carries it, and "network" stays for a request without one.
     expect(final?.payload).toMatchObject({
-      error: 'network',
+      error: 'handling',
       statusText: 'ERR_BALANCE_TOO_LOW',
       params: { id: 'x' },
+      response: { status: 200 },
     });
   });
 
-  it('follows a throwing failure dispatch with a second, "network" failure', async () => {
+  it('follows a throwing failure dispatch with a second, "handling" failure without the response', async () => {
     let failures = 0;
     const reducer = ReducerManager.create(
       {},
@@ -262,7 +270,8 @@ describe('fetch road', () => {
     const final = await store.dispatch(load('/bad'));
 
     expect(failures).toBe(2);
-    expect(final?.payload).toMatchObject({ error: 'network', statusText: 'reducer broke' });
+    expect(final?.payload).toMatchObject({ error: 'handling', statusText: 'reducer broke' });
+    expect((final?.payload as { response?: unknown }).response).toBeUndefined();
   });
 
   it('rejects the awaited dispatch and makes no call when the request action throws', async () => {
@@ -298,6 +307,84 @@ describe('fetch road', () => {
       expect(types()).toEqual(['LOAD_REQUEST']);
     } finally {
       unsubscribe();
+    }
+  });
+
+  describe('answer schema', () => {
+    const coinsAnswer = {
+      safeParse: (value: unknown) =>
+        typeof value === 'object' &&
+        value !== null &&
+        typeof (value as { coins?: unknown }).coins === 'number'
+          ? { success: true as const, data: value }
+          : { success: false as const },
+    };
+    const checkedLoad = (path: string) =>
+      ActionCreator.createCheckedAsyncAction('LOAD', coinsAnswer, () =>
+        HttpClient.get(`${server.url}${path}?token=hidden`),
+      );
+
+    it('hands a matching answer to the reducers', async () => {
+      const { store, types } = createTestStore();
+
+      const final = await store.dispatch(checkedLoad('/json'));
+
+      expect(final?.type).toBe('LOAD_RESPONSE');
+      expect(types()).toEqual(['LOAD_REQUEST', 'LOAD_RESPONSE']);
+      expect(store.getState().coins).toBe(12);
+    });
+
+    it.each([
+      ['a wrong field type', '/wrongType'],
+      ['HTML', '/html'],
+      ['an empty body', '/empty'],
+      ['null', '/null'],
+    ])('ends %s with status 200 as the "malformedAnswer" failure', async (_kind, path) => {
+      const warned: unknown[][] = [];
+      jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => warned.push(args));
+      const { store, types } = createTestStore({ coins: 5 });
+      const before = store.getState();
+
+      const final = await store.dispatch(checkedLoad(path));
+
+      expect(types()).toEqual(['LOAD_REQUEST', 'LOAD_FAILED']);
+      expect(store.getState()).toBe(before);
+      expect(final?.payload).toMatchObject({ error: 'malformedAnswer', response: { status: 200 } });
+      expect((final?.payload as { result?: unknown }).result).toBeUndefined();
+      // Type, route and status; neither the body nor the query reach the log.
+      expect(warned).toEqual([
+        [
+          '[Core]',
+          'startApiFetchRequest',
+          'Malformed answer',
+          { type: 'LOAD_RESPONSE', route: path, status: 200 },
+        ],
+      ]);
+      expect(JSON.stringify([...warned, ...logged])).not.toMatch(/secret|hidden|"12"/);
+    });
+
+    it('leaves error answers to the failure as before', async () => {
+      const { store } = createTestStore();
+
+      const final = await store.dispatch(checkedLoad('/bad'));
+
+      expect(final?.payload).toMatchObject({ error: { statusCode: 400, text: 'Invalid e-mail' } });
+    });
+  });
+
+  it('ends a request that gets no answer within the time-out as the "network" failure', async () => {
+    const configured = RuntimeConfig.REQUEST_TIMEOUT;
+    RuntimeConfig.REQUEST_TIMEOUT = 40;
+    try {
+      const { store, types } = createTestStore();
+
+      const final = await store.dispatch(load('/hang'));
+
+      expect(types()).toEqual(['LOAD_REQUEST', 'LOAD_FAILED']);
+      expect(final?.payload).toMatchObject({ error: 'network' });
+      expect((final?.payload as { response?: unknown }).response).toBeUndefined();
+    } finally {
+      RuntimeConfig.REQUEST_TIMEOUT = configured;
     }
   });
 });

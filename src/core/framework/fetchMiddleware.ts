@@ -8,6 +8,7 @@ import {
   type ResponsePayload,
 } from './Action';
 import { createMiddleware, type FrameworkMiddleware } from './createMiddleware';
+import { HANDLING_ERROR, MALFORMED_ANSWER_ERROR, matchesAnswer, routeOf } from './AnswerSchema';
 import type { HttpResponse } from './HttpClient';
 import { Logger } from './Logger';
 
@@ -18,7 +19,7 @@ export interface ErrorInfo {
   text: string;
 }
 
-/** The error value of a failure when no answer came or the answer could not be handled. */
+/** The error value of a failure when no answer came (also a request that timed out). */
 export const NETWORK_ERROR = 'network';
 
 const TAG = '[Core]';
@@ -177,6 +178,15 @@ export function handleApiFetchResponseError(
   );
 }
 
+/** Logs a malformed answer by its type, route and status; its body stays out of the log. */
+function logMalformedAnswer(responseType: string, response: HttpResponse): void {
+  Logger.warn(TAG, 'startApiFetchRequest', 'Malformed answer', {
+    type: responseType,
+    route: routeOf(response.url),
+    status: response.status,
+  });
+}
+
 /** One HTTP call of an asynchronous action, ending in its response or failure action. */
 export async function startApiFetchRequest(
   dispatch: RoadDispatch,
@@ -187,14 +197,48 @@ export async function startApiFetchRequest(
   failureType: string,
   params: unknown,
 ): Promise<FinalAction> {
+  let response: HttpResponse;
+  let body: unknown;
   try {
-    const response = await callAPI(getState());
+    response = await callAPI(getState());
     const text = await response.text();
-    let body: unknown = text;
+    body = text;
     try {
       body = JSON.parse(text);
     } catch (parseError) {
       Logger.error(TAG, 'startApiFetchRequest', 'Error parsing response as JSON', parseError);
+    }
+  } catch (failure) {
+    if (isAbortError(failure)) {
+      return undefined;
+    }
+    // No answer came, or it broke off before its body was read.
+    return dispatchApiFetchFailure(
+      dispatch,
+      getState(),
+      calledAction,
+      failureType,
+      messageOf(failure),
+      params,
+      undefined,
+      undefined,
+      NETWORK_ERROR,
+    );
+  }
+  try {
+    if (response.ok && !matchesAnswer(calledAction.answerSchema, body)) {
+      logMalformedAnswer(responseType, response);
+      return await dispatchApiFetchFailure(
+        dispatch,
+        getState(),
+        calledAction,
+        failureType,
+        '',
+        params,
+        undefined,
+        response,
+        MALFORMED_ANSWER_ERROR,
+      );
     }
     // The state is read after the answer came, not when the action was dispatched.
     return response.ok
@@ -217,10 +261,8 @@ export async function startApiFetchRequest(
           body,
         );
   } catch (failure) {
-    if (isAbortError(failure)) {
-      return undefined;
-    }
-    // No answer, an unreadable body, or a reducer or middleware that threw on the derived action.
+    // A reducer or middleware threw on the answer: it came, so this is no network failure. An error
+    // status already went out with its response; the second failure leaves it off so nothing acts twice.
     return dispatchApiFetchFailure(
       dispatch,
       getState(),
@@ -229,8 +271,8 @@ export async function startApiFetchRequest(
       messageOf(failure),
       params,
       undefined,
-      undefined,
-      NETWORK_ERROR,
+      response.ok ? response : undefined,
+      HANDLING_ERROR,
     );
   }
 }

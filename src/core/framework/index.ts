@@ -1,5 +1,6 @@
 export * from './Action';
 export * from './ActionCreator';
+export * from './AnswerSchema';
 export * from './configure';
 export * from './CoreConfiguration';
 export * from './createAsyncActionEnum';
@@ -10,6 +11,7 @@ export * from './fetchMiddleware';
 export * from './HttpClient';
 export * from './IIFE';
 export * from './KeyValueStore';
+export * from './linkAddress';
 export * from './Logger';
 export * from './ownEntry';
 export * from './ReducerManager';

@@ -1,4 +1,6 @@
 import { Config as Constants } from '../config/Constants';
+import type { Link } from '../framework/EntityCollection';
+import { sameOriginAddress } from '../framework/linkAddress';
 
 export { isEntityCollection, isLink } from '../framework/EntityCollection';
 
@@ -195,5 +197,13 @@ export class ApiRoutes {
       url.searchParams.append(name, String(value));
     }
     return url.toString();
+  }
+
+  /**
+   * The address of a link from an answer (a next page), resolved against the back-end address. Throws a
+   * `ForeignLinkError` for a link to another origin, so no request leaves for it.
+   */
+  static resolveLink(link: Link | string): string {
+    return sameOriginAddress(link, Constants.BASE_URL);
   }
 }

@@ -19,6 +19,7 @@ import {
   AuthenticationActions,
 } from '../../core/state/authentication/AuthenticationActions';
 import { EventsActionCreator } from '../../core/state/events/EventActions';
+import { defaultUser } from '../../core/model/user/User';
 import { UserActionCreator } from '../../core/state/user/UserActions';
 import type { AppStateSource } from '../session/AppStateSource';
 import type { ChatChannelCallbacks } from '../session/ChatChannel';
@@ -33,7 +34,15 @@ import { createNotificationMiddleware } from './NotificationMiddleware';
 installNodeFetch();
 
 const SESSION_COOKIE = 'pemi_session=secret-token; Path=/; HttpOnly';
-const signedInUser = { id: 'u1', name: 'Anna', language: 'en', coins: 10, freeCoins: 0 };
+// A whole own record: the login answer is checked against the record's schema.
+const signedInUser = {
+  ...defaultUser,
+  id: 'u1',
+  name: 'Anna',
+  language: 'en' as const,
+  coins: 10,
+  freeCoins: 0,
+};
 
 // ---- A back-end whose answers each test may change ----
 

@@ -12,11 +12,17 @@ import { DirectInteractionActionCreator } from '../../core/state/directInteracti
 import { textTables } from '../../resources/tables';
 
 import { createNotificationMiddleware, type NoticeServices } from './NotificationMiddleware';
+import { wireDatingUser } from '../../../test/wireFixtures';
 
 installNodeFetch();
 
 let server: TestServer;
-const partner = { id: 'm1', name: 'Mia', profileImage: { href: 'https://pics.test/mia.png' } };
+const partner = {
+  ...wireDatingUser,
+  id: 'm1',
+  name: 'Mia',
+  profileImage: { href: 'https://pics.test/mia.png' },
+};
 
 beforeAll(async () => {
   server = await startTestServer({

@@ -3,7 +3,9 @@ import { ActionCreator } from '../../framework/ActionCreator';
 import { createAsyncActionEnum } from '../../framework/createAsyncActionEnum';
 import { HttpClient, type JsonBody } from '../../framework/HttpClient';
 import type { User } from '../../model/user/User';
+import { unreadAnswerSchema } from '../../model/wire/collectionSchemas';
 import { ApiRoutes } from '../ApiRoutes';
+import { loginResponseSchema } from './AuthenticationSchemas';
 import type { AuthenticationStates } from './AuthenticationStates';
 
 // ---- Action types ----
@@ -53,64 +55,73 @@ function post(route: string, body?: JsonBody): () => ReturnType<typeof HttpClien
 
 export class AuthenticationActionCreator {
   static submitLogin(credentials: LoginCredentials): AsyncAction {
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       AuthenticationActions.SUBMIT_LOGIN,
+      loginResponseSchema,
       post(ApiRoutes.Identity.Login, { ...credentials }),
     );
   }
 
   static submitLogout(): AsyncAction {
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       AuthenticationActions.SUBMIT_LOGOUT,
+      unreadAnswerSchema,
       post(ApiRoutes.Identity.Logout),
     );
   }
 
   static register(data: AuthenticationBody): AsyncAction {
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       AuthenticationActions.SUBMIT_REGISTER,
+      loginResponseSchema,
       post(ApiRoutes.Identity.Register, data),
     );
   }
 
   static registerFacebookUser(data: AuthenticationBody): AsyncAction {
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       AuthenticationActions.FACEBOOK_REGISTER_USER,
+      loginResponseSchema,
       post(ApiRoutes.Identity.RegisterWithFacebook, data),
     );
   }
 
   static loginFacebookUser(data: AuthenticationBody): AsyncAction {
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       AuthenticationActions.FACEBOOK_LOGIN_USER,
+      loginResponseSchema,
       post(ApiRoutes.Identity.LoginWithFacebook, data),
     );
   }
 
   static registerAppleUser(data: AuthenticationBody): AsyncAction {
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       AuthenticationActions.APPLE_REGISTER_USER,
+      loginResponseSchema,
       post(ApiRoutes.Identity.RegisterWithApple, data),
     );
   }
 
   static loginAppleUser(data: AuthenticationBody): AsyncAction {
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       AuthenticationActions.APPLE_LOGIN_USER,
+      loginResponseSchema,
       post(ApiRoutes.Identity.LoginWithApple, data),
     );
   }
 
   static registerGoogleUser(data: AuthenticationBody): AsyncAction {
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       AuthenticationActions.GOOGLE_REGISTER_USER,
+      loginResponseSchema,
       post(ApiRoutes.Identity.RegisterWithGoogle, data),
     );
   }
 
   static loginGoogleUser(data: AuthenticationBody): AsyncAction {
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       AuthenticationActions.GOOGLE_LOGIN_USER,
+      loginResponseSchema,
       post(ApiRoutes.Identity.LoginWithGoogle, data),
     );
   }
@@ -121,32 +132,37 @@ export class AuthenticationActionCreator {
       ['userId', userId],
       ['token', token],
     );
-    return ActionCreator.createAsyncActionByType(AuthenticationActions.TRANSIENT_LOGIN, () =>
-      HttpClient.post(url),
+    return ActionCreator.createCheckedAsyncAction(
+      AuthenticationActions.TRANSIENT_LOGIN,
+      loginResponseSchema,
+      () => HttpClient.post(url),
     );
   }
 
   /** `params` travel to the answer; only `body` is sent. */
   static changePassword<P>(params: P, body: AuthenticationBody): AsyncAction<P> {
     const url = ApiRoutes.createUrl(ApiRoutes.Identity.ChangePassword);
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       AuthenticationActions.CHANGE_PASSWORD,
+      unreadAnswerSchema,
       () => HttpClient.patch(url, body),
       params,
     );
   }
 
   static resetPassword(data: AuthenticationBody): AsyncAction {
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       AuthenticationActions.RESET_PASSWORD,
+      unreadAnswerSchema,
       post(ApiRoutes.Identity.ResetPassword, data),
     );
   }
 
   /** The back-end takes the id both in the address and, as a JSON text, as the body. */
   static resendConfirmEmail(id: string): AsyncAction {
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       AuthenticationActions.RESEND_CONFIRM_EMAIL,
+      unreadAnswerSchema,
       post(ApiRoutes.Identity.ResendVerificationEmail(id), id),
     );
   }

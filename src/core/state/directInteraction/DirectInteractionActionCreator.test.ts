@@ -7,6 +7,14 @@ import {
   type ReceivedRequest,
   type TestServer,
 } from '../../../../test/realHttp';
+import {
+  wireCollection,
+  wireDatingUser,
+  wireEventDay,
+  wirePaymentTransaction,
+  wirePriceTable,
+  wireStripeCheckout,
+} from '../../../../test/wireFixtures';
 import { Config as Constants } from '../../config/Constants';
 import { DirectInteractionActionCreator as Direct } from './DirectInteractionActionCreator';
 
@@ -35,6 +43,7 @@ const paths = [
   '/v1/identity/resetPassword/u1',
   '/v1/identity/login/facebook',
   '/v1/dating/m1',
+  '/v1/external/dating/m1',
   '/v1/dating',
   '/v1/location',
   '/v1/relationship/m1/visit',
@@ -81,16 +90,35 @@ const lastRequest = () => server.received[server.received.length - 1];
 const record = { id: 'x1', name: 'Mia' };
 const collection = { items: [record], count: 1 };
 const empty = { items: [] };
+const members = wireCollection(wireDatingUser);
+// A record of the right outline whose fields have the wrong types.
+const wrongTypes = {
+  id: 7,
+  items: 'x',
+  token: 1,
+  state: 2,
+  href: 3,
+  coins: '100',
+  didMatch: 'yes',
+};
 
 describe('body or null', () => {
-  it.each<[string, () => Promise<unknown>]>([
-    ['getPriceConfig', () => Direct.getPriceConfig()],
-    ['requestDeletion', () => Direct.requestDeletion()],
-    ['purchaseCoinImage', () => Direct.purchaseCoinImage({ imageId: '7', userId: 'm1' })],
-    ['createPayment', () => Direct.createPayment('p1', 'm1', 'u1')],
-    ['createStripeCheckout', () => Direct.createStripeCheckout('p1', 'm1', 'u1')],
-    ['createPayPalPayment', () => Direct.createPayPalPayment('p1', 't1', 9.99)],
-    ['generatePayPalClientToken', () => Direct.generatePayPalClientToken()],
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['getPriceConfig', () => Direct.getPriceConfig(), wirePriceTable],
+    ['requestDeletion', () => Direct.requestDeletion(), { token: 'tk', freeCoins: 20 }],
+    ['purchaseCoinImage', () => Direct.purchaseCoinImage({ imageId: '7', userId: 'm1' }), record],
+    [
+      'createPayment',
+      () => Direct.createPayment('p1', 'm1', 'u1'),
+      { href: 'https://checkout.test/1' },
+    ],
+    [
+      'createStripeCheckout',
+      () => Direct.createStripeCheckout('p1', 'm1', 'u1'),
+      wireStripeCheckout,
+    ],
+    ['createPayPalPayment', () => Direct.createPayPalPayment('p1', 't1', 9.99), record],
+    ['generatePayPalClientToken', () => Direct.generatePayPalClientToken(), { token: 'ct' }],
     [
       'createAndVerifyPayPalPayment',
       () =>
@@ -99,16 +127,18 @@ describe('body or null', () => {
           paymentNonce: 'n',
           productId: 'p1',
         }),
+      wirePaymentTransaction,
     ],
     [
       'createStripeSubscriptionPayment',
       () => Direct.createStripeSubscriptionPayment('p1', 'u1', 'https://pemi.test/back'),
+      record,
     ],
   ])(
     '%s answers the body when ok, null otherwise, and rejects a body that is no JSON',
-    async (_name, call) => {
-      answer(200, record);
-      await expect(call()).resolves.toEqual(record);
+    async (_name, call, body) => {
+      answer(200, body);
+      await expect(call()).resolves.toEqual(body);
       answer(500, { timestamp: 't', statusCode: 500, text: 'broken' });
       await expect(call()).resolves.toBeNull();
       answer(200, '<html>');
@@ -118,17 +148,21 @@ describe('body or null', () => {
 });
 
 describe('body or null, guarded', () => {
-  it.each<[string, () => Promise<unknown>]>([
-    ['getNewsletterSubscription', () => Direct.getNewsletterSubscription('u1')],
-    ['getAvailableEvents', () => Direct.getAvailableEvents()],
-    ['getEvent', () => Direct.getEvent('e1')],
-    ['getClaimedEventDaysOfEvent', () => Direct.getClaimedEventDaysOfEvent('e1')],
-    ['verifyPayment', () => Direct.verifyPayment('t1')],
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['getNewsletterSubscription', () => Direct.getNewsletterSubscription('u1'), collection],
+    ['getAvailableEvents', () => Direct.getAvailableEvents(), wireCollection(wireEventDay)],
+    [
+      'getEvent',
+      () => Direct.getEvent('e1'),
+      { id: 'e1', name: 'Spring', days: wireCollection(wireEventDay) },
+    ],
+    ['getClaimedEventDaysOfEvent', () => Direct.getClaimedEventDaysOfEvent('e1'), collection],
+    ['verifyPayment', () => Direct.verifyPayment('t1'), wirePaymentTransaction],
   ])(
     '%s answers the body when ok and null for an error or a body that is no JSON',
-    async (_name, call) => {
-      answer(200, collection);
-      await expect(call()).resolves.toEqual(collection);
+    async (_name, call, body) => {
+      answer(200, body);
+      await expect(call()).resolves.toEqual(body);
       answer(200, 'not json');
       await expect(call()).resolves.toBeNull();
       answer(404, record);
@@ -140,9 +174,10 @@ describe('body or null, guarded', () => {
 describe('body or nothing', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['fetchStrangerUser', () => Direct.fetchStrangerUser('m1')],
+    ['fetchExternalStrangerUser', () => Direct.fetchExternalStrangerUser('m1')],
   ])('%s answers the body when ok and nothing otherwise', async (_name, call) => {
-    answer(200, record);
-    await expect(call()).resolves.toEqual(record);
+    answer(200, wireDatingUser);
+    await expect(call()).resolves.toEqual(wireDatingUser);
     answer(404, { timestamp: 't', statusCode: 404, text: 'gone' });
     await expect(call()).resolves.toBeUndefined();
     answer(200, 'not json');
@@ -151,13 +186,17 @@ describe('body or nothing', () => {
 });
 
 describe('list', () => {
-  it.each<[string, () => Promise<unknown>]>([
-    ['fetchGameUsers', () => Direct.fetchGameUsers()],
-    ['searchUsers', () => Direct.searchUsers('mia')],
-    ['searchLocation', () => Direct.searchLocation('Ber')],
-  ])('%s', async (_name, call) => {
-    answer(200, collection);
-    await expect(call()).resolves.toEqual(collection);
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['fetchGameUsers', () => Direct.fetchGameUsers(), members],
+    ['searchUsers', () => Direct.searchUsers('mia'), members],
+    [
+      'searchLocation',
+      () => Direct.searchLocation('Ber'),
+      wireCollection({ id: 'l1', city: 'Berlin', zip: '10115' }),
+    ],
+  ])('%s', async (_name, call, body) => {
+    answer(200, body);
+    await expect(call()).resolves.toEqual(body);
     answer(200, 'null');
     await expect(call()).resolves.toEqual(empty);
     // An error body is no list.
@@ -170,7 +209,7 @@ describe('list', () => {
   });
 
   it('fetchGameUsers asks for a page of the given size, or follows the next link', async () => {
-    answer(200, collection);
+    answer(200, members);
     await Direct.fetchGameUsers();
     expect(lastRequest().url).toBe('/v1/dating?pageSize=36');
     await Direct.fetchGameUsers(undefined, 12);
@@ -188,7 +227,7 @@ describe('list', () => {
   });
 
   it('searchUsers and searchLocation send the search text encoded', async () => {
-    answer(200, collection);
+    answer(200, empty);
     await Direct.searchUsers('Mia & Lu');
     expect(lastRequest().url).toBe('/v1/dating?search=Mia+%26+Lu&pageSize=50');
     await Direct.searchLocation('Bad Tölz');
@@ -348,7 +387,7 @@ describe('other answers', () => {
 
 describe('requests', () => {
   it('getPriceConfig asks caches to skip their copy only when fresh', async () => {
-    answer(200, { winkPrice: 6 });
+    answer(200, wirePriceTable);
     await Direct.getPriceConfig();
     expect(lastRequest().headers).not.toHaveProperty('pragma');
     expect(lastRequest().headers).not.toHaveProperty('cache-control');
@@ -371,7 +410,7 @@ describe('requests', () => {
   });
 
   it('the PayPal and subscription payments send their fixed fields', async () => {
-    answer(200, record);
+    answer(200, wirePaymentTransaction);
     await Direct.createPayPalPayment('p1', 't1', 9.99);
     expect(JSON.parse(lastRequest().body)).toEqual({
       currency: 'EUR',
@@ -392,5 +431,56 @@ describe('requests', () => {
       productId: 'p1',
     });
     expect(lastRequest()).toMatchObject({ method: 'PUT', url: '/v1/payment/payPal/verify' });
+  });
+});
+
+describe('malformed answers', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['getPriceConfig', () => Direct.getPriceConfig()],
+    ['requestDeletion', () => Direct.requestDeletion()],
+    ['createPayment', () => Direct.createPayment('p1', 'm1', 'u1')],
+    ['createStripeCheckout', () => Direct.createStripeCheckout('p1', 'm1', 'u1')],
+    ['generatePayPalClientToken', () => Direct.generatePayPalClientToken()],
+    [
+      'createAndVerifyPayPalPayment',
+      () =>
+        Direct.createAndVerifyPayPalPayment({ deviceData: 'd', paymentNonce: 'n', productId: 'p' }),
+    ],
+    ['fetchStrangerUser', () => Direct.fetchStrangerUser('m1')],
+    ['fetchGameUsers', () => Direct.fetchGameUsers()],
+    ['searchUsers', () => Direct.searchUsers('mia')],
+    ['searchLocation', () => Direct.searchLocation('Ber')],
+    ['triggerLikeUser', () => Direct.triggerLikeUser('m1')],
+    ['requestEmailVerification', () => Direct.requestEmailVerification('a@pemi.test', 'de')],
+  ])('%s rejects an ok answer of the wrong shape with its own error', async (_name, call) => {
+    for (const body of [wrongTypes, [wrongTypes], 'true']) {
+      answer(200, body);
+      await expect(call()).rejects.toMatchObject({
+        name: 'MalformedAnswerError',
+        error: 'malformedAnswer',
+        status: 200,
+      });
+    }
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['getAvailableEvents', () => Direct.getAvailableEvents()],
+    ['getEvent', () => Direct.getEvent('e1')],
+    ['getClaimedEventDaysOfEvent', () => Direct.getClaimedEventDaysOfEvent('e1')],
+    ['verifyPayment', () => Direct.verifyPayment('t1')],
+    ['getDailyLoginBonus', () => Direct.getDailyLoginBonus()],
+  ])('%s answers a wrong shape as it answers a body that is no JSON', async (_name, call) => {
+    answer(200, wrongTypes);
+    await expect(call()).resolves.toBeFalsy();
+  });
+
+  it('refuses a next link to another origin before any request goes out', async () => {
+    await expect(
+      Direct.fetchGameUsers({ href: 'https://elsewhere.example/v1/dating?page=2' }),
+    ).rejects.toMatchObject({ name: 'ForeignLinkError' });
+    await expect(
+      Direct.searchUsers('mia', { href: '//elsewhere.example/x' }),
+    ).rejects.toMatchObject({ name: 'ForeignLinkError' });
+    expect(server.received).toHaveLength(0);
   });
 });

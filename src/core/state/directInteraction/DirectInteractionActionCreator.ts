@@ -1,3 +1,4 @@
+import { checkedAnswer, type AnswerSchema } from '../../framework/AnswerSchema';
 import {
   createEmptyEntityCollection,
   type EntityCollection,
@@ -14,7 +15,27 @@ import type { PriceTable } from '../../config/PriceConfig';
 import type { DatingUser } from '../../model/dating/DatingUser';
 import { InteractionTypes } from '../../model/dating/InteractionTypes';
 import { Countries } from '../../model/user/Countries';
+import { datingUserCollectionSchema, datingUserSchema } from '../../model/dating/DatingSchemas';
+import { unreadAnswerSchema } from '../../model/wire/collectionSchemas';
 import { ApiRoutes, type QueryPair } from '../ApiRoutes';
+import {
+  claimedEventDaysSchema,
+  eventDayCollectionSchema,
+  eventSchema,
+} from '../events/EventSchemas';
+import { dailyLoginBonusSchema, deletionOfferSchema } from '../user/UserSchemas';
+import {
+  clientIpSchema,
+  emailVerificationStateSchema,
+  hostedPaymentSchema,
+  locationSearchSchema,
+  newsletterSubscriptionSchema,
+  paymentTransactionSchema,
+  payPalClientTokenSchema,
+  priceTableSchema,
+  relationAnswerSchema,
+  stripeCheckoutPaymentSchema,
+} from './DirectInteractionSchemas';
 import type { PurchaseCoinImageRequest } from '../dating/DatingModels';
 import type { EventDay } from '../events/EventModels';
 import type { DailyLoginBonus, DeletionOffer } from '../user/UserActions';
@@ -41,52 +62,73 @@ function parse<T>(text: string): T {
   return JSON.parse(text) as T;
 }
 
-/** Ok: the parsed body (a body that is no JSON rejects). Otherwise null. */
-async function bodyOrNull<T>(response: HttpResponse): Promise<T | null> {
-  return response.ok ? parse<T>(await response.text()) : null;
+/** The parsed body after its schema's check; a mismatch rejects with a `MalformedAnswerError`. */
+async function checkedBody<T>(response: HttpResponse, schema: AnswerSchema): Promise<T> {
+  return checkedAnswer<T>(schema, response, parse<unknown>(await response.text()));
 }
 
-/** Ok: the parsed body, or null when it is no JSON. Otherwise null. */
-async function guardedBodyOrNull<T>(response: HttpResponse): Promise<T | null> {
+/** Ok: the checked body (a body that is no JSON or does not match rejects). Otherwise null. */
+async function bodyOrNull<T>(response: HttpResponse, schema: AnswerSchema): Promise<T | null> {
+  return response.ok ? checkedBody<T>(response, schema) : null;
+}
+
+/** Ok: the parsed body, or null when it is no JSON or does not match. Otherwise null. */
+async function guardedBodyOrNull<T>(
+  response: HttpResponse,
+  schema: AnswerSchema,
+): Promise<T | null> {
   if (!response.ok) {
     return null;
   }
   try {
-    return parse<T>(await response.text());
+    return await checkedBody<T>(response, schema);
   } catch {
     return null;
   }
 }
 
-/** Ok: the parsed body (a body that is no JSON rejects). Otherwise nothing. */
-async function bodyOrNothing<T>(response: HttpResponse): Promise<T | undefined> {
-  return response.ok ? parse<T>(await response.text()) : undefined;
+/** Ok: the checked body (a body that is no JSON or does not match rejects). Otherwise nothing. */
+async function bodyOrNothing<T>(
+  response: HttpResponse,
+  schema: AnswerSchema,
+): Promise<T | undefined> {
+  return response.ok ? checkedBody<T>(response, schema) : undefined;
 }
 
 /**
- * A list: the parsed collection, or an empty one when the status is not ok or the body is the JSON null.
+ * A list: the checked collection, or an empty one when the status is not ok or the body is the JSON null.
  * An error body is never handed out as a list.
  */
-async function list<T>(response: HttpResponse): Promise<EntityCollection<T>> {
+async function list<T>(response: HttpResponse, schema: AnswerSchema): Promise<EntityCollection<T>> {
   if (!response.ok) {
     return createEmptyEntityCollection<T>();
   }
-  return (
-    parse<EntityCollection<T> | null>(await response.text()) ?? createEmptyEntityCollection<T>()
-  );
+  const body = parse<unknown>(await response.text());
+  return body === null
+    ? createEmptyEntityCollection<T>()
+    : checkedAnswer<EntityCollection<T>>(schema, response, body);
 }
 
-/** Not ok: false. An empty body: true. Otherwise the parsed record (a body that is no JSON rejects). */
+/** Not ok: false. An empty body: true. Otherwise the checked record (no JSON or no match rejects). */
 async function relationAnswer(response: HttpResponse): Promise<RelationAnswer | boolean> {
   if (!response.ok) {
     return false;
   }
   const text = await response.text();
-  return text === '' ? true : parse<RelationAnswer>(text);
+  return text === ''
+    ? true
+    : checkedAnswer<RelationAnswer>(relationAnswerSchema, response, parse<unknown>(text));
 }
 
+/** The body is parsed whatever the status; an ok one must be a verification state. */
 async function emailVerificationAnswer(response: HttpResponse): Promise<EmailVerificationAnswer> {
-  return { result: response.ok, response: parse<EmailVerificationState>(await response.text()) };
+  const body = parse<unknown>(await response.text());
+  return {
+    result: response.ok,
+    response: response.ok
+      ? checkedAnswer<EmailVerificationState>(emailVerificationStateSchema, response, body)
+      : (body as EmailVerificationState),
+  };
 }
 
 const flag = (response: HttpResponse): boolean => response.ok;
@@ -109,10 +151,11 @@ type CheckoutArguments = [
  */
 async function hostedCheckout<T>(
   route: string,
+  schema: AnswerSchema,
   ...[productId, methodId, userId, , redirectUrl, cancelUrl]: CheckoutArguments
 ): Promise<T | null> {
   const body: JsonBody = { productId, methodId, userId, redirectUrl, cancelUrl };
-  return bodyOrNull(await HttpClient.post(url(route), body));
+  return bodyOrNull(await HttpClient.post(url(route), body), schema);
 }
 
 // ---- Calls ----
@@ -136,6 +179,7 @@ export class DirectInteractionActionCreator {
         undefined,
         headers,
       ),
+      priceTableSchema,
     );
   }
 
@@ -187,11 +231,14 @@ export class DirectInteractionActionCreator {
   }
 
   static async fetchStrangerUser(id: string): Promise<DatingUser | undefined> {
-    return bodyOrNothing(await HttpClient.get(url(ApiRoutes.Dating.Self(id))));
+    return bodyOrNothing(await HttpClient.get(url(ApiRoutes.Dating.Self(id))), datingUserSchema);
   }
 
   static async fetchExternalStrangerUser(id: string): Promise<DatingUser | undefined> {
-    return bodyOrNothing(await HttpClient.get(url(ApiRoutes.Dating.ExternalSelf(id))));
+    return bodyOrNothing(
+      await HttpClient.get(url(ApiRoutes.Dating.ExternalSelf(id))),
+      datingUserSchema,
+    );
   }
 
   static async fetchGameUsers(
@@ -199,15 +246,17 @@ export class DirectInteractionActionCreator {
     pageSize = 36,
     abort?: AbortHandle,
   ): Promise<EntityCollection<DatingUser>> {
-    const address =
-      next?.href || url(ApiRoutes.Dating.BASE, ...ApiRoutes.Dating.GetUsersQuery(pageSize));
-    return list(await HttpClient.get(address, abort));
+    const address = next?.href
+      ? ApiRoutes.resolveLink(next)
+      : url(ApiRoutes.Dating.BASE, ...ApiRoutes.Dating.GetUsersQuery(pageSize));
+    return list(await HttpClient.get(address, abort), datingUserCollectionSchema);
   }
 
   static async searchUsers(search: string, next?: Link): Promise<EntityCollection<DatingUser>> {
-    const address =
-      next?.href || url(ApiRoutes.Dating.BASE, ...ApiRoutes.Dating.SearchQuery(search));
-    return list(await HttpClient.get(address));
+    const address = next?.href
+      ? ApiRoutes.resolveLink(next)
+      : url(ApiRoutes.Dating.BASE, ...ApiRoutes.Dating.SearchQuery(search));
+    return list(await HttpClient.get(address), datingUserCollectionSchema);
   }
 
   static async searchLocation(
@@ -218,6 +267,7 @@ export class DirectInteractionActionCreator {
       await HttpClient.get(
         url(ApiRoutes.Location.BASE, ...ApiRoutes.Location.SearchQuery(search, country)),
       ),
+      locationSearchSchema,
     );
   }
 
@@ -269,6 +319,7 @@ export class DirectInteractionActionCreator {
   static async purchaseCoinImage(request: PurchaseCoinImageRequest): Promise<unknown> {
     return bodyOrNull(
       await HttpClient.post(url(ApiRoutes.Dating.Image(request.imageId)), { ...request }),
+      unreadAnswerSchema,
     );
   }
 
@@ -282,19 +333,26 @@ export class DirectInteractionActionCreator {
       return undefined;
     }
     try {
-      return parse<DailyLoginBonus | null>(await response.text()) ?? undefined;
+      const bonus = parse<unknown>(await response.text());
+      return bonus === null || !dailyLoginBonusSchema.safeParse(bonus).success
+        ? undefined
+        : (bonus as DailyLoginBonus);
     } catch {
       return undefined;
     }
   }
 
   static async requestDeletion(): Promise<DeletionOffer | null> {
-    return bodyOrNull(await HttpClient.get(url(ApiRoutes.User.PreventDeletion)));
+    return bodyOrNull(
+      await HttpClient.get(url(ApiRoutes.User.PreventDeletion)),
+      deletionOfferSchema,
+    );
   }
 
   static async getNewsletterSubscription(userId: string): Promise<NewsletterSubscription | null> {
     return guardedBodyOrNull(
       await HttpClient.get(url(ApiRoutes.User.UnsubscribeNewsletter(userId))),
+      newsletterSubscriptionSchema,
     );
   }
 
@@ -307,17 +365,23 @@ export class DirectInteractionActionCreator {
   }
 
   static async getAvailableEvents(): Promise<EntityCollection<EventDay> | null> {
-    return guardedBodyOrNull(await HttpClient.get(url(ApiRoutes.Event.Available)));
+    return guardedBodyOrNull(
+      await HttpClient.get(url(ApiRoutes.Event.Available)),
+      eventDayCollectionSchema,
+    );
   }
 
   static async getEvent(eventId: string): Promise<Event | null> {
-    return guardedBodyOrNull(await HttpClient.get(url(ApiRoutes.Event.Self(eventId))));
+    return guardedBodyOrNull(await HttpClient.get(url(ApiRoutes.Event.Self(eventId))), eventSchema);
   }
 
   static async getClaimedEventDaysOfEvent(
     eventId: string,
   ): Promise<EntityCollection<ClaimedEventDay> | null> {
-    return guardedBodyOrNull(await HttpClient.get(url(ApiRoutes.Event.ClaimedEventDays(eventId))));
+    return guardedBodyOrNull(
+      await HttpClient.get(url(ApiRoutes.Event.ClaimedEventDays(eventId))),
+      claimedEventDaysSchema,
+    );
   }
 
   static async trackMarketingClick(id: string): Promise<HttpResponse> {
@@ -325,13 +389,17 @@ export class DirectInteractionActionCreator {
   }
 
   static async createPayment(...checkout: CheckoutArguments): Promise<HostedPayment | null> {
-    return hostedCheckout(ApiRoutes.Payment.BASE, ...checkout);
+    return hostedCheckout(ApiRoutes.Payment.BASE, hostedPaymentSchema, ...checkout);
   }
 
   static async createStripeCheckout(
     ...checkout: CheckoutArguments
   ): Promise<StripeCheckoutPayment | null> {
-    return hostedCheckout(ApiRoutes.Payment.StripeCheckout, ...checkout);
+    return hostedCheckout(
+      ApiRoutes.Payment.StripeCheckout,
+      stripeCheckoutPaymentSchema,
+      ...checkout,
+    );
   }
 
   static async createPayPalPayment(
@@ -346,11 +414,12 @@ export class DirectInteractionActionCreator {
         transactionId,
         amount,
       }),
+      unreadAnswerSchema,
     );
   }
 
   static async generatePayPalClientToken(): Promise<PayPalClientToken | null> {
-    return bodyOrNull(await HttpClient.get(url(ApiRoutes.Payment.PayPal)));
+    return bodyOrNull(await HttpClient.get(url(ApiRoutes.Payment.PayPal)), payPalClientTokenSchema);
   }
 
   static async createAndVerifyPayPalPayment(
@@ -358,6 +427,7 @@ export class DirectInteractionActionCreator {
   ): Promise<PaymentTransaction | null> {
     return bodyOrNull(
       await HttpClient.put(url(ApiRoutes.Payment.VerifyPayPalPayment), { ...body }),
+      paymentTransactionSchema,
     );
   }
 
@@ -373,18 +443,21 @@ export class DirectInteractionActionCreator {
         redirectUrl,
         methodId: '',
       }),
+      unreadAnswerSchema,
     );
   }
 
   static async verifyPayment(transactionId: string): Promise<PaymentTransaction | null> {
     return guardedBodyOrNull(
       await HttpClient.post(url(ApiRoutes.Payment.VerifyPayment(transactionId))),
+      paymentTransactionSchema,
     );
   }
 
   /** The device's public address, from an outside lookup service. */
   static async getClientIp(): Promise<string | undefined> {
     const response = await HttpClient.get(Constants.IP_CHECK_URL);
-    return parse<{ ip?: string }>(await response.text()).ip;
+    return checkedAnswer<{ ip?: string }>(clientIpSchema, response, parse(await response.text()))
+      .ip;
   }
 }

@@ -29,9 +29,16 @@ describe('LikesActionCreator', () => {
     ],
     [
       'getMatches with a next link',
-      () => LikesActionCreator.getMatches({ href: 'https://cdn.example.com/page/2' }),
+      () => LikesActionCreator.getMatches({ href: `${BASE}/v1/relationship?type=match&page=2` }),
       'get',
-      'https://cdn.example.com/page/2',
+      `${BASE}/v1/relationship?type=match&page=2`,
+      { isNext: true },
+    ],
+    [
+      'getLikes with a relative next link',
+      () => LikesActionCreator.getLikes({ href: '/v1/relationship?type=like&page=2' }),
+      'get',
+      `${BASE}/v1/relationship?type=like&page=2`,
       { isNext: true },
     ],
     [
@@ -90,5 +97,19 @@ describe('LikesActionCreator', () => {
     await action.callAPI({});
     expect(call.mock.calls[0][0]).toBe(url);
     expect(call.mock.calls[0][1]).toBeUndefined();
+  });
+
+  it.each([
+    ['another host', 'https://cdn.example.com/page/2'],
+    ['another scheme', 'http://api.example.com/v1/relationship'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a protocol-relative host', '//evil.example/v1/relationship'],
+  ])('refuses a next link to %s before any request goes out', async (_kind, href) => {
+    const get = jest.spyOn(HttpClient, 'get').mockResolvedValue({} as never);
+
+    expect(() => LikesActionCreator.getVisitors({ href }).callAPI({})).toThrow(
+      expect.objectContaining({ name: 'ForeignLinkError' }),
+    );
+    expect(get).not.toHaveBeenCalled();
   });
 });

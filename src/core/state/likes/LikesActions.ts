@@ -4,7 +4,15 @@ import { createAsyncActionEnum } from '../../framework/createAsyncActionEnum';
 import type { Link } from '../../framework/EntityCollection';
 import { HttpClient } from '../../framework/HttpClient';
 import { InteractionTypes } from '../../model/dating/InteractionTypes';
+import {
+  blockedUsersSchema,
+  relationCollectionSchema,
+  relationUserChangeSchema,
+  relationUserSchema,
+} from '../../model/dating/DatingSchemas';
+import { orEmptySchema, unreadAnswerSchema } from '../../model/wire/collectionSchemas';
 import { ApiRoutes } from '../ApiRoutes';
+import { matchesOfTheDaySchema } from './LikesSchemas';
 import type { MemberParams, NextPageParams, UnlockParams } from './LikesModels';
 
 // ---- Action types ----
@@ -32,8 +40,13 @@ function getRelationPage(
   next?: Link,
 ): AsyncAction<NextPageParams> {
   const isNext = Boolean(next);
-  const url = next ? next.href : firstPageUrl();
-  return ActionCreator.createAsyncActionByType(type, () => HttpClient.get(url), { isNext });
+  // A next link is resolved when the call starts: a refused one ends as the failure.
+  return ActionCreator.createCheckedAsyncAction(
+    type,
+    relationCollectionSchema,
+    () => HttpClient.get(next ? ApiRoutes.resolveLink(next) : firstPageUrl()),
+    { isNext },
+  );
 }
 
 function relationsOfType(interactionType: string): () => string {
@@ -68,8 +81,9 @@ export class LikesActionCreator {
   /** `type` decides which list (and which free counter) the unlock lands on. */
   static unlockUser(id: string, type: string): AsyncAction<UnlockParams> {
     const url = ApiRoutes.createUrl(ApiRoutes.Relationship.UnlockRelation(id));
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       LikeActions.UNLOCK_USER,
+      orEmptySchema(relationUserChangeSchema),
       () => HttpClient.post(url),
       { type },
     );
@@ -77,15 +91,18 @@ export class LikesActionCreator {
 
   static getBlockedUsers(): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.Relationship.BlockedUsers);
-    return ActionCreator.createAsyncActionByType(LikeActions.GET_BLOCKED_USERS, () =>
-      HttpClient.get(url),
+    return ActionCreator.createCheckedAsyncAction(
+      LikeActions.GET_BLOCKED_USERS,
+      blockedUsersSchema,
+      () => HttpClient.get(url),
     );
   }
 
   static blockUser(id: string, name: string): AsyncAction<MemberParams> {
     const url = ApiRoutes.createUrl(ApiRoutes.Relationship.BlockedUsersSelf(id));
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       LikeActions.BLOCK_USER,
+      relationUserSchema,
       () => HttpClient.put(url),
       { id, name },
     );
@@ -94,8 +111,9 @@ export class LikesActionCreator {
   /** A report blocks the member as well: the same verb and route as blocking. */
   static reportUser(id: string, name: string, _unused?: unknown): AsyncAction<MemberParams> {
     const url = ApiRoutes.createUrl(ApiRoutes.Relationship.BlockedUsersSelf(id));
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       LikeActions.REPORT_USER,
+      unreadAnswerSchema,
       () => HttpClient.put(url),
       { id, name },
     );
@@ -103,8 +121,9 @@ export class LikesActionCreator {
 
   static unblockUser(id: string, name: string): AsyncAction<MemberParams> {
     const url = ApiRoutes.createUrl(ApiRoutes.Relationship.BlockedUsersSelf(id));
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       LikeActions.UNBLOCK_USER,
+      unreadAnswerSchema,
       () => HttpClient.delete(url),
       { id, name },
     );
@@ -112,8 +131,10 @@ export class LikesActionCreator {
 
   static getMatchesOfTheDay(): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.Dating.MatchOfTheDay);
-    return ActionCreator.createAsyncActionByType(LikeActions.GET_MATCHES_OF_THE_DAY, () =>
-      HttpClient.get(url),
+    return ActionCreator.createCheckedAsyncAction(
+      LikeActions.GET_MATCHES_OF_THE_DAY,
+      matchesOfTheDaySchema,
+      () => HttpClient.get(url),
     );
   }
 

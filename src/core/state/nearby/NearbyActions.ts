@@ -31,12 +31,11 @@ export class NearbyActionCreator {
     pageSize: number = GAME_USERS_PAGE_SIZE,
     signal?: AbortSignal,
   ): AsyncAction<NearbyPageParams> {
-    const url = next
-      ? next.href
-      : ApiRoutes.createUrl(ApiRoutes.Dating.BASE, ...ApiRoutes.Dating.GetUsersQuery(pageSize));
+    const firstPage = () =>
+      ApiRoutes.createUrl(ApiRoutes.Dating.BASE, ...ApiRoutes.Dating.GetUsersQuery(pageSize));
     return ActionCreator.createAsyncActionByType(
       NearbyActions.GET_USERS,
-      () => HttpClient.get(url, signal),
+      () => HttpClient.get(next ? ApiRoutes.resolveLink(next) : firstPage(), signal),
       { isNext: Boolean(next) },
     );
   }

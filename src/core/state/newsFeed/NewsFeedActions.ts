@@ -20,10 +20,12 @@ export const NewsFeedActions = {
 export class NewsFeedActionCreator {
   /** The first page, or the page behind the given link. */
   static getNewsFeed(next?: Link): AsyncAction<NewsFeedPageParams> {
-    const url = next ? next.href : ApiRoutes.createUrl(ApiRoutes.News.BASE);
     return ActionCreator.createAsyncActionByType(
       NewsFeedActions.GET_NEWS_FEED,
-      () => HttpClient.get(url),
+      () =>
+        HttpClient.get(
+          next ? ApiRoutes.resolveLink(next) : ApiRoutes.createUrl(ApiRoutes.News.BASE),
+        ),
       { next },
     );
   }

@@ -6,6 +6,15 @@ import type { Platforms } from '../../model/platforms/Platforms';
 import type { DailyLoginBonusTypes } from '../../model/user/DailyLoginBonusTypes';
 import type { Genders } from '../../model/user/Genders';
 import type { User } from '../../model/user/User';
+import { userImageSchema } from '../../model/user/UserSchemas';
+import { unreadAnswerSchema } from '../../model/wire/collectionSchemas';
+import {
+  dailyLoginBonusSchema,
+  ownUserAnswerSchema,
+  profilePictureAnswerSchema,
+  uploadedImageAnswerSchema,
+  verificationAnswerSchema,
+} from './UserSchemas';
 import { ApiRoutes } from '../ApiRoutes';
 
 // ---- Action types ----
@@ -102,14 +111,17 @@ export interface ConsumeCoinsPayload {
 export class UserActionCreator {
   static getUser(): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.User.BASE);
-    return ActionCreator.createAsyncActionByType(UserActions.GET_USER, () => HttpClient.get(url));
+    return ActionCreator.createCheckedAsyncAction(UserActions.GET_USER, ownUserAnswerSchema, () =>
+      HttpClient.get(url),
+    );
   }
 
   /** Send the whole own record with the changed fields. */
   static updateUser(user: User): AsyncAction<User> {
     const url = ApiRoutes.createUrl(ApiRoutes.User.BASE);
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       UserActions.UPDATE_USER,
+      unreadAnswerSchema,
       () => HttpClient.patch(url, { ...user }),
       user,
     );
@@ -117,7 +129,7 @@ export class UserActionCreator {
 
   static deleteUser(): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.User.BASE);
-    return ActionCreator.createAsyncActionByType(UserActions.DELETE_USER, () =>
+    return ActionCreator.createCheckedAsyncAction(UserActions.DELETE_USER, unreadAnswerSchema, () =>
       HttpClient.delete(url),
     );
   }
@@ -125,8 +137,9 @@ export class UserActionCreator {
   /** Only the token goes out; the answer carries the whole offer so its coins can be booked. */
   static acceptDeletionOffer(offer: DeletionOffer): AsyncAction<DeletionOffer> {
     const url = ApiRoutes.createUrl(ApiRoutes.User.PreventDeletion);
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       UserActions.ACCEPT_DELETION_OFFER,
+      unreadAnswerSchema,
       () => HttpClient.post(url, { token: offer.token }),
       offer,
     );
@@ -134,8 +147,9 @@ export class UserActionCreator {
 
   static completeRegistration(data: RegistrationCompletion): AsyncAction<RegistrationCompletion> {
     const url = ApiRoutes.createUrl(ApiRoutes.User.CompleteRegistration);
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       UserActions.COMPLETE_REGISTRATION,
+      ownUserAnswerSchema,
       () => HttpClient.patch(url, data),
       data,
     );
@@ -149,8 +163,9 @@ export class UserActionCreator {
       searchMinAge: settings.searchMinAge,
       searchMaxAge: settings.searchMaxAge,
     };
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       UserActions.UPDATE_SEARCH_SETTINGS,
+      unreadAnswerSchema,
       () => HttpClient.patch(url, { ...body }),
       body,
     );
@@ -164,8 +179,9 @@ export class UserActionCreator {
       zip: location.zip,
       locationId: location.locationId,
     };
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       UserActions.CHANGE_LOCATION,
+      unreadAnswerSchema,
       () => HttpClient.patch(url, { ...body }),
       body,
     );
@@ -173,15 +189,18 @@ export class UserActionCreator {
 
   static getDailyLoginBonus(): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.User.DailyBonus);
-    return ActionCreator.createAsyncActionByType(UserActions.GET_DAILY_BONUS, () =>
-      HttpClient.get(url),
+    return ActionCreator.createCheckedAsyncAction(
+      UserActions.GET_DAILY_BONUS,
+      dailyLoginBonusSchema,
+      () => HttpClient.get(url),
     );
   }
 
   static updateFirebase(device: PushDevice): AsyncAction<PushDevice> {
     const url = ApiRoutes.createUrl(ApiRoutes.User.UpdateFirebaseId);
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       UserActions.UPDATE_FIREBASE,
+      unreadAnswerSchema,
       () => HttpClient.patch(url, { ...device }),
       device,
     );
@@ -189,8 +208,9 @@ export class UserActionCreator {
 
   static uploadImage(image: ImageUpload): AsyncAction<ImageUpload> {
     const url = ApiRoutes.createUrl(ApiRoutes.User.Image);
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       UserActions.UPLOAD_USER_IMAGE,
+      uploadedImageAnswerSchema,
       () => HttpClient.put(url, { ...image }),
       image,
     );
@@ -198,8 +218,9 @@ export class UserActionCreator {
 
   static deletePicture(imageId: string): AsyncAction<DeletePictureParams> {
     const url = ApiRoutes.createUrl(ApiRoutes.User.ImageSelf(imageId));
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       UserActions.DELETE_PICTURE,
+      unreadAnswerSchema,
       () => HttpClient.delete(url),
       { imageId },
     );
@@ -207,29 +228,37 @@ export class UserActionCreator {
 
   static uploadCoinImage(image: CoinImageUpload): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.User.Image);
-    return ActionCreator.createAsyncActionByType(UserActions.UPLOAD_COIN_PICTURE, () =>
-      HttpClient.put(url, { ...image }),
+    return ActionCreator.createCheckedAsyncAction(
+      UserActions.UPLOAD_COIN_PICTURE,
+      userImageSchema,
+      () => HttpClient.put(url, { ...image }),
     );
   }
 
   static updateProfilePicture(imageId: string): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.User.ImageSelf(imageId));
-    return ActionCreator.createAsyncActionByType(UserActions.UPDATE_USER_PICTURE, () =>
-      HttpClient.patch(url),
+    return ActionCreator.createCheckedAsyncAction(
+      UserActions.UPDATE_USER_PICTURE,
+      profilePictureAnswerSchema,
+      () => HttpClient.patch(url),
     );
   }
 
   static requestVerification(): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.User.Verification);
-    return ActionCreator.createAsyncActionByType(UserActions.REQUEST_VERIFICATION, () =>
-      HttpClient.get(url),
+    return ActionCreator.createCheckedAsyncAction(
+      UserActions.REQUEST_VERIFICATION,
+      verificationAnswerSchema,
+      () => HttpClient.get(url),
     );
   }
 
   static setVerification(data: Record<string, unknown>): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.User.Verification);
-    return ActionCreator.createAsyncActionByType(UserActions.SET_VERIFICATION, () =>
-      HttpClient.post(url, data),
+    return ActionCreator.createCheckedAsyncAction(
+      UserActions.SET_VERIFICATION,
+      verificationAnswerSchema,
+      () => HttpClient.post(url, data),
     );
   }
 

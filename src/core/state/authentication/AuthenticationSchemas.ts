@@ -1,0 +1,12 @@
+import * as z from 'zod/mini';
+
+import { userSchema } from '../../model/user/UserSchemas';
+
+/**
+ * Every login and registration answer. A refused login comes without a user; one that carries a user must
+ * carry a whole record, for it becomes the own record.
+ */
+export const loginResponseSchema = z.looseObject({
+  authenticationState: z.optional(z.string()),
+  user: z.optional(userSchema),
+});

@@ -1,0 +1,51 @@
+import * as z from 'zod/mini';
+
+import { entityCollectionSchema, optionalLinkSchema } from '../../model/wire/collectionSchemas';
+
+const hint = z.optional(z.string());
+
+/** One day of a timed event. */
+export const eventDaySchema = z.looseObject({
+  id: z.string(),
+  eventId: z.string(),
+  name: z.string(),
+  image: optionalLinkSchema,
+  to: z.string(),
+  clientColorHintLight: hint,
+  clientColorHintMiddle: hint,
+  clientColorHintDark: hint,
+  rewardImage: optionalLinkSchema,
+  rewardImagePosition: z.optional(z.string()),
+});
+
+export const eventDayCollectionSchema = entityCollectionSchema(eventDaySchema);
+
+const amount = z.optional(z.number());
+
+/** The answer of a claim: the amounts it grants, named like the own user's counters. */
+export const eventBonusSchema = z.looseObject({
+  id: z.string(),
+  eventDayId: z.string(),
+  self: optionalLinkSchema,
+  eventDay: z.optional(eventDaySchema),
+  freeCoins: amount,
+  freeGiftCount: amount,
+  freeIceBreakersCount: amount,
+  freeLikesUnlocksCount: amount,
+  freeLocationChangesCount: amount,
+  freeMessagesCount: amount,
+  freeSwipesCount: amount,
+  freeTurboRocketsCount: amount,
+  freeVisitUnlocksCount: amount,
+  freeWinkCount: amount,
+});
+
+/** A timed event with its days in calendar order. */
+export const eventSchema = z.looseObject({
+  id: z.optional(z.string()),
+  name: z.string(),
+  days: eventDayCollectionSchema,
+});
+
+/** The days of an event the own user has claimed; only the ids are read. */
+export const claimedEventDaysSchema = entityCollectionSchema(z.looseObject({ id: z.string() }));

@@ -1,7 +1,7 @@
-// Gesture handling and secure random values first, before any view module loads. The URL and
-// URLSearchParams globals that the route table builds addresses with come from Expo's runtime, which
-// the `expo` import installs.
-import 'react-native-gesture-handler';
+// Gesture handling (on the phones) and secure random values first, before any view module loads. The
+// URL and URLSearchParams globals that the route table builds addresses with come from Expo's runtime,
+// which the `expo` import installs.
+import './src/shell/gestureSetup';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';

@@ -1,7 +1,16 @@
 // Builds web exports with the project's own Expo CLI, and tells when an existing one is out of date.
 // CommonJS, so that both the plain-Node start script and the TypeScript test and bench tools load it.
 const { spawn } = require('node:child_process');
-const { existsSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
+const { createHash } = require('node:crypto');
+const {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const REPO_ROOT = path.resolve(__dirname, '..');
@@ -46,12 +55,27 @@ function isExportStale({ outDir, sources, root = REPO_ROOT, env = {} }) {
   return sources.some((source) => newestMtime(path.resolve(root, source)) > built);
 }
 
+/** The EXPO_PUBLIC_ settings a build inlines: those of the shell, overridden by `env`. */
 function publicEnv(env) {
   return Object.fromEntries(
-    Object.entries(env)
-      .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    Object.entries({ ...process.env, ...env })
+      .filter(([name, value]) => name.startsWith('EXPO_PUBLIC_') && value !== undefined)
       .sort(([a], [b]) => a.localeCompare(b)),
   );
+}
+
+/**
+ * Metro's transform cache lives in the temporary folder and does not key on the inlined settings, so
+ * each set of settings gets a cache folder of its own: a build never reuses a transform made with
+ * other values.
+ */
+function metroTempDirFor(env) {
+  const key = createHash('sha256')
+    .update(JSON.stringify(publicEnv(env)))
+    .digest('hex');
+  const dir = path.join(os.tmpdir(), `pemi-metro-${key.slice(0, 16)}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
 }
 
 /** Runs `expo export --platform web` for the project in projectDir; resolves when it is written. */
@@ -59,7 +83,14 @@ function exportWeb({ projectDir = REPO_ROOT, outDir, env = {}, quiet = false }) 
   return new Promise((resolve, reject) => {
     const child = spawn(EXPO_BIN, ['export', '--platform', 'web', '--output-dir', outDir], {
       cwd: projectDir,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...env,
+        TMPDIR: metroTempDirFor(env),
+      },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
     });
     let output = '';
@@ -87,4 +118,12 @@ async function ensureWebExport({
   return true;
 }
 
-module.exports = { REPO_ROOT, EXPO_BIN, APP_SOURCES, isExportStale, exportWeb, ensureWebExport };
+module.exports = {
+  REPO_ROOT,
+  EXPO_BIN,
+  APP_SOURCES,
+  isExportStale,
+  exportWeb,
+  ensureWebExport,
+  metroTempDirFor,
+};

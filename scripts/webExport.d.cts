@@ -21,3 +21,5 @@ export declare function exportWeb(options: ExportOptions): Promise<void>;
 export declare function ensureWebExport(
   options: ExportOptions & { sources: string[] },
 ): Promise<boolean>;
+/** The temporary folder (Metro's cache) of builds made with these EXPO_PUBLIC_ settings. */
+export declare function metroTempDirFor(env?: Record<string, string>): string;

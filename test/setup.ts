@@ -1,6 +1,9 @@
 /* Mocks for native modules that do not load under Jest. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { textTables } from '../src/resources/tables';
+import { addTextTables } from '../src/resources/tables/textTableLoader';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -21,3 +24,6 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// Every text table is there from the start, as if its chunk had loaded: screens draw their texts at once.
+addTextTables(textTables);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -177,5 +177,72 @@ describe('the context value', () => {
     rerenderWith(signedOut);
     fireEvent.press(screen.getByTestId('choose-it'));
     expect(seenValues[seenValues.length - 1].changeLanguage).toBe(first);
+  });
+});
+
+describe('tables that load on first use', () => {
+  /** A dictionary that starts with `present` and gets the others only when their load is let go. */
+  function lazyTables(...present: (keyof typeof textTables)[]) {
+    const languages: Record<string, Record<string, string>> = {};
+    for (const code of present) languages[code] = textTables[code];
+    const releases = new Map<string, (ok: boolean) => void>();
+    const loadLanguage = jest.fn(
+      (code: string) =>
+        new Promise<void>((resolve, reject) => {
+          releases.set(code, (ok) => {
+            if (!ok) return reject(new Error('chunk failed'));
+            languages[code] = textTables[code as keyof typeof textTables];
+            resolve();
+          });
+        }),
+    );
+    const release = (code: string, ok = true) => act(async () => releases.get(code)?.(ok));
+    return { languages, loadLanguage, release };
+  }
+
+  function renderLazy(user: TestUser, tables: ReturnType<typeof lazyTables>) {
+    const tree = (own: TestUser) => (
+      <ResourceContextProvider
+        languages={tables.languages}
+        loadLanguage={tables.loadLanguage}
+        user={own}
+        updateUser={jest.fn()}
+      >
+        <Screen />
+      </ResourceContextProvider>
+    );
+    const view = render(tree(user));
+    return (own: TestUser) => view.rerender(tree(own));
+  }
+
+  it('draws nothing until the first table is there, then its texts', async () => {
+    const tables = lazyTables();
+    renderLazy(claire, tables);
+    expect(screen.queryByTestId('language')).toBeNull();
+    expect(tables.loadLanguage).toHaveBeenCalledWith('fr');
+
+    await tables.release('fr');
+    expect(shown()).toEqual({ language: 'fr', cancel: 'Annuler', service: 'fr' });
+  });
+
+  it('keeps the texts shown before while the next language loads', async () => {
+    const tables = lazyTables('en');
+    const rerenderWith = renderLazy(signedOut, tables);
+    expect(tables.loadLanguage).not.toHaveBeenCalled();
+
+    rerenderWith(claire);
+    expect(shown()).toEqual({ language: 'en', cancel: 'Cancel', service: 'en' });
+    await tables.release('fr');
+    expect(shown()).toEqual({ language: 'fr', cancel: 'Annuler', service: 'fr' });
+  });
+
+  it('shows the language with empty texts when its table cannot load, rather than nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tables = lazyTables();
+    renderLazy(claire, tables);
+    await tables.release('fr', false);
+    expect(shown()).toEqual({ language: 'fr', cancel: '', service: 'fr' });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

@@ -1,7 +1,17 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { ResourceContext, type ResourceContextValue } from '../core/config/ResourceContext';
 import { ResourceService, type LanguageDictionary } from '../core/config/ResourceService';
+import { Logger } from '../core/framework/Logger';
+import { ownEntry } from '../core/framework/ownEntry';
 import { deviceLanguage } from './deviceLanguage';
 import { isUiLanguage } from './languageCodes';
 
@@ -19,6 +29,11 @@ export interface ResourceContextProviderProps<U extends LanguageUser> {
   user: U;
   /** Sends the whole own user record to the back-end (the own-user update); not awaited. */
   updateUser: (user: U) => void;
+  /**
+   * Brings the table of a language into `languages` when it is not there yet. Until it is, the
+   * texts of the language shown before stay (nothing at all at the very start).
+   */
+  loadLanguage?: (language: string) => Promise<void>;
   children?: ReactNode;
 }
 
@@ -46,6 +61,40 @@ function selectionFor(user: LanguageUser, language: string | null): Selection {
 }
 
 /**
+ * The language whose texts can show: `wanted` once its table is there (or its load failed, when its
+ * texts read empty rather than hold the page back), else the one shown before, else null.
+ */
+function useShownLanguage(
+  wanted: string,
+  languages: LanguageDictionary | undefined,
+  loadLanguage: ((language: string) => Promise<void>) | undefined,
+): string | null {
+  const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
+  const lastShown = useRef<string | null>(null);
+  const ready =
+    !languages || !loadLanguage || ownEntry(languages, wanted) !== undefined || settled.has(wanted);
+
+  useEffect(() => {
+    if (ready || !loadLanguage) return;
+    let live = true;
+    loadLanguage(wanted)
+      .catch((error: unknown) => Logger.warn('ResourceContextProvider', 'load', wanted, error))
+      .finally(() => {
+        if (live) setSettled((before) => new Set(before).add(wanted));
+      });
+    return () => {
+      live = false;
+    };
+  }, [ready, wanted, loadLanguage]);
+
+  const shown = ready ? wanted : lastShown.current;
+  useLayoutEffect(() => {
+    lastShown.current = shown;
+  });
+  return shown;
+}
+
+/**
  * Chooses the UI language, keeps `ResourceService` on it and offers the current table, the
  * language and `changeLanguage` to everything below through `ResourceContext`.
  */
@@ -53,6 +102,7 @@ export function ResourceContextProvider<U extends LanguageUser>({
   languages,
   user,
   updateUser,
+  loadLanguage,
   children,
 }: ResourceContextProviderProps<U>) {
   const [selection, setSelection] = useState<Selection>(() => selectionFor(user, null));
@@ -80,15 +130,19 @@ export function ResourceContextProvider<U extends LanguageUser>({
     }
   }, []);
 
-  const value = useMemo<ResourceContextValue>(() => {
+  const shownLanguage = useShownLanguage(currentLanguage, languages, loadLanguage);
+
+  const value = useMemo<ResourceContextValue | null>(() => {
+    if (shownLanguage === null) return null;
     if (languages) ResourceService.init(languages);
-    ResourceService.changeCurrentLanguage(currentLanguage);
+    ResourceService.changeCurrentLanguage(shownLanguage);
     return {
       resources: ResourceService.getCurrentResources(),
-      currentLanguage,
+      currentLanguage: shownLanguage,
       changeLanguage,
     };
-  }, [languages, currentLanguage, changeLanguage]);
+  }, [languages, shownLanguage, changeLanguage]);
 
+  if (value === null) return null;
   return <ResourceContext.Provider value={value}>{children}</ResourceContext.Provider>;
 }

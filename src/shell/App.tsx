@@ -1,16 +1,15 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { Platform, UIManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { PaymentProvider } from '../core/config/PaymentProvider';
 import { useThemeAwareNavigationBarColor } from '../core/config/useThemeAwareNavigationBarColor';
-import { CommonStyles } from '../ui/theme/CommonStyles';
 import { ColorSchemeProvider } from '../ui/theme/DynamicStyle';
 import { Theme } from '../ui/theme/Theme';
+import { GestureRoot } from './GestureRoot';
 import { LanguageProvider } from './LanguageProvider';
 import { Main } from './Main';
 import { NavigationProvider } from './navigation/NavigationProvider';
@@ -43,7 +42,7 @@ export function App() {
   return (
     <PaymentProvider>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={CommonStyles.flex}>
+        <GestureRoot>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
               <ColorSchemeProvider>
@@ -59,7 +58,7 @@ export function App() {
               </ColorSchemeProvider>
             </PersistGate>
           </Provider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </PaymentProvider>
   );

@@ -1,16 +1,26 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { Platform } from 'react-native';
 
+import { loadTextTable } from '../resources/tables/textTableLoader';
+
 /**
  * Pages for looking at the kit and the illustrations in a browser. They exist in development and in
  * builds made with EXPO_PUBLIC_DEV_PAGES=1 (the browser tests); each loads as its own chunk.
  */
 const devPagesEnabled = __DEV__ || process.env.EXPO_PUBLIC_DEV_PAGES === '1';
 
+/** A dev page's chunk, after the English texts it shows. */
+function devPage(load: () => Promise<{ default: ComponentType }>) {
+  return lazy(async () => {
+    await loadTextTable('en');
+    return load();
+  });
+}
+
 const devPages: Record<string, LazyExoticComponent<ComponentType>> = {
-  '/kit': lazy(() => import('../ui/gallery/KitGallery')),
-  '/illustrations': lazy(() => import('../illustrations/gallery/IllustrationGallery')),
-  '/dev/upload': lazy(() => import('./pictures/dev/UploadSlotsDevPage')),
+  '/kit': devPage(() => import('../ui/gallery/KitGallery')),
+  '/illustrations': devPage(() => import('../illustrations/gallery/IllustrationGallery')),
+  '/dev/upload': devPage(() => import('./pictures/dev/UploadSlotsDevPage')),
 };
 
 export function findDevPage(): LazyExoticComponent<ComponentType> | undefined {

@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ResourceContext, type ResourceContextValue } from '../../core/config/ResourceContext';
-import { en } from '../../resources/tables';
+import { loadedTextTables } from '../../resources/tables/textTableLoader';
 import { ColorSchemeProvider, type ColorSchemeName, useIsDarkScheme } from '../theme/DynamicStyle';
 import { useKitFonts } from '../theme/Fonts';
 import { Theme } from '../theme/Theme';
@@ -18,8 +18,9 @@ import {
 } from './BasicSections';
 import { ChoiceSection, SliderSection, SwiperSection, TextInputSection } from './FormSections';
 
+// The dev-page table loads the English texts before this chunk.
 const language: ResourceContextValue = {
-  resources: en,
+  resources: loadedTextTables.en ?? {},
   currentLanguage: 'en',
   changeLanguage: () => undefined,
 };

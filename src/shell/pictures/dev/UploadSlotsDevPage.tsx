@@ -12,7 +12,7 @@ import type { User } from '../../../core/model/user/User';
 import { ApiRoutes } from '../../../core/state/ApiRoutes';
 import { AppReducer } from '../../../core/state/AppReducers';
 import { UserActionCreator, UserActions } from '../../../core/state/user/UserActions';
-import { textTables } from '../../../resources/tables';
+import { loadedTextTables } from '../../../resources/tables/textTableLoader';
 import { Button } from '../../../ui/buttons/Button';
 import type { ImageSlots } from '../PickedImage';
 import { useImageUploader } from '../useImageUploader';
@@ -35,9 +35,9 @@ async function loadOwnUser(): Promise<OwnRecord> {
 export default function UploadSlotsDevPage() {
   const { store, resources } = useMemo(() => {
     if (!Constants.BASE_URL) Constants.BASE_URL = AppConfig.BASE_URL;
-    ResourceService.init(textTables);
+    ResourceService.init(loadedTextTables);
     ResourceService.changeCurrentLanguage(LANGUAGE);
-    return { store: configure(AppReducer).store, resources: textTables[LANGUAGE] };
+    return { store: configure(AppReducer).store, resources: loadedTextTables[LANGUAGE] ?? {} };
   }, []);
   const language: ResourceContextValue = useMemo(
     () => ({ resources, currentLanguage: LANGUAGE, changeLanguage: () => undefined }),

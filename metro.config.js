@@ -1,0 +1,72 @@
+// Metro for the app: Expo's defaults, with the web build kept free of what it never runs.
+const { mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/*
+ * Gesture handling looks for the animation library through an optional require, which Metro bundles
+ * whenever it is installed; nothing of the app animates through it, and on the web the gesture code
+ * falls back to its own JavaScript path when the module is empty.
+ */
+const EMPTY_ON_WEB = new Set(['react-native-reanimated']);
+
+/*
+ * The icon sets' glyph maps name thousands of glyphs, of which the app draws a few dozen. A production
+ * web build gets maps of only the names that occur as whole string literals in src/ (so write a glyph
+ * name out in full, never assemble it); development builds keep the whole maps.
+ */
+const GLYPH_MAP_DIR = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons/glyphmaps',
+);
+const GLYPH_MAPS = ['MaterialCommunityIcons.json', 'FontAwesome.json'];
+const USED_GLYPH_DIR = path.join(__dirname, 'node_modules', '.cache', 'pemi-glyphs');
+
+function sourceFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+function writeUsedGlyphMaps() {
+  const literals = new Set();
+  for (const file of sourceFiles(path.join(__dirname, 'src'))) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/(['"`])([a-z0-9][a-z0-9-]*)\1/g))
+      literals.add(match[2]);
+  }
+  mkdirSync(USED_GLYPH_DIR, { recursive: true });
+  const written = new Map();
+  for (const name of GLYPH_MAPS) {
+    const full = JSON.parse(readFileSync(path.join(GLYPH_MAP_DIR, name), 'utf8'));
+    const used = Object.fromEntries(Object.entries(full).filter(([glyph]) => literals.has(glyph)));
+    const file = path.join(USED_GLYPH_DIR, name);
+    writeFileSync(file, JSON.stringify(used));
+    written.set(`/glyphmaps/${name}`, file);
+  }
+  return written;
+}
+
+const usedGlyphMaps = process.env.NODE_ENV === 'production' ? writeUsedGlyphMaps() : new Map();
+
+function usedGlyphMapFor(context, moduleName) {
+  if (!context.originModulePath.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`))
+    return undefined;
+  const suffix = moduleName.slice(moduleName.lastIndexOf('/glyphmaps/'));
+  return usedGlyphMaps.get(suffix);
+}
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    if (EMPTY_ON_WEB.has(moduleName)) return { type: 'empty' };
+    const glyphMap = usedGlyphMapFor(context, moduleName);
+    if (glyphMap) return { type: 'sourceFile', filePath: glyphMap };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -28,8 +28,10 @@ import type { SessionServices } from '../session/SessionServices';
 import { rootReducer } from '../store/rootReducer';
 
 import { createAuthenticationMiddleware, isSessionLoss } from './AuthenticationMiddleware';
-import { ChatMiddleware } from './ChatMiddlewarePlaceholder';
 import { createNotificationMiddleware } from './NotificationMiddleware';
+
+/** The chat's slot: these tests watch the session alone, so actions pass it unchanged. */
+const chatSlot: Middleware = () => (next) => (action) => next(action);
 
 installNodeFetch();
 
@@ -203,7 +205,7 @@ function middlewares(services: SessionServices) {
     openChat: jest.fn(),
     warn: jest.fn(),
   });
-  return [recorder, createAuthenticationMiddleware(services), notices, ChatMiddleware];
+  return [recorder, createAuthenticationMiddleware(services), notices, chatSlot];
 }
 
 function createStore(services: SessionServices) {

@@ -131,11 +131,8 @@ function rebuildChannel(
   services.chat.start({
     opened: connected,
     reconnected: connected,
-    closed: (_error, stoppedOnRequest) => {
-      if (!stoppedOnRequest) {
-        send(api, ChatActionCreator.setConnectionState(false));
-      }
-    },
+    // The service reports only closes of the current channel, so any close means it is gone.
+    closed: () => send(api, ChatActionCreator.setConnectionState(false)),
     error: () => enqueueChannelError(api),
   });
 }

@@ -33,6 +33,13 @@ beforeAll(async () => {
         .writeHead(200, { 'content-type': 'application/json' })
         .end(JSON.stringify({ ...partner, id: 'u1', name: 'Me' })),
     '/v1/dating/silent': (_request, response) => response.socket?.destroy(),
+    '/v1/dating/slow': (_request, response) => {
+      setTimeout(() => {
+        response
+          .writeHead(200, { 'content-type': 'application/json' })
+          .end(JSON.stringify({ ...partner, id: 'slow', name: 'Sam' }));
+      }, 100);
+    },
   });
   Constants.BASE_URL = server.url;
   ResourceService.init(textTables);
@@ -51,14 +58,18 @@ function setup() {
     warn: jest.fn(),
   } satisfies NoticeServices;
   const passed: string[] = [];
+  const arrived: unknown[] = [];
   const tail: Middleware = () => (next) => (action) => {
     passed.push((action as AnyAction).type);
+    if ((action as AnyAction).type === 'NEW_MESSAGE') {
+      arrived.push(((action as AnyAction).payload as { dialog: string }).dialog);
+    }
     return next(action);
   };
   const { store } = configure(AppReducer, [createNotificationMiddleware(services), tail]);
   store.dispatch({ type: 'SUBMIT_LOGIN_RESPONSE', payload: { result: { user: { id: 'u1' } } } });
   passed.length = 0;
-  return { store, services, passed };
+  return { store, services, passed, arrived };
 }
 
 const failure = (type: string, extra: Record<string, unknown> = {}) => ({
@@ -204,12 +215,12 @@ describe('new chat messages', () => {
     payload: { dialog: 'd7', message: { senderId, recipientId: 'u1', message: 'Hi' } },
   });
 
-  it("queues a tappable notice for a partner's message, then passes the message on", async () => {
+  it("passes a partner's message on at once, then queues a tappable notice", async () => {
     const { store, services, passed } = setup();
 
     await store.dispatch(newMessage('m1'));
 
-    expect(passed).toEqual(['ENQUEUE_SNACKBAR', 'NEW_MESSAGE']);
+    expect(passed).toEqual(['NEW_MESSAGE', 'ENQUEUE_SNACKBAR']);
     const [notice] = store.getState().notifications.notifications;
     expect(notice).toMatchObject({ message: '' });
     expect(notice.options?.variant).toBeUndefined();
@@ -218,6 +229,23 @@ describe('new chat messages', () => {
     expect(view.getByText('Mia has sent you a new message')).toBeTruthy();
     fireEvent.press(view.getByTestId('new-message-notice'));
     expect(services.openChat).toHaveBeenCalledWith('d7');
+  });
+
+  it('passes messages on in the order they came, whichever sender fetch ends first', async () => {
+    const { store, arrived } = setup();
+    const slowFirst = {
+      ...newMessage('slow'),
+      payload: { ...newMessage('slow').payload, dialog: 'd1' },
+    };
+    const fastSecond = {
+      ...newMessage('m1'),
+      payload: { ...newMessage('m1').payload, dialog: 'd2' },
+    };
+
+    await Promise.all([store.dispatch(slowFirst), store.dispatch(fastSecond)]);
+
+    expect(arrived).toEqual(['d1', 'd2']);
+    expect(store.getState().notifications.notifications).toHaveLength(2);
   });
 
   it.each([

@@ -207,7 +207,7 @@ function enqueue(api: MiddlewareApi<AppState>, notification: SnackbarNotificatio
   dispatchDetached(api.dispatch, NotificationActionCreator.enqueueSnackbar(notification), TAG);
 }
 
-/** Fetches the sender and, for a partner's message, queues the notice that opens the dialog. */
+/** Fetches the sender and, for a partner's message, queues the notice that opens the dialog; never fails. */
 async function announceNewMessage(
   api: MiddlewareApi<AppState>,
   payload: unknown,
@@ -256,8 +256,12 @@ export function createNotificationMiddleware(
       return next(action);
     }
     if (action.type === ChatActions.NEW_MESSAGE) {
-      await announceNewMessage(api, action.payload, services);
-      return next(action);
+      // The message goes on at once, so messages reach the chat in the order they came even when the
+      // sender fetches end out of order; its notice follows once the sender is known.
+      const announced = announceNewMessage(api, action.payload, services);
+      const passedOn = next(action);
+      await announced;
+      return passedOn;
     }
     try {
       raiseNotice(api, action, services);

@@ -1,19 +1,15 @@
-import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
+import {
+  ChatListeners,
+  ChatService,
+  type ChatHubListener,
+  type ChatSocketCallbacks,
+} from '../../chat';
 
 /** One server event of the real-time channel and what it does with its arguments. */
-export interface ChatListener {
-  event: string;
-  handler: (...args: unknown[]) => void;
-}
+export type ChatListener = ChatHubListener;
 
 /** What the channel reports back once started. */
-export interface ChatChannelCallbacks {
-  opened: () => void;
-  /** `stoppedOnRequest` tells a stop that the app asked for from a loss. */
-  closed: (error: unknown, stoppedOnRequest: boolean) => void;
-  reconnected: () => void;
-  error: (error: unknown) => void;
-}
+export type ChatChannelCallbacks = ChatSocketCallbacks;
 
 /**
  * The session's view of the one real-time channel: the session middleware closes it at logout and in the
@@ -27,17 +23,7 @@ export interface ChatChannelService {
   start(callbacks: ChatChannelCallbacks): void;
 }
 
-/**
- * Until the chat brings its channel service these do nothing; the chat replaces this module's two
- * exports with its own `ChatService` and `ChatListeners`.
- */
-export const ChatChannel: ChatChannelService = {
-  createInstance: () => undefined,
-  destroyInstance: () => undefined,
-  start: () => undefined,
-};
+export const ChatChannel: ChatChannelService = ChatService;
 
 /** The channel's listener list for the store's dispatch. */
-export function createChatListeners(_dispatch: FrameworkDispatch): ChatListener[] {
-  return [];
-}
+export const createChatListeners = ChatListeners;

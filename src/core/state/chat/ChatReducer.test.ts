@@ -62,12 +62,27 @@ describe('ChatReducer: dialog list refresh', () => {
 
   it.each<[string, ChatState, EntityCollection<ChatDialog>, (next: ChatState) => void]>([
     [
-      'keeps a longer held message list and its count over a shorter first page',
+      'keeps a longer held message list over a first page that holds nothing new',
       stateOf(long),
-      createEntityCollection([dialog('d1', 'p1', messages(3, 'p1', 'n'), { messagesCount: 121 })]),
+      createEntityCollection([dialog('d1', 'p1', messages(50).slice(47), { messagesCount: 120 })]),
       (next) => {
-        expect(find(next, 'd1').messages.items).toHaveLength(50);
+        expect(find(next, 'd1').messages).toBe(long.messages);
         expect(find(next, 'd1').messagesCount).toBe(120);
+      },
+    ],
+    [
+      'adds what a shorter first page brings to the longer held list, after the older messages',
+      stateOf(long),
+      createEntityCollection([
+        dialog('d1', 'p1', [...messages(50).slice(48), ...messages(1, 'p1', 'n')], {
+          messagesCount: 121,
+        }),
+      ]),
+      (next) => {
+        const held = find(next, 'd1').messages.items.map((m) => m.id);
+        expect(held).toHaveLength(51);
+        expect(held.slice(-3)).toEqual(['m48', 'm49', 'n0']);
+        expect(find(next, 'd1').messagesCount).toBe(121);
       },
     ],
     [
@@ -80,10 +95,10 @@ describe('ChatReducer: dialog list refresh', () => {
       },
     ],
     [
-      'keeps every temporary dialog after the server dialogs, also one whose partner now has a dialog',
+      'keeps temporary dialogs after the server dialogs, but drops one whose partner now has a dialog',
       stateOf(temp, long, tempForServerPartner),
       createEntityCollection([dialog('d2', 'p2'), dialog('d1', 'p1')]),
-      (next) => expect(ids(next)).toEqual(['d2', 'd1', 'p9', 'p2']),
+      (next) => expect(ids(next)).toEqual(['d2', 'd1', 'p9']),
     ],
     [
       'drops held server dialogs that the list no longer has',

@@ -95,6 +95,15 @@ function appendMessage(messages: DialogMessages, message: DialogMessage): Dialog
   return { ...messages, items };
 }
 
+/** The loaded older pages followed by the fresh newest page; the held list when it lacks nothing. */
+function withFreshPage(held: DialogMessages, fresh: DialogMessages): DialogMessages {
+  const heldIds = new Set(held.items.map((message) => message.id));
+  if (fresh.items.every((message) => heldIds.has(message.id))) return held;
+  const freshIds = new Set(fresh.items.map((message) => message.id));
+  const older = held.items.filter((message) => !freshIds.has(message.id));
+  return { ...held, items: [...older, ...fresh.items] };
+}
+
 function countsAsUnread(message: DialogMessage, dialog: ChatDialog): boolean {
   return message.senderId === dialog.partner?.id;
 }
@@ -118,7 +127,8 @@ function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
   for (const dialog of state.dialogs.items) {
     if (!held.has(dialog.id)) held.set(dialog.id, dialog);
   }
-  // A list refresh brings only the first page of each dialog: keep a longer list already loaded.
+  // A list refresh brings only the first page of each dialog: keep a longer list already loaded, with
+  // whatever the fresh page holds that it lacks (messages that came while the channel was down).
   const incoming = payload.items.map((dialog) => {
     const previous = held.get(dialog.id);
     if (
@@ -127,11 +137,15 @@ function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
       isEntityCollection(dialog.messages) &&
       previous.messages.items.length > dialog.messages.items.length
     ) {
-      return { ...dialog, messages: previous.messages, messagesCount: previous.messagesCount };
+      return { ...dialog, messages: withFreshPage(previous.messages, dialog.messages) };
     }
     return dialog;
   });
-  const temporary = state.dialogs.items.filter((dialog) => dialog.temp === true);
+  // A temporary dialog gives way once the list holds a real dialog with that partner.
+  const partners = new Set(incoming.map((dialog) => dialog.partner?.id ?? dialog.partnerId));
+  const temporary = state.dialogs.items.filter(
+    (dialog) => dialog.temp === true && !partners.has(dialog.partner?.id ?? dialog.id),
+  );
   return updateState(state, { dialogs: { ...payload, items: [...incoming, ...temporary] } });
 }
 

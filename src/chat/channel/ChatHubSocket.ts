@@ -1,0 +1,199 @@
+import {
+  HttpTransportType,
+  HubConnectionBuilder,
+  HubConnectionState,
+  LogLevel,
+  type HubConnection,
+  type IHttpConnectionOptions,
+} from '@microsoft/signalr';
+
+import { Config as AppConfig } from '../../core/config/Config';
+
+import type { ChatHubListener, ChatHubRequest, ChatSocketCallbacks } from './channelTypes';
+
+/** The states callers compare against; only OPEN and CLOSED carry a meaning for them. */
+export const ReadyStates = {
+  CONNECTING: 0,
+  OPEN: 1,
+  CLOSING: 2,
+  CLOSED: 3,
+} as const;
+
+export type ReadyState = (typeof ReadyStates)[keyof typeof ReadyStates];
+
+export interface ChatHubSocketOptions {
+  /** Pause between reconnect attempts after a loss, and between failed first connects. */
+  reconnectIntervalMs?: number;
+  /** How long a request waits for a connecting channel before it gives up. */
+  sendWaitMs?: number;
+  /** Extra handshake headers; Node clients (tests) carry their session cookie here. */
+  headers?: Record<string, string>;
+  /** The WebSocket class, where the platform's own is not the one to use. */
+  WebSocket?: unknown;
+}
+
+const DEFAULT_SEND_WAIT_MS = 10_000;
+
+function defaultReconnectInterval(): number {
+  const configured = AppConfig.WS_RECONNECT_INTERVAL;
+  return typeof configured === 'number' && configured > 0 ? configured : 5000;
+}
+
+interface OpenWaiter {
+  resolve: () => void;
+  reject: (error: Error) => void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * The one connection to the chat hub, over SignalR's JSON hub protocol on a WebSocket. It reconnects by
+ * itself after a loss, keeps retrying a first connect that failed, and makes requests wait briefly for a
+ * channel that is still connecting instead of dropping them. The web build sends the app's cookie with
+ * the handshake because the hub is on the app's own origin.
+ */
+export class ChatHubSocket {
+  private readonly connection: HubConnection;
+  private readonly reconnectIntervalMs: number;
+  private readonly sendWaitMs: number;
+  private callbacks: ChatSocketCallbacks | undefined;
+  private stopRequested = false;
+  private starting = false;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private waiters: OpenWaiter[] = [];
+
+  constructor(
+    hubUrl: string,
+    listeners: readonly ChatHubListener[],
+    options: ChatHubSocketOptions = {},
+  ) {
+    this.reconnectIntervalMs = options.reconnectIntervalMs ?? defaultReconnectInterval();
+    this.sendWaitMs = options.sendWaitMs ?? DEFAULT_SEND_WAIT_MS;
+    const connectionOptions = {
+      transport: HttpTransportType.WebSockets,
+      withCredentials: true,
+      headers: options.headers,
+      ...(options.WebSocket ? { WebSocket: options.WebSocket } : {}),
+    } as IHttpConnectionOptions;
+    this.connection = new HubConnectionBuilder()
+      .withUrl(hubUrl, connectionOptions)
+      .withAutomaticReconnect({ nextRetryDelayInMilliseconds: () => this.reconnectIntervalMs })
+      .configureLogging(LogLevel.None)
+      .build();
+    for (const listener of listeners) {
+      this.connection.on(listener.method, (first: unknown, payload: unknown) =>
+        listener.handler(first, payload),
+      );
+    }
+    this.connection.onreconnecting((error) => this.callbacks?.closed(error, false));
+    this.connection.onreconnected(() => {
+      this.releaseWaiters();
+      this.callbacks?.reconnected();
+    });
+    this.connection.onclose((error) => {
+      // After a stop the close is final; otherwise SignalR gave up reconnecting, and so do requests.
+      this.rejectWaiters(new Error('The chat channel closed'));
+      this.callbacks?.closed(error, this.stopRequested);
+      if (!this.stopRequested) this.scheduleRetry();
+    });
+  }
+
+  get state(): ReadyState {
+    switch (this.connection.state) {
+      case HubConnectionState.Connected:
+        return ReadyStates.OPEN;
+      case HubConnectionState.Disconnecting:
+        return ReadyStates.CLOSING;
+      case HubConnectionState.Disconnected:
+        return this.starting || this.retryTimer !== undefined
+          ? ReadyStates.CONNECTING
+          : ReadyStates.CLOSED;
+      default:
+        return ReadyStates.CONNECTING;
+    }
+  }
+
+  /** Begins to connect and returns at once; later calls only swap the callbacks. */
+  start(
+    opened: ChatSocketCallbacks['opened'],
+    closed: ChatSocketCallbacks['closed'],
+    reconnected: ChatSocketCallbacks['reconnected'],
+    error: ChatSocketCallbacks['error'],
+  ): void {
+    this.callbacks = { opened, closed, reconnected, error };
+    this.stopRequested = false;
+    if (this.connection.state === HubConnectionState.Disconnected && !this.starting) {
+      this.connect(true);
+    }
+  }
+
+  /** Hands the request to the hub and resolves once the hub has taken it; rejects when it cannot go. */
+  async send(request: ChatHubRequest): Promise<void> {
+    await this.whenOpen();
+    await this.connection.invoke(request.event, request);
+  }
+
+  stop(_requested: boolean): void {
+    this.stopRequested = true;
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    this.rejectWaiters(new Error('The chat channel was stopped'));
+    void this.connection.stop();
+  }
+
+  private connect(first: boolean): void {
+    this.retryTimer = undefined;
+    this.starting = true;
+    this.connection.start().then(
+      () => {
+        this.starting = false;
+        if (this.stopRequested) return;
+        this.releaseWaiters();
+        this.callbacks?.opened();
+      },
+      (failure: unknown) => {
+        this.starting = false;
+        if (this.stopRequested) return;
+        // Tell once per outage, then keep trying quietly.
+        if (first) this.callbacks?.error(failure);
+        this.scheduleRetry();
+      },
+    );
+  }
+
+  private scheduleRetry(): void {
+    if (this.stopRequested || this.retryTimer !== undefined) return;
+    this.retryTimer = setTimeout(() => this.connect(false), this.reconnectIntervalMs);
+  }
+
+  private whenOpen(): Promise<void> {
+    if (this.connection.state === HubConnectionState.Connected) return Promise.resolve();
+    if (this.state !== ReadyStates.CONNECTING) {
+      return Promise.reject(new Error('The chat channel is not open'));
+    }
+    return new Promise((resolve, reject) => {
+      const waiter: OpenWaiter = {
+        resolve,
+        reject,
+        timer: setTimeout(() => {
+          this.waiters = this.waiters.filter((other) => other !== waiter);
+          reject(new Error('The chat channel did not open in time'));
+        }, this.sendWaitMs),
+      };
+      this.waiters.push(waiter);
+    });
+  }
+
+  private releaseWaiters(): void {
+    for (const waiter of this.waiters.splice(0)) {
+      clearTimeout(waiter.timer);
+      waiter.resolve();
+    }
+  }
+
+  private rejectWaiters(error: Error): void {
+    for (const waiter of this.waiters.splice(0)) {
+      clearTimeout(waiter.timer);
+      waiter.reject(error);
+    }
+  }
+}

@@ -1,0 +1,230 @@
+import { REHYDRATE } from 'redux-persist';
+
+import type { Action, AnyAction } from '../../core/framework/Action';
+import type {
+  FrameworkDispatch,
+  FrameworkMiddleware,
+  MiddlewareApi,
+  NextStep,
+} from '../../core/framework/createMiddleware';
+import { Logger } from '../../core/framework/Logger';
+import type { AppState } from '../../core/state/AppReducers';
+import { ApiRoutes } from '../../core/state/ApiRoutes';
+import { AuthenticationActions } from '../../core/state/authentication/AuthenticationActions';
+import { ChatActionCreator, ChatActions } from '../../core/state/chat/ChatActions';
+import type {
+  NewMessagePayload,
+  ReadDialogPayload,
+  RefreshDialogPayload,
+  SendMessagePayload,
+  WritePayload,
+} from '../../core/state/chat/ChatModels';
+import { getChats } from '../../core/state/chat/ChatSelectors';
+import { LikeActions } from '../../core/state/likes/LikesActions';
+import { NotificationActionCreator } from '../../core/state/snackbar/NotificationActions';
+import { UserReducer } from '../../core/state/user/UserReducer';
+import { isAuthenticated } from '../../core/state/user/UserSelectors';
+
+import { ChatListeners } from './ChatListeners';
+import { ChatMessages } from './ChatMessages';
+import { ReadyStates } from './ChatHubSocket';
+import { ChatService } from './ChatService';
+import type { ChatHubListener, ChatSocketCallbacks } from './channelTypes';
+import { ChatFailureReasons, chatFailure, reasonOf, type ChatFailure } from './chatFailure';
+
+const TAG = '[ChatMiddleware]';
+
+/** The answers after which a session begins. */
+const SIGN_IN_ANSWERS: ReadonlySet<string> = new Set([
+  AuthenticationActions.TRANSIENT_LOGIN_RESPONSE,
+  AuthenticationActions.FACEBOOK_REGISTER_USER_RESPONSE,
+  AuthenticationActions.SUBMIT_REGISTER_RESPONSE,
+  AuthenticationActions.APPLE_REGISTER_USER_RESPONSE,
+  AuthenticationActions.APPLE_LOGIN_USER_RESPONSE,
+  AuthenticationActions.GOOGLE_LOGIN_USER_RESPONSE,
+  AuthenticationActions.GOOGLE_REGISTER_USER_RESPONSE,
+  AuthenticationActions.FACEBOOK_LOGIN_USER_RESPONSE,
+  AuthenticationActions.SUBMIT_LOGIN_RESPONSE,
+]);
+
+const SESSION_ENDS: ReadonlySet<string> = new Set([
+  AuthenticationActions.SESSION_EXPIRED,
+  AuthenticationActions.SUBMIT_LOGOUT_RESPONSE,
+  AuthenticationActions.LOGOUT,
+]);
+
+type ChatApi = MiddlewareApi<AppState>;
+
+function detached(dispatch: FrameworkDispatch, action: Action): void {
+  dispatch(action).catch((error: unknown) => Logger.warn(TAG, 'dispatch', action.type, error));
+}
+
+function sendDetached(request: Parameters<typeof ChatService.send>[0]): void {
+  void ChatService.send(request);
+}
+
+/**
+ * The callbacks of every channel the app starts. Any close of the current channel clears the flag, so
+ * nothing reads a channel as open once it is gone; a later open or reconnect sets it and asks for all
+ * dialogs, which brings back what was sent to the user meanwhile.
+ */
+export function standardChannelCallbacks(dispatch: FrameworkDispatch): ChatSocketCallbacks {
+  const connected = () => {
+    detached(dispatch, ChatActionCreator.setConnectionState(true));
+    detached(dispatch, ChatActionCreator.refresh());
+  };
+  return {
+    opened: connected,
+    reconnected: connected,
+    closed: () => detached(dispatch, ChatActionCreator.setConnectionState(false)),
+    error: () =>
+      detached(
+        dispatch,
+        NotificationActionCreator.enqueueSnackbar({
+          key: String(Date.now() + Math.random()),
+          message: 'Fehler',
+          options: { variant: 'error' },
+        }),
+      ),
+  };
+}
+
+function startChannel(api: ChatApi, listeners: readonly ChatHubListener[]): void {
+  Logger.log(TAG, 'starting ws');
+  ChatService.createInstance(ApiRoutes.createUrl(ApiRoutes.Chat.Hub), listeners);
+  ChatService.start(standardChannelCallbacks(api.dispatch));
+}
+
+function payloadOf<P>(action: AnyAction): P {
+  return (action.payload ?? {}) as P;
+}
+
+/**
+ * A text goes out only over an open (or opening) channel, and its price is booked only once the hub has
+ * taken it. A text that cannot go is neither booked nor dropped silently: the dispatch completes with a
+ * failure and the input keeps the text.
+ */
+async function sendText(
+  api: ChatApi,
+  next: NextStep,
+  action: AnyAction,
+): Promise<ChatFailure | undefined> {
+  // A trial booking on the current record: a text the balance does not cover never leaves the device.
+  UserReducer(api.getState().user, action);
+  const state = ChatService.readyState();
+  if (state !== ReadyStates.OPEN && state !== ReadyStates.CONNECTING) {
+    return chatFailure(action.type, ChatFailureReasons.CHANNEL_CLOSED);
+  }
+  const sent = await ChatService.send(
+    ChatMessages.sendMessage(payloadOf<SendMessagePayload>(action)),
+  );
+  if (!sent) return chatFailure(action.type, ChatFailureReasons.NOT_SENT);
+  await next(action);
+  return undefined;
+}
+
+/** A refresh over a channel that is not open builds a new one first; the request waits for it. */
+function refreshSend(api: ChatApi, listeners: readonly ChatHubListener[], action: AnyAction): void {
+  if (ChatService.readyState() !== ReadyStates.OPEN) {
+    ChatService.destroyInstance();
+    startChannel(api, listeners);
+  }
+  sendDetached(ChatMessages.refresh(payloadOf<Partial<RefreshDialogPayload>>(action)));
+}
+
+function newMessageFollowUp(api: ChatApi, action: AnyAction): void {
+  const { dialog, message } = payloadOf<Partial<NewMessagePayload>>(action);
+  if (!getChats(api.getState()).some((held) => held.id === dialog)) {
+    sendDetached(ChatMessages.refresh({}));
+    return;
+  }
+  if (message?.recipientId) {
+    detached(api.dispatch, ChatActionCreator.removeTempDialog(message.recipientId));
+  }
+}
+
+function typeOf(action: unknown): string | undefined {
+  if (typeof action !== 'object' || action === null) return undefined;
+  const { type } = action as { type?: unknown };
+  return typeof type === 'string' ? type : undefined;
+}
+
+/**
+ * Owns the chat channel for the store: opens it when a session begins, closes it before the session ends,
+ * rebuilds it when a refresh finds it down, and turns four chat actions into hub requests. The chat
+ * actions it handles never reject the caller's dispatch: a failure completes it with a `ChatFailure`.
+ */
+export function createChatMiddleware(): FrameworkMiddleware<AppState> {
+  return (api) => {
+    const listeners = ChatListeners(api.dispatch);
+
+    const after = async (
+      next: NextStep,
+      action: AnyAction,
+      step: () => void,
+    ): Promise<ChatFailure | undefined> => {
+      try {
+        await next(action);
+        step();
+        return undefined;
+      } catch (error) {
+        Logger.warn(TAG, action.type, error);
+        return chatFailure(action.type, reasonOf(error));
+      }
+    };
+
+    return (next) => async (unknownAction) => {
+      const type = typeOf(unknownAction);
+      if (!type) return next(unknownAction);
+      const action = unknownAction as AnyAction;
+
+      if (type === REHYDRATE) {
+        return after(next, action, () => {
+          if (isAuthenticated(api.getState())) startChannel(api, listeners);
+        });
+      }
+      if (SIGN_IN_ANSWERS.has(type)) {
+        await next(action);
+        startChannel(api, listeners);
+        return undefined;
+      }
+      if (SESSION_ENDS.has(type)) {
+        try {
+          ChatService.destroyInstance();
+        } catch (error) {
+          Logger.warn(TAG, 'close failed', error);
+        }
+        return next(action);
+      }
+      switch (type) {
+        case ChatActions.SEND_MESSAGE:
+          try {
+            return await sendText(api, next, action);
+          } catch (error) {
+            Logger.warn(TAG, type, error);
+            return chatFailure(type, reasonOf(error));
+          }
+        case ChatActions.READ_DIALOG:
+          return after(next, action, () =>
+            sendDetached(ChatMessages.dialogRead(payloadOf<ReadDialogPayload>(action))),
+          );
+        case ChatActions.REFRESH_DIALOG:
+          return after(next, action, () => refreshSend(api, listeners, action));
+        case ChatActions.SEND_IMAGE_RESPONSE:
+          return after(next, action, () => undefined);
+        case ChatActions.WRITE:
+          return after(next, action, () =>
+            sendDetached(ChatMessages.write(payloadOf<WritePayload>(action))),
+          );
+        case ChatActions.NEW_MESSAGE:
+          return after(next, action, () => newMessageFollowUp(api, action));
+        case LikeActions.BLOCK_USER_RESPONSE:
+          return after(next, action, () => detached(api.dispatch, ChatActionCreator.refresh()));
+        default:
+          return next(action);
+      }
+    };
+  };
+}
+
+export const ChatMiddleware = createChatMiddleware();

@@ -10,7 +10,13 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: ['<rootDir>/test/setup.ts'],
-      transformIgnorePatterns,
+      // The chat's channel tests run the local back-end, which brings content-disposition along.
+      transformIgnorePatterns: [
+        transformIgnorePatterns[0].replace(
+          '@testing-library',
+          'content-disposition|@testing-library',
+        ),
+      ],
     },
     {
       displayName: 'backend',

@@ -7,6 +7,7 @@ import { installSessionCheck } from './http/session';
 import { installStatic } from './http/static';
 import { chatMethods } from './hub/chatMethods';
 import { ChatHub, type HubMethodTable } from './hub/hub';
+import type { PartnerTiming } from './hub/scriptedPartner';
 import { routeModules } from './routes';
 import type { RouteModule } from './routes/context';
 
@@ -20,6 +21,8 @@ export interface ServerOptions {
   /** Extra route groups, for tests and later work; they are mounted under /v1 like the built-in ones. */
   routes?: RouteModule[];
   hubMethods?: HubMethodTable;
+  /** How fast the seeded members answer; tests make them quick. */
+  partnerTiming?: PartnerTiming;
   logger?: boolean | { level: string };
 }
 
@@ -45,6 +48,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     store,
     { ...chatMethods, ...options.hubMethods },
     app.log as FastifyBaseLogger,
+    options.partnerTiming,
   );
 
   // Every body is read as JSON whatever its declared type; an empty body is no body.

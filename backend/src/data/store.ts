@@ -186,6 +186,11 @@ export class DataStore {
     return member ? structuredClone(member) : undefined;
   }
 
+  /** A member of the seeded crowd, not a person who signs in. */
+  isSeededMember(id: string): boolean {
+    return this.members.has(id) && !this.accounts.has(id);
+  }
+
   /** A member or an account as the other side of a dialog sees it. */
   findPartner(id: string): DialogPartner | undefined {
     const member = this.members.get(id);

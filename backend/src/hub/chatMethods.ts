@@ -2,6 +2,7 @@ import { collectionOf } from '../data/collections';
 import { DEFAULT_PAGE_SIZE, partnerOf, type StoredDialog } from '../data/dialogs';
 import type { NewMessagePayload } from '../data/types';
 import { HubError, type HubCall, type HubMethodTable } from './hub';
+import { scriptAnswer } from './scriptedPartner';
 
 /** The client methods of the chat hub. A new method is one entry of `chatMethods`. */
 
@@ -82,6 +83,9 @@ export const chatMethods: HubMethodTable = {
       // A new dialog travels along, so the sender's local draft dialog is replaced by the real one.
       if (created) payload.dialogRef = store.dialogs.view(dialog, memberId);
       hub.sendToUser(memberId, 'OnNewMessage', payload, dialog.id);
+    }
+    if (store.isSeededMember(recipientId)) {
+      scriptAnswer(hub, dialog, senderId, recipientId, hub.partnerTiming);
     }
   },
 

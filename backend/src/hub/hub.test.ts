@@ -10,13 +10,16 @@ import type { DemoAccountSettings } from '../data/fixtures';
 import type { ChatDialog, EntityCollection, NewMessagePayload } from '../data/types';
 import type { RunningServer } from '../server';
 import { DEMO, DEMO2, signIn, startTestServer } from '../testing/testServer';
+import { partnerOf } from '../data/dialogs';
 import { HUB_PATH } from './hub';
 
 let server: RunningServer;
 const open: HubConnection[] = [];
 
 beforeAll(async () => {
-  server = await startTestServer([DEMO, DEMO2]);
+  server = await startTestServer([DEMO, DEMO2], {
+    partnerTiming: { readAfterMs: 20, answerAfterMs: 60 },
+  });
 });
 
 afterEach(async () => {
@@ -263,6 +266,57 @@ describe('chat methods', () => {
       isWriting: true,
     });
     expect(await atMax).toEqual({ isWriting: true, partnerId: lena.userId });
+  });
+
+  it("has a seeded member read, type and answer a demo user's text", async () => {
+    const { connection, userId } = await connected(DEMO);
+    server.store.updateUser(userId, (user) => {
+      user.freeMessagesCount = 5;
+    });
+    const dialog = server.store.dialogs
+      .listFor(userId)
+      .find((candidate) => server.store.isSeededMember(partnerOf(candidate, userId)));
+    if (!dialog) throw new Error('fixture has no dialog with a seeded member');
+    const memberId = partnerOf(dialog, userId);
+    const seen: string[] = [];
+    connection.on('OnDialogRead', (_first, read: { readBy: string }) =>
+      seen.push(`read:${read.readBy === memberId}`),
+    );
+    connection.on('OnWrite', (_first, typing: { isWriting: boolean; partnerId: string }) =>
+      seen.push(`typing:${typing.isWriting}:${typing.partnerId === memberId}`),
+    );
+    const answer = new Promise<NewMessagePayload>((resolve) => {
+      connection.on('OnNewMessage', (_first, payload: NewMessagePayload) => {
+        if (payload.message.senderId === memberId) resolve(payload);
+      });
+    });
+
+    await connection.invoke('sendMessage', dialog.id, { dialogId: dialog.id, message: 'Hi!' });
+    const answered = await answer;
+
+    expect(answered).toMatchObject({
+      dialog: dialog.id,
+      message: { senderId: memberId, recipientId: userId, type: 'message' },
+    });
+    expect(answered.message.message).toEqual(expect.any(String));
+    expect(seen).toEqual(['read:true', 'typing:true:true', 'typing:false:true']);
+  });
+
+  it('gives a demo account no scripted answer from another demo account', async () => {
+    const lena = await connected(DEMO);
+    const max = await connected(DEMO2);
+    server.store.updateUser(lena.userId, (user) => {
+      user.freeMessagesCount = 5;
+    });
+    const dialog = server.store.dialogs.find(lena.userId, max.userId);
+    if (!dialog) throw new Error('fixture has no dialog between the demo accounts');
+    const fromMax = jest.fn();
+    lena.connection.on('OnNewMessage', (_first, payload: NewMessagePayload) => {
+      if (payload.message.senderId === max.userId) fromMax();
+    });
+    await lena.connection.invoke('sendMessage', dialog.id, { dialogId: dialog.id, message: 'Hi' });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(fromMax).not.toHaveBeenCalled();
   });
 
   it('answers an unknown method with an error completion', async () => {

@@ -7,6 +7,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import type { DataStore, Session } from '../data/store';
 import { readSessionToken } from '../http/session';
+import { DEFAULT_PARTNER_TIMING, type PartnerTiming } from './scriptedPartner';
 import {
   MessageTypes,
   PING,
@@ -76,6 +77,8 @@ export class ChatHub {
     readonly store: DataStore,
     private readonly methods: HubMethodTable,
     private readonly log: FastifyBaseLogger,
+    /** How fast the seeded members answer a demo user's texts. */
+    readonly partnerTiming: PartnerTiming = DEFAULT_PARTNER_TIMING,
   ) {}
 
   /** The answer of POST …/negotiate for a signed-in session. */
@@ -138,6 +141,15 @@ export class ChatHub {
     }
     for (const [token, pending] of this.negotiations) {
       if (pending.sessionToken === sessionToken) this.negotiations.delete(token);
+    }
+  }
+
+  /** Cuts the user's connections as a lost network would: no close message, so clients reconnect. */
+  dropUser(userId: string): void {
+    for (const connection of this.connections.values()) {
+      if (connection.userId !== userId) continue;
+      connection.socket.terminate();
+      this.forget(connection);
     }
   }
 

@@ -36,6 +36,10 @@ const sameAsEnglish: Partial<Record<TextKey, { languages: string[]; reason: stri
     reason: 'the loanword that dating profiles use there',
   },
   TRAITS_STARSIGN_CANCER: { languages: ['fr'], reason: 'the French name of the sign' },
+  ONLINE: {
+    languages: ['de', 'dk', 'nl', 'se'],
+    reason: 'the loanword that chat apps show there',
+  },
   REGISTER_COMPLETION_DISTANCE_KM_LABEL: {
     languages: ['de', 'dk', 'fr', 'it', 'nl', 'pl', 'se'],
     reason: 'only the number and the unit symbol',

@@ -1,0 +1,83 @@
+import { StyleSheet } from 'react-native';
+
+import { Theme } from '../../ui/theme/Theme';
+
+/** The media square of presents, pictures and videos. */
+export const MEDIA_SIDE = Theme.formatRelativePixel(200);
+const MEDIA_RADIUS = 26;
+
+export const ChatBubbleStyles = StyleSheet.create({
+  Chatbubble: {
+    overflow: 'hidden',
+    borderRadius: 24,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: '#FFF8F6',
+    backgroundColor: '#FFF8F6',
+  },
+  ChatBubbleView: { width: '100%', marginBottom: Theme.spacing(2) },
+  ChatBubbleViewSelf: { flexDirection: 'row', justifyContent: 'flex-end' },
+  ChatBubbleViewStranger: { flexDirection: 'row', justifyContent: 'flex-start', maxWidth: '85%' },
+  ChatBubbleColumn: { flexShrink: 1, maxWidth: '85%', marginHorizontal: Theme.spacing(1) },
+  ChatBubbleSelf: {
+    borderTopRightRadius: 1,
+    alignSelf: 'flex-end',
+    backgroundColor: Theme.palette.secondary.light,
+    borderColor: Theme.palette.secondary.light,
+  },
+  ChatBubbleSelfDark: {
+    backgroundColor: 'transparent',
+    borderColor: Theme.palette.secondary.light,
+  },
+  ChatBubbleStranger: { borderTopLeftRadius: 1, alignSelf: 'flex-start' },
+  ChatBubbleStrangerDark: {
+    backgroundColor: 'transparent',
+    borderColor: Theme.palette.common.white,
+  },
+  ChatBubbleTextSelf: {
+    color: Theme.palette.common.white,
+    fontFamily: Theme.font.normal,
+    paddingVertical: Theme.spacing(1),
+    paddingHorizontal: Theme.spacing(2),
+  },
+  ChatBubbleTextSelfDark: { color: Theme.palette.common.white },
+  ChatBubbleTextStranger: {
+    color: Theme.palette.common.black,
+    fontFamily: Theme.font.normal,
+    paddingVertical: Theme.spacing(1),
+    paddingHorizontal: Theme.spacing(2),
+  },
+  ChatBubbleTextStrangerDark: { color: Theme.palette.common.white },
+  ChatBubbleTimeView: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  ChatBubbleTimeText: { fontSize: Theme.formatFontSize(12), textAlign: 'right' },
+  ChatBubbleTimeTextStranger: {
+    fontSize: Theme.formatFontSize(12),
+    color: Theme.font.defaultFontColor,
+  },
+  ChatBubbleTimeTextDark: { color: Theme.palette.common.white },
+  readMark: { marginLeft: 4 },
+  media: { width: MEDIA_SIDE, height: MEDIA_SIDE, borderRadius: MEDIA_RADIUS },
+  mediaSelf: { borderTopRightRadius: 0 },
+  mediaStranger: { borderTopLeftRadius: 0 },
+  lockOverlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  lockText: { color: Theme.palette.common.white },
+  avatar: { alignSelf: 'flex-end' },
+  notice: {
+    alignSelf: 'center',
+    marginVertical: Theme.spacing(1.5),
+    paddingVertical: Theme.spacing(0.75),
+    paddingHorizontal: Theme.spacing(2),
+    borderRadius: 999,
+  },
+  noticeText: { fontStyle: 'italic', textAlign: 'center', flex: 0 },
+  noticeMargin: { alignItems: 'center', marginVertical: Theme.spacing(1.5) },
+});

@@ -1,15 +1,17 @@
+import type * as z from 'zod/mini';
+
 import type { Action } from '../../core/framework/Action';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { Logger } from '../../core/framework/Logger';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
+import {
+  dialogReadPayloadSchema,
+  dialogRefreshSchema,
+  newMessagePayloadSchema,
+  onWritePayloadSchema,
+} from '../../core/state/chat/ChatSchemas';
 
 import type { ChatHubListener } from './channelTypes';
-import {
-  isDialogReadPayload,
-  isDialogRefresh,
-  isNewMessagePayload,
-  isOnWritePayload,
-} from './hubEvents';
 
 const TAG = '[ChatListeners]';
 
@@ -23,21 +25,24 @@ export const ChatListenerEvents = {
   ERROR: 'OnError',
 } as const;
 
-/** A handler that dispatches the event as an action once its payload passed the check; else drops it. */
+/**
+ * A handler that dispatches the event as an action once its payload passed its schema; a malformed event
+ * is logged (without its payload) and dropped, so it never reaches a reducer.
+ */
 function forward<P>(
   dispatch: FrameworkDispatch,
   method: string,
-  check: (payload: unknown) => payload is P,
+  schema: z.ZodMiniType,
   toAction: (payload: P) => Action<P>,
 ): ChatHubListener {
   return {
     method,
     handler: (_first, payload) => {
-      if (!check(payload)) {
-        Logger.warn(TAG, method, 'malformed event dropped');
+      if (!schema.safeParse(payload).success) {
+        Logger.warn(TAG, method, 'Malformed event');
         return;
       }
-      const action = toAction(payload);
+      const action = toAction(payload as P);
       dispatch(action).catch((error: unknown) => Logger.warn(TAG, method, action.type, error));
     },
   };
@@ -46,24 +51,29 @@ function forward<P>(
 /** The six listeners of every channel, in this order. */
 export function ChatListeners(dispatch: FrameworkDispatch): ChatHubListener[] {
   return [
-    forward(dispatch, ChatListenerEvents.REFRESH, isDialogRefresh, ChatActionCreator.dialogRefresh),
+    forward(
+      dispatch,
+      ChatListenerEvents.REFRESH,
+      dialogRefreshSchema,
+      ChatActionCreator.dialogRefresh,
+    ),
     forward(
       dispatch,
       ChatListenerEvents.REFRESH_DIALOGS,
-      isDialogRefresh,
+      dialogRefreshSchema,
       ChatActionCreator.dialogRefresh,
     ),
     forward(
       dispatch,
       ChatListenerEvents.NEW_MESSAGE,
-      isNewMessagePayload,
+      newMessagePayloadSchema,
       ChatActionCreator.newMessage,
     ),
-    forward(dispatch, ChatListenerEvents.ON_WRITE, isOnWritePayload, ChatActionCreator.onWrite),
+    forward(dispatch, ChatListenerEvents.ON_WRITE, onWritePayloadSchema, ChatActionCreator.onWrite),
     forward(
       dispatch,
       ChatListenerEvents.DIALOG_READ,
-      isDialogReadPayload,
+      dialogReadPayloadSchema,
       ChatActionCreator.dialogRead,
     ),
     // The hub reports refused requests here; the app has nothing to do with them.

@@ -254,8 +254,8 @@ describe('hub events become chat actions', () => {
       before.dialogs.items.map((dialog) => dialog.id),
     );
     expect(getChat(store.getState(), held.id).messages).toBe(held.messages);
-    expect(warn).toHaveBeenCalledWith('[ChatListeners]', 'OnNewMessage', 'malformed event dropped');
-    expect(warn).toHaveBeenCalledWith('[ChatListeners]', 'OnGetDialogs', 'malformed event dropped');
+    expect(warn).toHaveBeenCalledWith('[ChatListeners]', 'OnNewMessage', 'Malformed event');
+    expect(warn).toHaveBeenCalledWith('[ChatListeners]', 'OnGetDialogs', 'Malformed event');
   });
 });
 

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import type { Languages } from '../../core/model/language/Languages';
 import { Config as Constants } from '../../core/config/Constants';
 import type { DialogMessage } from '../../core/state/chat/ChatModels';
 import { ShopActions } from '../../core/state/shop/ShopActions';
@@ -33,7 +34,7 @@ beforeAll(() => {
   Constants.BASE_URL = 'https://api.pemi.test';
 });
 
-function renderMessage(shown: DialogMessage, language = 'en') {
+function renderMessage(shown: DialogMessage, language: Languages = 'en') {
   // The screens speak the signed-in user's language.
   const store = createTestStore(catalogue, loginAnswer({ ...signedInUser, language }));
   return renderWithProviders(
@@ -52,7 +53,7 @@ function renderMessage(shown: DialogMessage, language = 'en') {
 const fromMe = { senderId: signedInUser.id, recipientId: partner.id };
 
 describe('ChatMessage notices', () => {
-  it.each([
+  it.each<[string, Partial<DialogMessage>, Languages, string]>([
     [
       'an own wink in English names the partner',
       { type: 'wink', ...fromMe },

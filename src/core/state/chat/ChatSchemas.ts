@@ -1,0 +1,60 @@
+import * as z from 'zod/mini';
+
+import { entityCollectionSchema, linkSchema } from '../../model/wire/collectionSchemas';
+
+/*
+ * The chat hub's event payloads, as far as the chat reducer reads them. A field the hub may leave out or
+ * send as null is optional; every field read must have its type.
+ */
+
+const text = z.string();
+const maybe = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
+const count = z.number().check(z.nonnegative());
+
+export const dialogMessageSchema = z.looseObject({
+  id: text,
+  senderId: text,
+  recipientId: text,
+  type: text,
+  message: maybe(text),
+  sentAt: text,
+  isRead: z.optional(z.boolean()),
+  image: maybe(linkSchema),
+  cost: maybe(count),
+  isPurchased: maybe(z.boolean()),
+  userImageId: maybe(text),
+});
+
+export const chatPartnerSchema = z.looseObject({
+  id: text,
+  name: maybe(text),
+  image: maybe(linkSchema),
+  isOnline: maybe(z.boolean()),
+  isVerified: maybe(z.boolean()),
+});
+
+export const chatDialogSchema = z.looseObject({
+  id: text,
+  partnerId: text,
+  partner: chatPartnerSchema,
+  messages: z.extend(entityCollectionSchema(dialogMessageSchema), { page: z.optional(z.number()) }),
+  lastMessage: maybe(dialogMessageSchema),
+  unreadCount: count,
+  messagesCount: z.optional(count),
+  isFavorite: z.optional(z.boolean()),
+});
+
+export const dialogListSchema = entityCollectionSchema(chatDialogSchema);
+
+/** "OnGetDialog" and "OnGetDialogs" alike: one dialog or the list. */
+export const dialogRefreshSchema = z.union([dialogListSchema, chatDialogSchema]);
+
+export const newMessagePayloadSchema = z.looseObject({
+  dialog: text,
+  message: dialogMessageSchema,
+  dialogRef: z.optional(chatDialogSchema),
+});
+
+export const onWritePayloadSchema = z.looseObject({ isWriting: z.boolean(), partnerId: text });
+
+export const dialogReadPayloadSchema = z.looseObject({ dialogId: text, readBy: text });

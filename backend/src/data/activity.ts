@@ -151,6 +151,11 @@ export class ActivityStore {
     return { relations, news };
   }
 
+  /** What the member left for the user, if anything. */
+  typeOf(userId: string, memberId: string): RelationType | undefined {
+    return this.activityOf(userId).relations.find((entry) => entry.id === memberId)?.type;
+  }
+
   /** One page of the relations of a type, or of all of them; `new` counts those of the last day. */
   relations(
     userId: string,

@@ -8,6 +8,7 @@ import { newsRoutes } from './news';
 import { pushRegistrationRoutes } from './pushRegistration';
 import { relationshipRoutes } from './relationship';
 import { shopRoutes } from './shop';
+import { swipeGameRoutes } from './swipeGame';
 import { userImageRoutes } from './userImages';
 import { userRoutes } from './user';
 
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   datingRoutes,
   pushRegistrationRoutes,
   userImageRoutes,
+  swipeGameRoutes,
 ];

@@ -51,6 +51,7 @@ export interface SmallRoundedIconButtonProps {
   shadowOpacity?: number;
   activeOpacity?: number;
   disableDarkMode?: boolean;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -64,6 +65,7 @@ function SmallRoundedIconButtonBase({
   shadowOpacity = 0.4,
   activeOpacity = 0.8,
   disableDarkMode = true,
+  accessibilityLabel,
   testID,
 }: SmallRoundedIconButtonProps) {
   const dark = useIsDarkScheme();
@@ -86,6 +88,7 @@ function SmallRoundedIconButtonBase({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       style={containerStyle}

@@ -1,4 +1,5 @@
 import { chat } from './chat';
+import { dating } from './dating';
 import { ownProfile } from './ownProfile';
 import { pictures } from './pictures';
 import { rewards } from './rewards';
@@ -19,6 +20,7 @@ export const enAreas = {
   chat,
   rewards,
   shop,
+  dating,
 };
 
 /** English: its keys are the key set of every table. */
@@ -32,6 +34,7 @@ export const en = {
   ...chat,
   ...rewards,
   ...shop,
+  ...dating,
 };
 
 export default en;

@@ -1,5 +1,6 @@
 import type { TextTable } from '../TextTable';
 import { chat } from './chat';
+import { dating } from './dating';
 import { ownProfile } from './ownProfile';
 import { pictures } from './pictures';
 import { rewards } from './rewards';
@@ -19,6 +20,7 @@ export const it: TextTable = {
   ...chat,
   ...rewards,
   ...shop,
+  ...dating,
 };
 
 export default it;

@@ -1,0 +1,26 @@
+import type { DatingTexts } from '../en/dating';
+
+export const dating: DatingTexts = {
+  NEW_ON_FENDARO: 'Nuovo',
+  MATCH: 'È un match!',
+  LOCATION_FROM: 'da',
+  MATCH_SEND_MESSAGE: 'Invia messaggio',
+  MATCH_CANCEL: 'Continua a fare swipe',
+  MATCH_OF_THE_DAY: 'Match del giorno!',
+  EMPTY_STATE_TITLE: 'Qui è piuttosto vuoto!',
+  HOME_EMPTYSTATE_DESCRIPTION: 'Amplia le impostazioni di ricerca o riprova più tardi.',
+  RELOAD: 'Riprova',
+  NO_SWIPES_LEFT_CARD_TITLE: 'Hai usato tutti i tuoi swipe!',
+  NO_SWIPES_LEFT_CARD_TEXT: 'Torna domani per avere altri swipe oppure sbloccali con i punti.',
+  NO_SWIPES_LEFT_BUTTON: 'Sblocca altri swipe ({points} P)',
+  SWIPE_LIKE_LABEL: 'Mi piace',
+  SWIPE_DISLIKE_LABEL: 'Non mi piace',
+  SWIPE_MESSAGE_LABEL: 'Scrivi un messaggio',
+  SWIPE_UNDO_LABEL: "Annulla l'ultimo swipe",
+  SWIPE_RELOAD_LABEL: 'Carica nuovi membri',
+  NEWS_FEED_LABEL: 'Novità',
+  GO_BACK_LABEL: 'Indietro',
+  SWIPE_UNDO_FAILED: 'Non è stato possibile annullare lo swipe. Riprova.',
+  SWIPES_PURCHASE_FAILED: 'Non è stato possibile acquistare gli swipe. Riprova.',
+  ICEBREAKER_SEND_FAILED: 'Non è stato possibile inviare il rompighiaccio. Riprova.',
+};

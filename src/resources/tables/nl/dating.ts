@@ -1,0 +1,26 @@
+import type { DatingTexts } from '../en/dating';
+
+export const dating: DatingTexts = {
+  NEW_ON_FENDARO: 'Nieuw',
+  MATCH: 'Het is een match!',
+  LOCATION_FROM: 'uit',
+  MATCH_SEND_MESSAGE: 'Bericht sturen',
+  MATCH_CANCEL: 'Verder swipen',
+  MATCH_OF_THE_DAY: 'Match van de dag!',
+  EMPTY_STATE_TITLE: 'Best leeg hier!',
+  HOME_EMPTYSTATE_DESCRIPTION: 'Verruim je zoekinstellingen of probeer het later nog eens.',
+  RELOAD: 'Opnieuw proberen',
+  NO_SWIPES_LEFT_CARD_TITLE: 'Je hebt al je swipes gebruikt!',
+  NO_SWIPES_LEFT_CARD_TEXT: 'Kom morgen terug voor nieuwe swipes of ontgrendel swipes met punten.',
+  NO_SWIPES_LEFT_BUTTON: 'Meer swipes ontgrendelen ({points} P)',
+  SWIPE_LIKE_LABEL: 'Leuk',
+  SWIPE_DISLIKE_LABEL: 'Niet leuk',
+  SWIPE_MESSAGE_LABEL: 'Bericht schrijven',
+  SWIPE_UNDO_LABEL: 'Laatste swipe terugdraaien',
+  SWIPE_RELOAD_LABEL: 'Nieuwe leden laden',
+  NEWS_FEED_LABEL: 'Nieuws',
+  GO_BACK_LABEL: 'Terug',
+  SWIPE_UNDO_FAILED: 'De swipe kon niet worden teruggedraaid. Probeer het opnieuw.',
+  SWIPES_PURCHASE_FAILED: 'De swipes konden niet worden gekocht. Probeer het opnieuw.',
+  ICEBREAKER_SEND_FAILED: 'De ijsbreker kon niet worden verstuurd. Probeer het opnieuw.',
+};

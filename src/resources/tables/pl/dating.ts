@@ -1,0 +1,26 @@
+import type { DatingTexts } from '../en/dating';
+
+export const dating: DatingTexts = {
+  NEW_ON_FENDARO: 'Nowy',
+  MATCH: 'To jest match!',
+  LOCATION_FROM: 'z',
+  MATCH_SEND_MESSAGE: 'Wyślij wiadomość',
+  MATCH_CANCEL: 'Przesuwaj dalej',
+  MATCH_OF_THE_DAY: 'Match dnia!',
+  EMPTY_STATE_TITLE: 'Całkiem tu pusto!',
+  HOME_EMPTYSTATE_DESCRIPTION: 'Rozszerz ustawienia wyszukiwania lub spróbuj ponownie później.',
+  RELOAD: 'Spróbuj ponownie',
+  NO_SWIPES_LEFT_CARD_TITLE: 'Wykorzystałeś wszystkie przesunięcia!',
+  NO_SWIPES_LEFT_CARD_TEXT: 'Wróć jutro po nowe przesunięcia albo odblokuj je za punkty.',
+  NO_SWIPES_LEFT_BUTTON: 'Odblokuj więcej przesunięć ({points} P)',
+  SWIPE_LIKE_LABEL: 'Lubię to',
+  SWIPE_DISLIKE_LABEL: 'Nie lubię',
+  SWIPE_MESSAGE_LABEL: 'Napisz wiadomość',
+  SWIPE_UNDO_LABEL: 'Cofnij ostatnie przesunięcie',
+  SWIPE_RELOAD_LABEL: 'Wczytaj nowych członków',
+  NEWS_FEED_LABEL: 'Nowości',
+  GO_BACK_LABEL: 'Wstecz',
+  SWIPE_UNDO_FAILED: 'Nie udało się cofnąć przesunięcia. Spróbuj ponownie.',
+  SWIPES_PURCHASE_FAILED: 'Nie udało się kupić przesunięć. Spróbuj ponownie.',
+  ICEBREAKER_SEND_FAILED: 'Nie udało się wysłać lodołamacza. Spróbuj ponownie.',
+};

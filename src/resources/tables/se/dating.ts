@@ -1,0 +1,26 @@
+import type { DatingTexts } from '../en/dating';
+
+export const dating: DatingTexts = {
+  NEW_ON_FENDARO: 'Ny',
+  MATCH: 'Det är en match!',
+  LOCATION_FROM: 'från',
+  MATCH_SEND_MESSAGE: 'Skicka meddelande',
+  MATCH_CANCEL: 'Fortsätt swipea',
+  MATCH_OF_THE_DAY: 'Dagens match!',
+  EMPTY_STATE_TITLE: 'Ganska tomt här!',
+  HOME_EMPTYSTATE_DESCRIPTION: 'Utöka dina sökinställningar eller försök igen senare.',
+  RELOAD: 'Försök igen',
+  NO_SWIPES_LEFT_CARD_TITLE: 'Du har använt alla dina swipes!',
+  NO_SWIPES_LEFT_CARD_TEXT: 'Kom tillbaka i morgon för fler swipes eller lås upp swipes med poäng.',
+  NO_SWIPES_LEFT_BUTTON: 'Lås upp fler swipes ({points} P)',
+  SWIPE_LIKE_LABEL: 'Gilla',
+  SWIPE_DISLIKE_LABEL: 'Gilla inte',
+  SWIPE_MESSAGE_LABEL: 'Skriv ett meddelande',
+  SWIPE_UNDO_LABEL: 'Ångra den senaste swipen',
+  SWIPE_RELOAD_LABEL: 'Ladda nya medlemmar',
+  NEWS_FEED_LABEL: 'Nyheter',
+  GO_BACK_LABEL: 'Tillbaka',
+  SWIPE_UNDO_FAILED: 'Swipen kunde inte ångras. Försök igen.',
+  SWIPES_PURCHASE_FAILED: 'Swipes kunde inte köpas. Försök igen.',
+  ICEBREAKER_SEND_FAILED: 'Isbrytaren kunde inte skickas. Försök igen.',
+};

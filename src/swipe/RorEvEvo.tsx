@@ -1,0 +1,97 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Config } from '../core/config/Config';
+import { LoadingIndicator } from '../ui/loading/LoadingIndicator';
+import { MainGradientBackgroundLayout } from '../ui/layout/MainGradientBackground';
+import { StatusBar } from '../ui/layout/StatusBar';
+import { CardBase } from './cards/CardBase';
+import { CardSwiper } from './cards/CardSwiper';
+import { NoSwipesLeftCard } from './footer/NoSwipesLeftCard';
+import { RorEvEvoEmptyState } from './footer/RorEvEvoEmptyState';
+import { HeadControls } from './header/HeadControls';
+import { MatchModal } from './match/MatchModal';
+import { MatchOfTheDayCard } from './motd/MatchOfTheDayCard';
+import { useRorEvEvo, type GameNavigation } from './state/useRorEvEvo';
+
+export interface RorEvEvoProps {
+  navigation: GameNavigation;
+}
+
+/** The page frame: gradient, status bar, floating header, and the content under it. */
+function MainLayout({ children }: { children?: ReactNode }) {
+  return (
+    <MainGradientBackgroundLayout style={styles.noPadding} testID="swipe-game">
+      <StatusBar />
+      <HeadControls />
+      <View style={styles.fill}>{children}</View>
+    </MainGradientBackgroundLayout>
+  );
+}
+
+/** The home tab's swipe game. */
+function RorEvEvoBase({ navigation }: RorEvEvoProps) {
+  const game = useRorEvEvo(navigation);
+  const { user, cardStack, isLoading, isMatchModalOpen: partner } = game;
+  const swipesLeft = user.freeSwipesCount > 0;
+
+  const topCard = useMemo(
+    () => <MatchOfTheDayCard onDismiss={game.onClaimMatchOfTheDay} />,
+    [game.onClaimMatchOfTheDay],
+  );
+
+  let lastCard: ReactNode;
+  if (isLoading && cardStack.length === 0 && swipesLeft) {
+    lastCard = (
+      <CardBase testID="swipe-loading">
+        <View style={styles.centre}>
+          <LoadingIndicator animating size="large" />
+        </View>
+      </CardBase>
+    );
+  } else if (!swipesLeft) {
+    lastCard = (
+      <NoSwipesLeftCard
+        onTurborocketPress={() => void game.onRefreshPress()}
+        onPurchase={game.handlePurchaseSwipes}
+      />
+    );
+  } else {
+    lastCard = <RorEvEvoEmptyState onRefreshPress={() => void game.onRefreshPress()} />;
+  }
+
+  return (
+    <MainLayout>
+      <CardSwiper
+        cardStack={swipesLeft ? cardStack : EMPTY}
+        freeSwipesUndoCount={user.freeSwipesUndoCount}
+        onSwipeRight={(id) => void game.onSwipeRight(id)}
+        onSwipeLeft={(id) => void game.onSwipeLeft(id)}
+        onOpenUser={(member) => void game.onOpenUser(member)}
+        onRevertPress={game.onRevertPress}
+        onLoadMore={game.onLoadMore}
+        topCard={topCard}
+        lastCard={lastCard as React.ReactElement}
+      />
+      {partner ? (
+        <MatchModal
+          isOpen
+          matchUser={partner}
+          profilPicture={partner.profileImage?.href || Config.FALLBACK_IMAGE}
+          onClose={game.onMatchModalClose}
+        />
+      ) : null}
+    </MainLayout>
+  );
+}
+
+const EMPTY: never[] = [];
+
+const styles = StyleSheet.create({
+  noPadding: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export const RorEvEvo = memo(RorEvEvoBase);
+export default RorEvEvo;

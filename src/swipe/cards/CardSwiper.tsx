@@ -1,0 +1,237 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+
+import { Logger } from '../../core/framework/Logger';
+import type { DatingUser } from '../../core/model/dating/DatingUser';
+import { HapticFeedbackService } from '../../shell/utilities/HapticFeedbackService';
+import { windowHeight } from '../../ui/theme/ScreenSize';
+import { SwiperRorEvEvoCard } from './SwiperRorEvEvoCard';
+
+export interface CardSwiperProps {
+  cardStack: DatingUser[];
+  onSwipeRight: (id: string) => void;
+  onSwipeLeft: (id: string) => void;
+  /** Answers whether the swipe was taken back; the list moves back only then. */
+  onRevertPress: () => Promise<boolean>;
+  onOpenUser: (member: DatingUser) => void;
+  onLoadMore: () => Promise<void>;
+  freeSwipesUndoCount: number;
+  topCard?: ReactElement | null;
+  lastCard?: ReactElement | null;
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 200 };
+const SNAP_BACK_AFTER_MS = 20;
+const UNBLOCK_AFTER_MS = 50;
+/** Share of a page above the current card within which an upward move is snapped back. */
+const BACK_ZONE = 0.2;
+
+/** The lowest position among the cards in view, or undefined when none is. */
+export function lowestCardInView(tokens: readonly Pick<ViewToken, 'index' | 'isViewable'>[]) {
+  let lowest: number | undefined;
+  for (const token of tokens) {
+    if (!token.isViewable || token.index == null) continue;
+    if (lowest === undefined || token.index < lowest) lowest = token.index;
+  }
+  return lowest;
+}
+
+/**
+ * The game's vertical list of full-screen member cards. A button or double tap swipes and moves on
+ * by one card; a card scrolled past counts as disliked unless it was liked; without a free undo the
+ * list will not be dragged back.
+ */
+function CardSwiperBase({
+  cardStack,
+  onSwipeRight,
+  onSwipeLeft,
+  onRevertPress,
+  onOpenUser,
+  onLoadMore,
+  freeSwipesUndoCount,
+  topCard,
+  lastCard,
+}: CardSwiperProps) {
+  const list = useRef<FlatList<DatingUser>>(null);
+  const [pageHeight, setPageHeight] = useState(windowHeight);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [scrollBlocked, setScrollBlocked] = useState(false);
+  const currentPosition = useRef(0);
+  const lastOffset = useRef(0);
+  const snapBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const unblock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const latest = useRef({ cardStack, onSwipeLeft, freeSwipesUndoCount, pageHeight, headerHeight });
+  latest.current = { cardStack, onSwipeLeft, freeSwipesUndoCount, pageHeight, headerHeight };
+
+  useEffect(
+    () => () => {
+      clearTimeout(snapBack.current);
+      clearTimeout(unblock.current);
+    },
+    [],
+  );
+
+  /** Scrolls to a card and keeps the current position in step; false when there is none. */
+  const scrollToPosition = useCallback((position: number): boolean => {
+    if (position < 0 || position >= latest.current.cardStack.length) {
+      Logger.warn('[Swipe]', 'Failed to scroll to index', position, 'no such card');
+      return false;
+    }
+    try {
+      list.current?.scrollToIndex({ index: position, animated: true, viewPosition: 0.5 });
+    } catch (error) {
+      Logger.warn('[Swipe]', 'Failed to scroll to index', position, error);
+      return false;
+    }
+    currentPosition.current = position;
+    return true;
+  }, []);
+
+  const like = useCallback(
+    (id: string) => {
+      HapticFeedbackService.triggerMediumImpact();
+      onSwipeRight(id);
+      scrollToPosition(currentPosition.current + 1);
+    },
+    [onSwipeRight, scrollToPosition],
+  );
+
+  const dislike = useCallback(
+    (id: string) => {
+      HapticFeedbackService.triggerMediumImpact();
+      onSwipeLeft(id);
+      scrollToPosition(currentPosition.current + 1);
+    },
+    [onSwipeLeft, scrollToPosition],
+  );
+
+  const revert = useCallback(async () => {
+    if (await onRevertPress()) scrollToPosition(currentPosition.current - 1);
+  }, [onRevertPress, scrollToPosition]);
+
+  // FlatList wants one handler for its whole life; it reads the latest props through the ref.
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: ViewToken<DatingUser>[] }) => {
+      const lowest = lowestCardInView(viewableItems);
+      if (lowest === undefined) return;
+      const { cardStack: stack, onSwipeLeft: dislikePassed } = latest.current;
+      if (lowest > currentPosition.current) {
+        const passed = stack[currentPosition.current];
+        if (passed && !passed.isLiked) dislikePassed(passed.id);
+      }
+      currentPosition.current = lowest;
+    },
+  ).current;
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const { freeSwipesUndoCount: undos, pageHeight: page, headerHeight: header } = latest.current;
+    if (undos > 0 || y > lastOffset.current) {
+      lastOffset.current = y;
+      return;
+    }
+    const currentTop = header + currentPosition.current * page;
+    if (y < currentTop && currentTop - y < page * BACK_ZONE) {
+      setScrollBlocked(true);
+      clearTimeout(snapBack.current);
+      clearTimeout(unblock.current);
+      snapBack.current = setTimeout(() => {
+        list.current?.scrollToOffset({ offset: currentTop, animated: true });
+        unblock.current = setTimeout(() => setScrollBlocked(false), UNBLOCK_AFTER_MS);
+      }, SNAP_BACK_AFTER_MS);
+    }
+    lastOffset.current = y;
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (latest.current.cardStack.length > 0) void onLoadMore();
+  }, [onLoadMore]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setPageHeight(height);
+  }, []);
+
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<DatingUser> | null | undefined, index: number) => ({
+      length: pageHeight,
+      offset: headerHeight + pageHeight * index,
+      index,
+    }),
+    [pageHeight, headerHeight],
+  );
+
+  const hasUndo = freeSwipesUndoCount > 0;
+  const renderItem = useCallback<ListRenderItem<DatingUser>>(
+    ({ item, index }) => (
+      <SwiperRorEvEvoCard
+        strangerUser={item}
+        height={pageHeight}
+        hasSufficientUndoSwipes={hasUndo}
+        canRevert={hasUndo && index > 0}
+        onLikePress={like}
+        onDislikePress={dislike}
+        onOpenUser={onOpenUser}
+        onRevertPress={() => void revert()}
+      />
+    ),
+    [pageHeight, hasUndo, like, dislike, onOpenUser, revert],
+  );
+
+  const header = useMemo(
+    () => (topCard ? <View onLayout={onHeaderLayout}>{topCard}</View> : null),
+    [topCard, onHeaderLayout],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID="card-swiper"
+      style={styles.list}
+      data={cardStack}
+      keyExtractor={(member, index) => member.id || String(index)}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={header}
+      ListFooterComponent={lastCard}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      scrollEnabled={!scrollBlocked}
+      pagingEnabled
+      snapToInterval={pageHeight}
+      snapToAlignment="center"
+      decelerationRate="fast"
+      disableIntervalMomentum
+      showsVerticalScrollIndicator={false}
+      scrollsToTop={false}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VIEWABILITY}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={2}
+      windowSize={4}
+      initialNumToRender={1}
+      maxToRenderPerBatch={3}
+      removeClippedSubviews
+      renderToHardwareTextureAndroid
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
+
+export const CardSwiper = memo(CardSwiperBase);

@@ -1,0 +1,12 @@
+/** The swipe game and the pieces that the member profile and the likes tab share with it. */
+export { RorEvEvo, type RorEvEvoProps } from './RorEvEvo';
+export { CardBase, useTabBarHeight } from './cards/CardBase';
+export { MatchModal, type MatchModalProps } from './match/MatchModal';
+export {
+  RorEvEvoCardActions,
+  RorEvEvoCardActionsBase,
+  type RorEvEvoCardActionsProps,
+} from './actions/RorEvEvoCardActions';
+export { shuffleArray } from './motd/shuffleArray';
+export { useFailureNotice } from './useFailureNotice';
+export { isDatingUser } from './state/datingUserAnswer';

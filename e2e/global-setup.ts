@@ -3,6 +3,7 @@ import path from 'node:path';
 import { readSettings } from '../backend/src/settings';
 import { startServer } from '../backend/src/server';
 import { APP_SOURCES, REPO_ROOT, ensureWebExport } from '../scripts/webExport.cjs';
+import { OWN_ACCOUNTS } from './ownAccounts';
 import { BASE_URL_ENV, E2E_WEB_DIR } from './paths';
 
 /** Builds the web app with the dev pages and starts the local back-end on a free port for the run. */
@@ -17,7 +18,7 @@ export default async function globalSetup() {
   const server = await startServer({
     port: 0,
     staticDir: E2E_WEB_DIR,
-    demoAccounts: settings.demoAccounts,
+    demoAccounts: [...settings.demoAccounts, ...Object.values(OWN_ACCOUNTS)],
   });
   // Workers start after this and inherit the environment.
   process.env[BASE_URL_ENV] = server.url;

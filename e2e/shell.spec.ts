@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, saveScreenshot, test, type DemoAccount } from './fixtures';
 
 const signedOutArea = (page: Page) => page.getByTestId('placeholder-Login.WelcomeScreen');
-const swipeGame = (page: Page) => page.getByTestId('placeholder-MainTolvaneScreen');
+const swipeGame = (page: Page) => page.getByTestId('swipe-game');
 
 /** Signs in through the temporary form of the signed-out placeholder, as a user would. */
 async function signInThroughForm(page: Page, account: DemoAccount) {

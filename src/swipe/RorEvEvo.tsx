@@ -1,7 +1,9 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '../core/config/Config';
+import type { TabPageProps } from '../shell/navigation/navigationTypes';
 import { LoadingIndicator } from '../ui/loading/LoadingIndicator';
 import { MainGradientBackgroundLayout } from '../ui/layout/MainGradientBackground';
 import { StatusBar } from '../ui/layout/StatusBar';
@@ -14,9 +16,8 @@ import { MatchModal } from './match/MatchModal';
 import { MatchOfTheDayCard } from './motd/MatchOfTheDayCard';
 import { useRorEvEvo, type GameNavigation } from './state/useRorEvEvo';
 
-export interface RorEvEvoProps {
-  navigation: GameNavigation;
-}
+/** The home tab hands the game its navigation; the game opens root pages through it by name. */
+export type RorEvEvoProps = TabPageProps<'MainTolvaneScreen'>;
 
 /** The page frame: gradient, status bar, floating header, and the content under it. */
 function MainLayout({ children }: { children?: ReactNode }) {
@@ -30,8 +31,8 @@ function MainLayout({ children }: { children?: ReactNode }) {
 }
 
 /** The home tab's swipe game. */
-function RorEvEvoBase({ navigation }: RorEvEvoProps) {
-  const game = useRorEvEvo(navigation);
+function RorEvEvoBase(_props: RorEvEvoProps) {
+  const game = useRorEvEvo(useNavigation<GameNavigation>());
   const { user, cardStack, isLoading, isMatchModalOpen: partner } = game;
   const swipesLeft = user.freeSwipesCount > 0;
 
@@ -40,7 +41,7 @@ function RorEvEvoBase({ navigation }: RorEvEvoProps) {
     [game.onClaimMatchOfTheDay],
   );
 
-  let lastCard: ReactNode;
+  let lastCard: ReactElement;
   if (isLoading && cardStack.length === 0 && swipesLeft) {
     lastCard = (
       <CardBase testID="swipe-loading">
@@ -71,7 +72,7 @@ function RorEvEvoBase({ navigation }: RorEvEvoProps) {
         onRevertPress={game.onRevertPress}
         onLoadMore={game.onLoadMore}
         topCard={topCard}
-        lastCard={lastCard as React.ReactElement}
+        lastCard={lastCard}
       />
       {partner ? (
         <MatchModal

@@ -121,13 +121,13 @@ describe('links opened by the navigation container', () => {
 
   it('a link with a malformed id opens the first page', async () => {
     startWith('ruvoapp://profile/..%2Fuser');
-    expect(await screen.findByTestId('placeholder-MainTolvaneScreen')).toBeTruthy();
+    expect(await screen.findByTestId('swipe-game')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-strangerProfile')).toBeNull();
   });
 
   it.each<[string, boolean, string]>([
     ['reset-password?t=a&uid=b', false, 'placeholder-Login.ChangePasswordScreen'],
-    ['reset-password?t=a&uid=b', true, 'placeholder-MainTolvaneScreen'],
+    ['reset-password?t=a&uid=b', true, 'swipe-game'],
     ['confirmemail?t=a&uid=b', false, 'placeholder-Login.WelcomeScreen'],
     ['confirmemail?t=a&uid=b', true, 'placeholder-confirmEmailScreen'],
   ])('%s (signed in: %s) opens only registered pages: %s', async (path, signedIn, page) => {

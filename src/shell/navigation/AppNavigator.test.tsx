@@ -22,7 +22,7 @@ describe('AppNavigator', () => {
     ['nobody signed in', undefined, 'placeholder-Login.WelcomeScreen'],
     ['an unfinished registration', unfinished, 'placeholder-completion.information'],
     ['a finished registration without picture', noPicture, 'placeholder-rejectedProfileImage'],
-    ['a complete profile', signedInUser, 'placeholder-MainTolvaneScreen'],
+    ['a complete profile', signedInUser, 'swipe-game'],
   ])('with %s shows its first page', async (_, user, firstPage) => {
     const store = createTestStore(...(user ? [loginAnswer(user)] : []));
     renderNavigation(store);
@@ -32,7 +32,7 @@ describe('AppNavigator', () => {
   it('replaces the signed-in pages by the signed-out area at logout', async () => {
     const store = createTestStore(loginAnswer());
     renderNavigation(store);
-    await screen.findByTestId('placeholder-MainTolvaneScreen');
+    await screen.findByTestId('swipe-game');
 
     // A menu page is open when the session ends.
     await act(async () => {
@@ -50,7 +50,7 @@ describe('AppNavigator', () => {
   it('opens pages by name from the swipe-game tab, root pages and tabs alike', async () => {
     const store = createTestStore(loginAnswer());
     renderNavigation(store);
-    await screen.findByTestId('placeholder-MainTolvaneScreen');
+    await screen.findByTestId('swipe-game');
     const navigation = exposedNavigationProp.current;
     expect(navigation).toBeDefined();
 
@@ -68,7 +68,7 @@ describe('AppNavigator', () => {
   it("opens a menu page from outside as the menu stack's only page", async () => {
     const store = createTestStore(loginAnswer());
     renderNavigation(store);
-    await screen.findByTestId('placeholder-MainTolvaneScreen');
+    await screen.findByTestId('swipe-game');
 
     await act(async () =>
       exposedNavigationProp.current?.navigate('menu', { screen: 'purchaseCoins' }),
@@ -78,7 +78,7 @@ describe('AppNavigator', () => {
 
     await act(async () => exposedNavigationProp.current?.goBack());
     await waitFor(() => expect(screen.queryByTestId('placeholder-purchaseCoins')).toBeNull());
-    expect(screen.getByTestId('placeholder-MainTolvaneScreen')).toBeTruthy();
+    expect(screen.getByTestId('swipe-game')).toBeTruthy();
   });
 });
 
@@ -98,7 +98,7 @@ describe('unread badge', () => {
   it('shows the sum on the chat tab, and no badge at 0', async () => {
     const store = createTestStore(loginAnswer(), dialogsWithUnread([3, 2]));
     renderNavigation(store);
-    await screen.findByTestId('placeholder-MainTolvaneScreen');
+    await screen.findByTestId('swipe-game');
     expect(screen.getByText('5')).toBeTruthy();
 
     await act(async () => {

@@ -77,7 +77,7 @@ export const homeTabComponents: {
   UpdateNeededModal: ComponentType;
   DailyCoins: ComponentType;
 } = {
-  SwipeGame: lazyPage(() => import('./placeholders/Placeholder'), 'SwipeGamePlaceholder'),
+  SwipeGame: lazyPage(() => import('../../swipe/RorEvEvo'), 'RorEvEvo'),
   EnablePushNotifications,
   UpdateNeededModal,
   // The daily-bonus trigger of the rewards area takes this place.

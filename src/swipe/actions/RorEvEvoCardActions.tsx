@@ -77,7 +77,12 @@ function ActionBar({
   onSendMessagePress = noop,
   style,
 }: RorEvEvoCardActionsProps) {
-  const texts = useTranslation('SWIPE_LIKE_LABEL', 'SWIPE_DISLIKE_LABEL', 'SWIPE_MESSAGE_LABEL', 'SWIPE_UNDO_LABEL');
+  const texts = useTranslation(
+    'SWIPE_LIKE_LABEL',
+    'SWIPE_DISLIKE_LABEL',
+    'SWIPE_MESSAGE_LABEL',
+    'SWIPE_UNDO_LABEL',
+  );
   const dark = useIsDarkScheme();
   const entry = useEntryAnimation();
   const surface = dark ? Theme.surface.darkBackgroundColor : Theme.surface.backgroundColor;

@@ -14,6 +14,7 @@ import { Logger } from '../../core/framework/Logger';
 import type { DatingUser } from '../../core/model/dating/DatingUser';
 import { HapticFeedbackService } from '../../shell/utilities/HapticFeedbackService';
 import { windowHeight } from '../../ui/theme/ScreenSize';
+import { keepListPosition, releaseMovedFocus } from './keepListPosition';
 import { SwiperRorEvEvoCard } from './SwiperRorEvEvoCard';
 
 export interface CardSwiperProps {
@@ -81,6 +82,15 @@ function CardSwiperBase({
     [],
   );
 
+  // A new stack leaves the list where it stood: at the current card.
+  useEffect(() => {
+    const { headerHeight: header, pageHeight: page } = latest.current;
+    keepListPosition(
+      list.current as FlatList<unknown> | null,
+      header + currentPosition.current * page,
+    );
+  }, [cardStack.length]);
+
   /** Scrolls to a card and keeps the current position in step; false when there is none. */
   const scrollToPosition = useCallback((position: number): boolean => {
     if (position < 0 || position >= latest.current.cardStack.length) {
@@ -94,6 +104,7 @@ function CardSwiperBase({
       return false;
     }
     currentPosition.current = position;
+    releaseMovedFocus();
     return true;
   }, []);
 

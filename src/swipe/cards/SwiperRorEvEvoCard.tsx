@@ -89,7 +89,7 @@ function SwiperRorEvEvoCardBase({
 
   const interests = strangerUser.interests?.items?.slice(0, INTEREST_CHIPS) ?? [];
   return (
-    <View style={{ height }} testID={`swipe-card-${id}`}>
+    <View style={[styles.card, { height }]} testID={`member-card-${id}`}>
       <GestureDetector gesture={gesture}>
         <View style={styles.fill} testID="swipe-card-picture" accessibilityRole="imagebutton">
           <ProgressiveImageBackground
@@ -141,6 +141,8 @@ function SwiperRorEvEvoCardBase({
 }
 
 const styles = StyleSheet.create({
+  // The flying heart must not widen the page while it leaves the card.
+  card: { overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   gradient: {
     position: 'absolute',

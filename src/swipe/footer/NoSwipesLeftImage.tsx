@@ -8,7 +8,13 @@ import type { EmptyStateImageProps } from '../../ui/feedback/EmptyState';
 function NoSwipesLeftImageBase(props: EmptyStateImageProps) {
   const primary = Config.COLOR.primary.main;
   return (
-    <Svg width={265} height={229} viewBox="0 0 265 229" style={props.style} accessibilityElementsHidden>
+    <Svg
+      width={265}
+      height={229}
+      viewBox="0 0 265 229"
+      style={props.style}
+      accessibilityElementsHidden
+    >
       <Defs>
         <LinearGradient id="no-swipes-dune" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={primary} stopOpacity={0.9} />

@@ -56,7 +56,13 @@ interface AppNavigation {
 
 /** The celebration after a like that the back-end answered with a match. */
 function MatchModalBase({ isOpen, onClose, matchUser, profilPicture }: MatchModalProps) {
-  const texts = useTranslation('MATCH', 'MATCH_SEND_MESSAGE', 'MATCH_CANCEL', 'LOCATION_FROM', 'GO_BACK_LABEL');
+  const texts = useTranslation(
+    'MATCH',
+    'MATCH_SEND_MESSAGE',
+    'MATCH_CANCEL',
+    'LOCATION_FROM',
+    'GO_BACK_LABEL',
+  );
   const own = useSelector((state: Pick<AppState, 'user'>) => getUser(state));
   const dispatch = useDispatch<FrameworkDispatch>();
   const navigation = useNavigation<AppNavigation>();
@@ -169,7 +175,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Theme.spacing(2),
   },
-  back: { position: "absolute", left: 8, zIndex: 2 },
+  back: { position: 'absolute', left: 8, zIndex: 2 },
   half: { flex: 1, alignItems: 'center', alignSelf: 'stretch' },
   title: {
     marginVertical: 80,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
+import { Logger } from '../../core/framework/Logger';
 import type { DatingUser } from '../../core/model/dating/DatingUser';
 import { InteractionTypes } from '../../core/model/dating/InteractionTypes';
 import type { User } from '../../core/model/user/User';
@@ -121,7 +122,12 @@ export function useRorEvEvo(navigation: GameNavigation): RorEvEvoState {
   useEffect(() => {
     mounted.current = true;
     UserTrackingService.trackHomeScreenView();
-    void dispatch(LikesActionCreator.getMatchesOfTheDay());
+    try {
+      void dispatch(LikesActionCreator.getMatchesOfTheDay());
+    } catch (error) {
+      // The card at the head of the list is a bonus; the game runs without it.
+      Logger.warn('[Swipe]', 'match of the day', error);
+    }
     const firstLoad = new AbortController();
     let firstDone = false;
     void load('replace', firstLoad).finally(() => {

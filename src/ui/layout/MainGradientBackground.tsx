@@ -1,11 +1,18 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DynamicStyleSheet, DynamicValue, useDynamicStyleSheet } from '../theme/DynamicStyle';
 import { Theme } from '../theme/Theme';
 
 import { LandingPageRadialBackground, LandingPageRingPatternGroup } from './LandingPageBackground';
 import { Surface } from './Surface';
+
+/*
+ * The glows reach past the page's edges. In a browser `hidden` still lets focus and scroll-into-view
+ * shift the page sideways to reach them; `clip` does not.
+ */
+const clipInBrowser: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const backgroundStyles = new DynamicStyleSheet({
   root: {
@@ -25,7 +32,7 @@ function MainGradientBackgroundBase({ children, testID }: MainGradientBackground
   const styles = useDynamicStyleSheet(backgroundStyles);
   const color = Theme.palette.secondary.main;
   return (
-    <Surface testID={testID} style={styles.root}>
+    <Surface testID={testID} style={[styles.root, clipInBrowser]}>
       <LandingPageRadialBackground size={768} top={-384} right={-384} opacity={0.3} color={color} />
       <LandingPageRingPatternGroup
         length={16}

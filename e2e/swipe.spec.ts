@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { expect, saveScreenshot, test } from './fixtures';
+import { OWN_ACCOUNTS, openSignedIn } from './ownAccounts';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const card = (page: Page, id: string) => page.getByTestId(`member-card-${id}`);
+
+function swipeAnswer(page: Page, kind: 'like' | 'dislike', id?: string) {
+  return page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      response.url().includes(`/${kind}/swipe`) &&
+      (id === undefined || response.url().includes(`/relationship/${id}/`)),
+  );
+}
+
+test('swipes by button and by scrolling, matches, takes a swipe back and runs out of swipes', async ({
+  page,
+}) => {
+  const firstPage = page.waitForResponse((response) =>
+    /\/v1\/dating\?pageSize=50/.test(response.url()),
+  );
+  await openSignedIn(page, OWN_ACCOUNTS.swipeGame);
+  const members = ((await (await firstPage).json()) as { items: { id: string }[] }).items;
+  expect(members.length).toBeGreaterThan(8);
+  await expect(card(page, members[0].id)).toBeVisible();
+  await saveScreenshot(page, 'swipe-first-card');
+
+  // Like card after card until a member likes back.
+  let position = 0;
+  let matched = false;
+  while (!matched && position < 5) {
+    const answer = swipeAnswer(page, 'like', members[position].id);
+    await card(page, members[position].id).getByTestId('card-like').click();
+    matched = ((await (await answer).json()) as { didMatch: boolean }).didMatch;
+    position += 1;
+    if (!matched) await expect(card(page, members[position].id)).toBeInViewport({ ratio: 0.9 });
+  }
+  expect(matched).toBe(true);
+  await expect(page.getByTestId('match-dialog')).toBeVisible();
+  await saveScreenshot(page, 'swipe-match-dialog');
+  await page.getByTestId('match-dialog-cancel').click();
+  await expect(page.getByTestId('match-dialog')).toHaveCount(0);
+  await expect(card(page, members[position].id)).toBeInViewport({ ratio: 0.9 });
+
+  // A dislike by button moves on by one card.
+  const disliked = swipeAnswer(page, 'dislike', members[position].id);
+  await card(page, members[position].id).getByTestId('card-dislike').click();
+  await disliked;
+  position += 1;
+  await expect(card(page, members[position].id)).toBeInViewport({ ratio: 0.9 });
+
+  // Scrolling past a card dislikes it once.
+  const passed = swipeAnswer(page, 'dislike', members[position].id);
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 844);
+  await passed;
+  position += 1;
+  await expect(card(page, members[position].id)).toBeInViewport({ ratio: 0.9 });
+
+  // The one free undo takes the scrolled-past card back and the list returns to it.
+  const undone = page.waitForResponse((response) => response.url().includes('/swipe/undo'));
+  await card(page, members[position].id).getByTestId('card-revert').click();
+  expect((await undone).status()).toBe(204);
+  position -= 1;
+  await expect(card(page, members[position].id)).toBeInViewport({ ratio: 0.9 });
+
+  // Dislike on until the free swipes are gone.
+  while (await page.getByTestId('no-swipes-left').count() === 0) {
+    const next = card(page, members[position].id);
+    await expect(next).toBeInViewport({ ratio: 0.9 });
+    const answer = swipeAnswer(page, 'dislike', members[position].id);
+    await next.getByTestId('card-dislike').click();
+    await answer;
+    position += 1;
+  }
+  await expect(page.getByTestId('no-swipes-left')).toBeInViewport({ ratio: 0.5 });
+  await expect(page.getByText('Unlock more swipes (50 P)')).toBeVisible();
+  await saveScreenshot(page, 'swipe-no-swipes-left');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await saveScreenshot(page, 'swipe-no-swipes-left-dark');
+});

@@ -61,6 +61,7 @@ test('a snackbar shows for 5000 ms and then goes', async ({ page, demoAccounts }
   await page.goto('/');
   await signInThroughForm(page, demoAccounts[0]);
 
+  await page.getByTestId('tab-ownProfile').click();
   await page.getByTestId('temporary-snackbar').click();
   const snackbar = page.getByTestId('snackbar');
   await expect(snackbar).toBeVisible();

@@ -68,7 +68,7 @@ test('swipes by button and by scrolling, matches, takes a swipe back and runs ou
   await expect(card(page, members[position].id)).toBeInViewport({ ratio: 0.9 });
 
   // Dislike on until the free swipes are gone.
-  while (await page.getByTestId('no-swipes-left').count() === 0) {
+  while ((await page.getByTestId('no-swipes-left').count()) === 0) {
     const next = card(page, members[position].id);
     await expect(next).toBeInViewport({ ratio: 0.9 });
     const answer = swipeAnswer(page, 'dislike', members[position].id);

@@ -6,11 +6,26 @@ import { DEMO, signIn, startTestServer } from '../testing/testServer';
 let server: RunningServer;
 let cookie: string;
 
-beforeEach(async () => {
+let userId: string;
+
+beforeAll(async () => {
   server = await startTestServer([DEMO]);
-  ({ cookie } = await signIn(server, DEMO));
+  ({ cookie, userId } = await signIn(server, DEMO));
 });
-afterEach(() => server.close());
+afterAll(() => server.close());
+
+// One server for the file; every test starts from the seeded counters and balance.
+beforeEach(() => {
+  server.store.updateUser(userId, (user) => {
+    Object.assign(user, {
+      freeSwipesCount: 10,
+      freeSwipesUndoCount: 1,
+      freeIceBreakersCount: 1,
+      coins: 200,
+      freeCoins: 50,
+    });
+  });
+});
 
 async function call(method: string, path: string, body?: unknown) {
   const response = await fetch(server.url + path, {

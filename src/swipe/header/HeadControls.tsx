@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,8 +15,10 @@ import { windowWidth } from '../../ui/theme/ScreenSize';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 
-const logo = require('../../assets/logos/logo-with-writing.png');
-const logoWhite = require('../../assets/logos/logo-with-writing-white.png');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures by require
+const logo = require('../../assets/logos/logo-with-writing.png') as ImageSourcePropType;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures by require
+const logoWhite = require('../../assets/logos/logo-with-writing-white.png') as ImageSourcePropType;
 
 /** The bell's count: nothing for 0, "99+" above 99. */
 export function badgeText(count: number | undefined): string | undefined {

@@ -12,19 +12,11 @@ export function Placeholder() {
   return <PlaceholderPage name={useRoute().name} />;
 }
 
-/** The own-profile tab until it exists: the only way to sign out. */
+/** The own-profile tab until it exists: the only way to sign out, and a way to raise a snackbar. */
 export function OwnProfilePlaceholder() {
   return (
     <PlaceholderPage name={useRoute().name}>
       <TemporaryLogoutButton />
-    </PlaceholderPage>
-  );
-}
-
-/** The swipe-game tab until it exists, with a way to raise a snackbar. */
-export function SwipeGamePlaceholder() {
-  return (
-    <PlaceholderPage name={useRoute().name}>
       <TemporarySnackbarTrigger />
     </PlaceholderPage>
   );

@@ -5,6 +5,7 @@ import { datingRoutes } from './dating';
 import { eventRoutes } from './event';
 import { identityRoutes } from './identity';
 import { newsRoutes } from './news';
+import { paymentRoutes } from './payment';
 import { pushRegistrationRoutes } from './pushRegistration';
 import { relationshipRoutes } from './relationship';
 import { shopRoutes } from './shop';
@@ -19,6 +20,7 @@ export const routeModules: RouteModule[] = [
   configurationRoutes,
   chatHubRoutes,
   shopRoutes,
+  paymentRoutes,
   relationshipRoutes,
   newsRoutes,
   eventRoutes,

@@ -1,0 +1,156 @@
+import { memo } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useTranslation } from '../../core/config/ResourceContext';
+import { ResourceService, type ResourceTable } from '../../core/config/ResourceService';
+import { ProductTypes } from '../../core/model/shop/ProductTypes';
+import type { Product } from '../../core/state/shop/ShopModels';
+import { Icon } from '../../ui/buttons/Icon';
+import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
+import { getResponsiveFontSize } from '../../ui/theme/ScreenSize';
+import { Theme } from '../../ui/theme/Theme';
+import { Typography } from '../../ui/typography/Typography';
+import { useEntrance } from '../entranceAnimation';
+import type { ShopPackage } from './shopPackages';
+
+/** A card's chip: its text and, where it has one, its own background. */
+export interface ChipRecord {
+  label: string;
+  color?: string;
+}
+
+export interface CoinCardProps {
+  product: ShopPackage;
+  infoText?: ChipRecord;
+  selected?: boolean;
+  onPress?: (product: ShopPackage) => void;
+  /** Position in the caller's list; the card itself does not use it. */
+  index?: number;
+}
+
+const LABEL_KEYS: Record<string, string> = {
+  [ProductTypes.Normal]: 'PRODUCT_BASIC',
+  [ProductTypes.Offer]: 'PRODUCT_OFFER',
+  [ProductTypes.Consumable]: 'PRODUCT_CONSUMABLE',
+  [ProductTypes.Premium]: 'PRODUCT_PREMIUM',
+};
+
+/** The kind of package; a web package without a platform twin is always an offer. */
+export function getLabelByProductType(
+  texts: ResourceTable,
+  product: Pick<ShopPackage, 'type' | 'nativeProduct'>,
+): string {
+  if (!product.nativeProduct) return texts.PRODUCT_OFFER ?? '';
+  const key = typeof product.type === 'string' ? LABEL_KEYS[product.type] : undefined;
+  return key ? (texts[key] ?? '') : '';
+}
+
+function coinsOf(product: Pick<Product, 'coins' | 'bonusCoins'>): number {
+  return product.coins + (product.bonusCoins ?? 0);
+}
+
+/** The coins the card shows: the platform twin's where there is one, so extra web coins show later. */
+export function getSummedCoinsByShopProduct(
+  product: Pick<ShopPackage, 'coins' | 'bonusCoins' | 'nativeProduct'>,
+): number {
+  return coinsOf(product.nativeProduct ?? product);
+}
+
+export const coinCardStyles = StyleSheet.create({
+  root: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: Theme.shape.borderRadius,
+    minHeight: Theme.formatRelativePixel(84),
+    width: '100%',
+    borderStyle: 'solid',
+    borderWidth: 1,
+    borderColor: Theme.palette.grey[300],
+    paddingHorizontal: Theme.spacing(1.5),
+    paddingVertical: Theme.spacing(1),
+  },
+  selected: {
+    borderColor: Theme.palette.secondary.main,
+    backgroundColor: Theme.palette.secondary.main,
+  },
+  coinImage: {
+    width: Theme.formatRelativePixel(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelColumn: { flex: 1, alignItems: 'flex-start' },
+  nameTypography: { fontSize: getResponsiveFontSize(24) },
+  infoTextContainer: {
+    backgroundColor: Theme.palette.primary.main,
+    borderRadius: 12,
+    paddingHorizontal: Theme.spacing(1),
+    paddingVertical: 2,
+    marginTop: Theme.spacing(0.5),
+  },
+  infoTextTypography: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+  amountRoot: { justifyContent: 'center', alignItems: 'flex-end' },
+  amountTypography: { textAlign: 'right' },
+});
+
+function CoinCardBase({ product, infoText, selected = false, onPress }: CoinCardProps) {
+  const texts = useTranslation('PRODUCT_BASIC', 'PRODUCT_OFFER', 'PRODUCT_CONSUMABLE',
+    'PRODUCT_PREMIUM', 'POINTS_LABEL');
+  const dark = useIsDarkScheme();
+  const entrance = useEntrance({ delay: 100, duration: 175 });
+  const textColor = selected || dark ? '#FFFFFF' : Theme.palette.primary.main;
+  const coins = getSummedCoinsByShopProduct(product);
+
+  return (
+    <Animated.View style={entrance}>
+      <TouchableOpacity
+        testID={`coin-card-${product.id}`}
+        accessibilityRole="radio"
+        accessibilityState={{ selected, checked: selected }}
+        activeOpacity={0.6}
+        onPress={() => onPress?.(product)}
+        style={[coinCardStyles.root, selected ? coinCardStyles.selected : undefined]}
+      >
+        <View style={coinCardStyles.coinImage}>
+          <Icon
+            icon={selected ? 'check-circle' : 'circle-outline'}
+            size={20}
+            color={selected ? '#FFFFFF' : undefined}
+          />
+        </View>
+        <View style={coinCardStyles.labelColumn}>
+          <Typography
+            variant="h5"
+            style={[coinCardStyles.nameTypography, { color: textColor }]}
+          >
+            {getLabelByProductType(texts, product)}
+          </Typography>
+          {infoText ? (
+            <View
+              testID={`coin-card-${product.id}-chip`}
+              style={[
+                coinCardStyles.infoTextContainer,
+                infoText.color ? { backgroundColor: infoText.color } : undefined,
+              ]}
+            >
+              <Typography style={coinCardStyles.infoTextTypography}>{infoText.label}</Typography>
+            </View>
+          ) : null}
+        </View>
+        <View style={coinCardStyles.amountRoot}>
+          <Typography
+            variant="h3"
+            style={[coinCardStyles.nameTypography, { color: textColor }]}
+          >
+            {ResourceService.replace(texts.POINTS_LABEL ?? '', { points: String(coins) })}
+          </Typography>
+          <Typography style={[coinCardStyles.amountTypography, { color: textColor }]}>
+            {`/${product.displayAmount}`}
+          </Typography>
+        </View>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+/** The selectable card of one coin package: its kind, chip, coins and price. */
+export const CoinCard = memo(CoinCardBase);

@@ -1,0 +1,130 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useTranslation } from '../../core/config/ResourceContext';
+import { Theme } from '../../ui/theme/Theme';
+import { Typography } from '../../ui/typography/Typography';
+import { isTaggedPlan, planCardTexts } from './premiumPlans';
+import { SubscriptionCardTag } from './SubscriptionCardTag';
+
+export interface PremiumShopCardProps {
+  duration?: number;
+  name?: string;
+  costPerUnit?: number;
+  totalCost?: number;
+  tag?: string;
+  isSelected: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+const WIDTH = 106;
+const HEIGHT = 173;
+const TAGGED_SCALE = 1.15;
+
+// A ticket: rounded corners and a flat notch dipping into the top edge.
+const TICKET_PATH =
+  'M8.583 0.466 L22.8 0.466 C30.2 0.466 33.9 10.158 41.3 10.158 L63.8 10.158 ' +
+  'C71.2 10.158 75.3 0.466 82.7 0.466 L97.417 0.466 A8.117 8.117 0 0 1 105.534 8.583 ' +
+  'L105.534 163.793 A8.117 8.117 0 0 1 97.417 171.91 L8.583 171.91 ' +
+  'A8.117 8.117 0 0 1 0.466 163.793 L0.466 8.583 A8.117 8.117 0 0 1 8.583 0.466 Z';
+
+const styles = StyleSheet.create({
+  content: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  header: { fontSize: 17, textAlign: 'center' },
+  captions: { marginTop: Theme.spacing(1.5), gap: Theme.spacing(1), alignItems: 'center' },
+  caption: { fontSize: 9, textAlign: 'center' },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 27,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footerText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+});
+
+function PremiumShopCardBase({
+  duration,
+  name = '',
+  costPerUnit,
+  totalCost,
+  tag = 'none',
+  isSelected,
+  onPress,
+  testID,
+}: PremiumShopCardProps) {
+  const texts = useTranslation('MONTH', 'MONTHS', 'FOR', 'PER_MONTH');
+  const tagged = isTaggedPlan(tag);
+  const scale = tagged ? TAGGED_SCALE : 1;
+  const secondary = Theme.palette.secondary.main;
+  const textColor = isSelected ? '#FFFFFF' : '#000000';
+  const lines = planCardTexts(texts, { duration, totalCost, costPerUnit });
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      onPress={onPress}
+      style={{ width: WIDTH * scale, height: HEIGHT * scale }}
+    >
+      <Svg
+        width={WIDTH * scale}
+        height={HEIGHT * scale}
+        viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+        style={StyleSheet.absoluteFill}
+      >
+        <Path
+          d={TICKET_PATH}
+          fill={isSelected ? secondary : 'none'}
+          stroke={isSelected ? secondary : '#626262'}
+          strokeWidth={tagged ? 2.3 : 0.8}
+          strokeOpacity={tagged ? 1 : 0.8}
+        />
+      </Svg>
+      <View style={styles.content}>
+        <Typography
+          variant="h5"
+          fontWeight="medium"
+          style={[styles.header, { color: textColor }]}
+        >
+          {lines.header}
+        </Typography>
+        <View style={styles.captions}>
+          <Typography variant="caption" style={[styles.caption, { color: textColor }]}>
+            {lines.total}
+          </Typography>
+          <Typography variant="caption" style={[styles.caption, { color: textColor }]}>
+            {lines.monthly}
+          </Typography>
+        </View>
+      </View>
+      {name !== '' ? (
+        <View style={[styles.footer, { backgroundColor: isSelected ? secondary : '#000000' }]}>
+          <Typography variant="caption" style={styles.footerText}>
+            {name}
+          </Typography>
+        </View>
+      ) : null}
+      <SubscriptionCardTag tag={tag} />
+    </TouchableOpacity>
+  );
+}
+
+/** One premium plan as a ticket-shaped card. */
+export const PremiumShopCard = memo(PremiumShopCardBase);

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PlatformService } from '../../core/config/PlatformService';
+import { useTranslation } from '../../core/config/ResourceContext';
+import { windowWidth } from '../../ui/theme/ScreenSize';
+import { Typography } from '../../ui/typography/Typography';
+
+const styles = StyleSheet.create({
+  root: { marginHorizontal: windowWidth * 0.06, marginVertical: windowWidth * 0.02 },
+  centred: { textAlign: 'center' },
+});
+
+/** The store that bills the subscription, as the disclaimer names it. */
+export function storeName(): string {
+  return PlatformService.IsAndroid ? 'Play Store' : 'App Store';
+}
+
+export function PremiumShopDisclaimerText() {
+  const texts = useTranslation('PREMIUM_SHOP_DISCLAIMER_TITLE', 'PREMIUM_SHOP_DISCLAIMER');
+  return (
+    <View style={styles.root} testID="premium-disclaimer">
+      <Typography style={styles.centred}>{texts.PREMIUM_SHOP_DISCLAIMER_TITLE}</Typography>
+      <Typography variant="caption" style={styles.centred}>
+        {texts.PREMIUM_SHOP_DISCLAIMER.split('{store}').join(storeName())}
+      </Typography>
+    </View>
+  );
+}

@@ -8,6 +8,7 @@ import type { Product } from '../../core/state/shop/ShopModels';
 import { Icon } from '../../ui/buttons/Icon';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { getResponsiveFontSize } from '../../ui/theme/ScreenSize';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import { useEntrance } from '../entranceAnimation';
@@ -79,7 +80,7 @@ export const coinCardStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   labelColumn: { flex: 1, alignItems: 'flex-start' },
-  nameTypography: { fontSize: getResponsiveFontSize(24) },
+  nameTypography: { ...flexNone, fontSize: getResponsiveFontSize(24) },
   infoTextContainer: {
     backgroundColor: Theme.palette.primary.main,
     borderRadius: 12,
@@ -87,14 +88,21 @@ export const coinCardStyles = StyleSheet.create({
     paddingVertical: 2,
     marginTop: Theme.spacing(0.5),
   },
-  infoTextTypography: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+  // The primary colour would vanish on the dark page.
+  infoTextContainerDark: { backgroundColor: Theme.palette.primary.light },
+  infoTextTypography: { ...flexNone, color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
   amountRoot: { justifyContent: 'center', alignItems: 'flex-end' },
-  amountTypography: { textAlign: 'right' },
+  amountTypography: { ...flexNone, textAlign: 'right' },
 });
 
 function CoinCardBase({ product, infoText, selected = false, onPress }: CoinCardProps) {
-  const texts = useTranslation('PRODUCT_BASIC', 'PRODUCT_OFFER', 'PRODUCT_CONSUMABLE',
-    'PRODUCT_PREMIUM', 'POINTS_LABEL');
+  const texts = useTranslation(
+    'PRODUCT_BASIC',
+    'PRODUCT_OFFER',
+    'PRODUCT_CONSUMABLE',
+    'PRODUCT_PREMIUM',
+    'POINTS_LABEL',
+  );
   const dark = useIsDarkScheme();
   const entrance = useEntrance({ delay: 100, duration: 175 });
   const textColor = selected || dark ? '#FFFFFF' : Theme.palette.primary.main;
@@ -118,10 +126,7 @@ function CoinCardBase({ product, infoText, selected = false, onPress }: CoinCard
           />
         </View>
         <View style={coinCardStyles.labelColumn}>
-          <Typography
-            variant="h5"
-            style={[coinCardStyles.nameTypography, { color: textColor }]}
-          >
+          <Typography variant="h5" style={[coinCardStyles.nameTypography, { color: textColor }]}>
             {getLabelByProductType(texts, product)}
           </Typography>
           {infoText ? (
@@ -129,6 +134,7 @@ function CoinCardBase({ product, infoText, selected = false, onPress }: CoinCard
               testID={`coin-card-${product.id}-chip`}
               style={[
                 coinCardStyles.infoTextContainer,
+                dark ? coinCardStyles.infoTextContainerDark : undefined,
                 infoText.color ? { backgroundColor: infoText.color } : undefined,
               ]}
             >
@@ -137,10 +143,7 @@ function CoinCardBase({ product, infoText, selected = false, onPress }: CoinCard
           ) : null}
         </View>
         <View style={coinCardStyles.amountRoot}>
-          <Typography
-            variant="h3"
-            style={[coinCardStyles.nameTypography, { color: textColor }]}
-          >
+          <Typography variant="h3" style={[coinCardStyles.nameTypography, { color: textColor }]}>
             {ResourceService.replace(texts.POINTS_LABEL ?? '', { points: String(coins) })}
           </Typography>
           <Typography style={[coinCardStyles.amountTypography, { color: textColor }]}>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { PlatformService } from '../../core/config/PlatformService';
 import { PriceConfig } from '../../core/config/PriceConfig';
 import { useTranslation } from '../../core/config/ResourceContext';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
@@ -17,6 +18,7 @@ import { getCurrentPlatform } from '../../shell/utilities/getCurrentPlatform';
 import { Button } from '../../ui/buttons/Button';
 import { PageLayout } from '../../ui/layout/PageLayout';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import { useEntrance } from '../entranceAnimation';
@@ -33,7 +35,7 @@ import {
 import { isVersionNotAhead } from './versionOrder';
 
 const styles = StyleSheet.create({
-  heading: { textAlign: 'center', marginTop: Theme.spacing(1) },
+  heading: { ...flexNone, textAlign: 'center', marginTop: Theme.spacing(1) },
   list: { flex: 1 },
   listContent: { paddingVertical: Theme.spacing(2), gap: Theme.spacing(2) },
   footer: { paddingVertical: Theme.spacing(2) },
@@ -68,7 +70,12 @@ function SlidingCoinCard({
 
 /** The coin shop: the packages this user is offered, one card per price, and BUY. */
 export function ShopPage({ navigation }: MenuPageProps<'purchaseCoins'>) {
-  const texts = useTranslation('MENU_BUY_COINS', 'SHOP_CHOOSE_A_PLAN_LABEL', 'BUY', ...TAG_TEXT_KEYS);
+  const texts = useTranslation(
+    'MENU_BUY_COINS',
+    'SHOP_CHOOSE_A_PLAN_LABEL',
+    'BUY',
+    ...TAG_TEXT_KEYS,
+  );
   const dispatch = useDispatch<FrameworkDispatch>();
   const user = useSelector((state: AppState) => getUser(state));
   const products = useSelector((state: AppState) => getProducts(state));
@@ -151,7 +158,12 @@ export function ShopPage({ navigation }: MenuPageProps<'purchaseCoins'>) {
       <ScrollView
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={
+          // Browsers have no pull gesture, and the web stand-in of the control breaks the list's layout.
+          PlatformService.IsWeb ? undefined : (
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+          )
+        }
       >
         {entries.map((entry, index) => (
           <SlidingCoinCard

@@ -7,6 +7,7 @@ import { DotPagination } from '../../ui/pagination/DotPagination';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { windowWidth } from '../../ui/theme/ScreenSize';
 import { Theme } from '../../ui/theme/Theme';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Typography } from '../../ui/typography/Typography';
 
 export const PREMIUM_ROSE = '#E6B7B7';
@@ -55,8 +56,8 @@ const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', flexGrow: 0 },
   stripContent: { alignItems: 'center' },
   slide: { alignItems: 'center', paddingHorizontal: Theme.spacing(2) },
-  title: { textAlign: 'center', marginBottom: Theme.spacing(1) },
-  text: { textAlign: 'center' },
+  title: { ...flexNone, textAlign: 'center', marginBottom: Theme.spacing(1) },
+  text: { ...flexNone, textAlign: 'center' },
   dots: { marginTop: Theme.spacing(2) },
 });
 
@@ -115,6 +116,7 @@ export function PremiumShopCarousel({ options }: { options: CarouselOption[] }) 
       </View>
       <ScrollView
         ref={strip}
+        testID="premium-carousel-strip"
         horizontal
         pagingEnabled
         scrollEnabled={false}

@@ -37,6 +37,7 @@ const styles = StyleSheet.create({
     paddingBottom: Theme.spacing(1),
   },
   spacer: { width: 32 },
+  scrollContent: { flexGrow: 1 },
   title: { flex: 1, fontSize: 26, textAlign: 'center' },
   body: { flexGrow: 1, backgroundColor: PREMIUM_ROSE, marginTop: 60 },
   cards: {
@@ -135,7 +136,7 @@ export function PremiumShop({ navigation }: MenuPageProps<'premiumShop'>) {
           <Icon icon="close" size={20} />
         </IconButton>
       </View>
-      <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+      <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={styles.body}>
           <PremiumCarouselWrapper />
           <View style={styles.cards}>

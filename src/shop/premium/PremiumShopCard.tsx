@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useTranslation } from '../../core/config/ResourceContext';
 import { Theme } from '../../ui/theme/Theme';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Typography } from '../../ui/typography/Typography';
 import { isTaggedPlan, planCardTexts } from './premiumPlans';
 import { SubscriptionCardTag } from './SubscriptionCardTag';
@@ -41,9 +42,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  header: { fontSize: 17, textAlign: 'center' },
+  header: { ...flexNone, fontSize: 17, textAlign: 'center' },
   captions: { marginTop: Theme.spacing(1.5), gap: Theme.spacing(1), alignItems: 'center' },
-  caption: { fontSize: 9, textAlign: 'center' },
+  caption: { ...flexNone, fontSize: 9, textAlign: 'center' },
   footer: {
     position: 'absolute',
     left: 0,
@@ -55,7 +56,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footerText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  footerPlain: { backgroundColor: '#000000' },
+  footerSelected: { backgroundColor: Theme.palette.secondary.main },
+  footerText: { ...flexNone, color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
 });
 
 function PremiumShopCardBase({
@@ -98,11 +101,7 @@ function PremiumShopCardBase({
         />
       </Svg>
       <View style={styles.content}>
-        <Typography
-          variant="h5"
-          fontWeight="medium"
-          style={[styles.header, { color: textColor }]}
-        >
+        <Typography variant="h5" fontWeight="medium" style={[styles.header, { color: textColor }]}>
           {lines.header}
         </Typography>
         <View style={styles.captions}>
@@ -115,7 +114,7 @@ function PremiumShopCardBase({
         </View>
       </View>
       {name !== '' ? (
-        <View style={[styles.footer, { backgroundColor: isSelected ? secondary : '#000000' }]}>
+        <View style={[styles.footer, isSelected ? styles.footerSelected : styles.footerPlain]}>
           <Typography variant="caption" style={styles.footerText}>
             {name}
           </Typography>

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { PlatformService } from '../../core/config/PlatformService';
 import { useTranslation } from '../../core/config/ResourceContext';
 import { windowWidth } from '../../ui/theme/ScreenSize';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Typography } from '../../ui/typography/Typography';
 
 const styles = StyleSheet.create({
   root: { marginHorizontal: windowWidth * 0.06, marginVertical: windowWidth * 0.02 },
-  centred: { textAlign: 'center' },
+  centred: { ...flexNone, textAlign: 'center' },
 });
 
 /** The store that bills the subscription, as the disclaimer names it. */

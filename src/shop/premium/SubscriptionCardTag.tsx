@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../core/config/ResourceContext';
 import { ProductTags } from '../../core/model/shop/ProductTypes';
 import { Theme } from '../../ui/theme/Theme';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Typography } from '../../ui/typography/Typography';
 
 export interface PlanChip {
@@ -19,7 +20,12 @@ const PLAN_CHIPS: Record<string, { key: string; color: string }> = {
 
 /** A plan's chip in the current language; plans are chipped by their own tag only. */
 export function useTag(tag: string | undefined): PlanChip | undefined {
-  const texts = useTranslation('SHOP_RECOMMENDED', 'SHOP_POPULAR', 'SHOP_STARTER', 'SHOP_BEST_PRICE');
+  const texts = useTranslation(
+    'SHOP_RECOMMENDED',
+    'SHOP_POPULAR',
+    'SHOP_STARTER',
+    'SHOP_BEST_PRICE',
+  );
   const chip = tag ? PLAN_CHIPS[tag] : undefined;
   return chip ? { label: texts[chip.key] ?? '', color: chip.color } : undefined;
 }
@@ -33,7 +39,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.spacing(1),
     paddingVertical: 2,
   },
-  label: { color: '#FFFFFF', fontSize: 8, fontWeight: '600' },
+  label: { ...flexNone, color: '#FFFFFF', fontSize: 8, fontWeight: '600' },
 });
 
 export function SubscriptionCardTag({ tag }: { tag?: string }) {

@@ -7,6 +7,7 @@ import { screen } from '@testing-library/react-native';
 import { Linking as NativeLinking } from 'react-native';
 
 import { Config } from '../../core/config/Config';
+import { Config as Constants } from '../../core/config/Constants';
 import { createTestStore, renderNavigation } from '../testing/renderShell';
 import { loginAnswer } from '../testing/fixtures';
 import { generateAppLink } from './generateAppLink';
@@ -114,8 +115,10 @@ describe('links opened by the navigation container', () => {
   });
 
   it("a shop link makes the coin shop the menu stack's only page", async () => {
+    // The coin shop asks for its packages as it opens.
+    Constants.BASE_URL = 'https://api.example.test';
     startWith('ruvoapp://shop');
-    expect(await screen.findByTestId('placeholder-purchaseCoins')).toBeTruthy();
+    expect(await screen.findByTestId('coin-shop')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-notification')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { Config as Constants } from '../../core/config/Constants';
 import type { User } from '../../core/model/user/User';
 import { AuthenticationActionCreator } from '../../core/state/authentication/AuthenticationActions';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
@@ -66,6 +67,8 @@ describe('AppNavigator', () => {
   });
 
   it("opens a menu page from outside as the menu stack's only page", async () => {
+    // The coin shop asks for its packages as it opens.
+    Constants.BASE_URL = 'https://api.example.test';
     const store = createTestStore(loginAnswer());
     renderNavigation(store);
     await screen.findByTestId('swipe-game');
@@ -73,11 +76,11 @@ describe('AppNavigator', () => {
     await act(async () =>
       exposedNavigationProp.current?.navigate('menu', { screen: 'purchaseCoins' }),
     );
-    expect(await screen.findByTestId('placeholder-purchaseCoins')).toBeTruthy();
+    expect(await screen.findByTestId('coin-shop')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-notification')).toBeNull();
 
     await act(async () => exposedNavigationProp.current?.goBack());
-    await waitFor(() => expect(screen.queryByTestId('placeholder-purchaseCoins')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('coin-shop')).toBeNull());
     expect(screen.getByTestId('swipe-game')).toBeTruthy();
   });
 });

@@ -88,7 +88,7 @@ test('an opened link lands on its page; a link with a malformed id opens the hom
   );
 
   await page.goto('/shop');
-  await expect(page.getByTestId('placeholder-purchaseCoins')).toBeVisible();
+  await expect(page.getByTestId('coin-shop')).toBeVisible();
 
   await page.goto('/profile/..%2F..%2Fuser');
   await expect(swipeGame(page)).toBeVisible();

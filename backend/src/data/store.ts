@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { collectionOf } from './collections';
 import { DialogStore } from './dialogs';
+import { EmailCodeBook } from './emailCodes';
 import type { Fixture } from './fixtures';
+import { Mailbox } from './mailbox';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
 import { UploadStore } from './uploads';
 import {
@@ -57,6 +59,10 @@ export class DataStore {
   readonly dialogs: DialogStore;
   /** Pictures that users uploaded. */
   readonly uploads = new UploadStore();
+  /** E-mail codes and the tokens of mailed links. */
+  readonly emailCodes = new EmailCodeBook();
+  /** What would have been e-mailed. */
+  readonly mailbox = new Mailbox();
   /** The push registration of each user's device, absent after push was switched off. */
   readonly pushDevices = new Map<string, PushDevice | undefined>();
 
@@ -139,6 +145,17 @@ export class DataStore {
     };
     this.addAccount(user, input.password);
     return this.presentUser(user);
+  }
+
+  findUserIdByEmail(email: string): string | undefined {
+    return this.accountIdsByEmail.get(normaliseEmail(email));
+  }
+
+  setPassword(userId: string, password: string): boolean {
+    const account = this.accounts.get(userId);
+    if (!account) return false;
+    account.password = hashPassword(password);
+    return true;
   }
 
   createSession(userId: string): Session {

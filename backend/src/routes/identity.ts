@@ -1,3 +1,6 @@
+import { CheckStates, type VerificationAnswer } from '../data/emailCodes';
+import type { Mail } from '../data/mailbox';
+import type { DataStore } from '../data/store';
 import type { LoginResponse } from '../data/types';
 import { AuthenticationStates, RegisterStates } from '../data/types';
 import { ApiError } from '../http/errors';
@@ -10,13 +13,51 @@ import {
   requireString,
 } from '../http/validate';
 import type { RouteModule } from './context';
+import { optionalQueryValue, queryOf } from './query';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PASSWORD_MIN_LENGTH = 6;
 const PASSWORD_MAX_LENGTH = 128;
 const PLATFORMS = ['ios', 'android', 'web'] as const;
+const LANGUAGES = ['de', 'en', 'fr', 'it', 'pl', 'nl', 'dk', 'se'] as const;
+const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** A valid code check also proves the address for a password reset: the answer carries the proof. */
+interface CheckAnswer extends VerificationAnswer {
+  userId?: string;
+  resetToken?: string;
+}
+
+function requireId(value: unknown): string {
+  if (typeof value !== 'string' || !ID_PATTERN.test(value)) throw new ApiError(404, 'Unknown user');
+  return value;
+}
+
+function requireToken(query: Record<string, unknown>): string {
+  const token = optionalQueryValue(query, 'token');
+  if (!token || token.length > 200) throw new ApiError(400, 'Query parameter "token" is required');
+  return token;
+}
+
+function sendConfirmationMail(
+  store: DataStore,
+  userId: string,
+  mail: (m: Omit<Mail, 'sentAt'>) => void,
+) {
+  const user = store.getUser(userId);
+  if (!user) return;
+  const token = store.emailCodes.confirmationTokens.issue(userId);
+  const link = `/confirmemail?t=${encodeURIComponent(token)}&uid=${encodeURIComponent(userId)}`;
+  mail({ kind: 'confirmationLink', to: user.email, link });
+}
 
 export const identityRoutes: RouteModule = (app, { store, hub }) => {
+  // The local stand-in for e-mail: the mailbox keeps it for tests and the log shows it.
+  const mail = (message: Omit<Mail, 'sentAt'>) => {
+    store.mailbox.send(message);
+    app.log.warn({ mail: message }, 'e-mail (not sent: local back-end)');
+  };
+
   app.post(
     '/identity/login',
     { config: { public: true } },
@@ -61,9 +102,101 @@ export const identityRoutes: RouteModule = (app, { store, hub }) => {
         });
       }
       setSessionCookie(reply, store.createSession(user.id));
+      sendConfirmationMail(store, user.id, mail);
       return { authenticationState: AuthenticationStates.SUCCESS, user };
     },
   );
+
+  app.post(
+    '/identity/requestEmailVerification',
+    { config: { public: true } },
+    async (request): Promise<VerificationAnswer> => {
+      const body = requireObject(request.body);
+      const email = requireString(body, 'email', { maxLength: 320 }).trim();
+      if (!EMAIL_PATTERN.test(email)) throw new ApiError(400, 'Invalid e-mail address');
+      optionalOneOf(body, 'language', LANGUAGES);
+      // Whether an account exists is not told here: the registration and the reset ask alike.
+      const { answer, code } = store.emailCodes.request(email);
+      if (code) mail({ kind: 'verificationCode', to: email, code });
+      return answer;
+    },
+  );
+
+  app.post(
+    '/identity/verifyEmailVerification',
+    { config: { public: true } },
+    async (request): Promise<CheckAnswer> => {
+      const body = requireObject(request.body);
+      const email = requireString(body, 'email', { maxLength: 320 }).trim();
+      const token = requireString(body, 'token', { maxLength: 16 });
+      const answer = store.emailCodes.check(email, token);
+      const userId = store.findUserIdByEmail(email);
+      if (answer.state !== CheckStates.Valid || !userId) return answer;
+      return { ...answer, userId, resetToken: store.emailCodes.resetTokens.issue(userId) };
+    },
+  );
+
+  // The mailed reset link: answers alike for known and unknown addresses.
+  app.post('/identity/resetPassword', { config: { public: true } }, async (request, reply) => {
+    const body = requireObject(request.body);
+    const email = requireString(body, 'email', { maxLength: 320 }).trim();
+    const userId = store.findUserIdByEmail(email);
+    if (userId) {
+      const token = store.emailCodes.resetTokens.issue(userId);
+      const link = `/reset-password?t=${encodeURIComponent(token)}&uid=${encodeURIComponent(userId)}`;
+      mail({ kind: 'passwordResetLink', to: email, link });
+    }
+    return reply.code(204).send();
+  });
+
+  app.post<{ Params: { uid: string } }>(
+    '/identity/resetPassword/:uid',
+    { config: { public: true } },
+    async (request, reply) => {
+      const userId = requireId(request.params.uid);
+      const token = requireToken(queryOf(request));
+      const body = requireObject(request.body);
+      const password = requireString(body, 'password', {
+        allowEmpty: true,
+        maxLength: PASSWORD_MAX_LENGTH,
+      });
+      const confirmPassword = requireString(body, 'confirmPassword', {
+        allowEmpty: true,
+        maxLength: PASSWORD_MAX_LENGTH,
+      });
+      if (password !== confirmPassword) throw new ApiError(400, 'Passwords differ');
+      if (password.length < PASSWORD_MIN_LENGTH) throw new ApiError(400, 'Password too short');
+      if (!store.emailCodes.resetTokens.redeem(userId, token)) {
+        throw new ApiError(403, 'Invalid or expired reset token');
+      }
+      store.setPassword(userId, password);
+      return reply.code(204).send();
+    },
+  );
+
+  app.post<{ Params: { uid: string } }>(
+    '/identity/verify/:uid/token',
+    { config: { public: true } },
+    async (request, reply) => {
+      const userId = requireId(request.params.uid);
+      const token = requireToken(queryOf(request));
+      if (!store.emailCodes.confirmationTokens.redeem(userId, token)) {
+        throw new ApiError(403, 'Invalid or expired confirmation token');
+      }
+      store.updateUser(userId, (user) => {
+        user.emailConfirmed = true;
+      });
+      return reply.code(204).send();
+    },
+  );
+
+  app.post<{ Params: { uid: string } }>('/identity/verify/:uid/resend', async (request, reply) => {
+    const userId = requireId(request.params.uid);
+    // Only the signed-in user can have their own confirmation mail sent again.
+    if (userId !== sessionOf(request).userId) throw new ApiError(403, 'Not your account');
+    sendConfirmationMail(store, userId, mail);
+    return reply.code(204).send();
+  });
 
   app.post('/identity/logout', async (request, reply) => {
     const session = sessionOf(request);

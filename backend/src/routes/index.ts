@@ -10,6 +10,7 @@ import { pushRegistrationRoutes } from './pushRegistration';
 import { relationshipRoutes } from './relationship';
 import { shopRoutes } from './shop';
 import { swipeGameRoutes } from './swipeGame';
+import { testingRoutes } from './testing';
 import { userImageRoutes } from './userImages';
 import { userRoutes } from './user';
 
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   pushRegistrationRoutes,
   userImageRoutes,
   swipeGameRoutes,
+  testingRoutes,
 ];

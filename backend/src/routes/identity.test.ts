@@ -1,0 +1,161 @@
+import type { RunningServer } from '../server';
+import { DEMO, DEMO2, signIn, startTestServer } from '../testing/testServer';
+
+/** The e-mail code, reset and confirmation roads over real HTTP, reading mails back as tests do. */
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startTestServer([DEMO, DEMO2]);
+});
+
+afterAll(() => server.close());
+
+async function post(path: string, body?: unknown, cookie?: string) {
+  const response = await fetch(server.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    body: (text ? JSON.parse(text) : undefined) as Record<string, string>,
+  };
+}
+
+async function mails(to: string): Promise<{ kind: string; code?: string; link?: string }[]> {
+  const response = await fetch(`${server.url}/v1/testing/mails?to=${encodeURIComponent(to)}`);
+  return ((await response.json()) as { items: { kind: string }[] }).items;
+}
+
+async function lastCode(to: string): Promise<string> {
+  const codes = (await mails(to)).filter((mail) => mail.kind === 'verificationCode');
+  return codes[codes.length - 1].code ?? '';
+}
+
+const linkQuery = (link: string) => new URL(link, 'http://app.test').searchParams;
+
+describe('e-mail codes', () => {
+  it('sends a code, holds back a second one during the cooldown and accepts the code once', async () => {
+    const email = 'fresh@example.test';
+    const first = await post('/v1/identity/requestEmailVerification', { email, language: 'en' });
+    expect(first.body).toEqual({
+      state: 'success',
+      cooldownUntil: expect.any(String),
+      expiresAt: expect.any(String),
+    });
+    const again = await post('/v1/identity/requestEmailVerification', { email, language: 'en' });
+    expect(again.body.state).toBe('inCooldown');
+
+    const code = await lastCode(email);
+    expect(code).toMatch(/^\d{4}$/);
+    const wrong = code === '0000' ? '1111' : '0000';
+    expect(
+      (await post('/v1/identity/verifyEmailVerification', { email, token: wrong })).body,
+    ).toEqual({ state: 'invalid', expiresAt: expect.any(String) });
+    // No account yet: a valid code carries no reset proof.
+    expect(
+      (await post('/v1/identity/verifyEmailVerification', { email, token: code })).body,
+    ).toEqual({
+      state: 'valid',
+    });
+    expect(
+      (await post('/v1/identity/verifyEmailVerification', { email, token: code })).body.state,
+    ).toBe('notExists');
+  });
+
+  it('locks the address out after five wrong codes', async () => {
+    const email = 'guesser@example.test';
+    await post('/v1/identity/requestEmailVerification', { email, language: 'de' });
+    const code = await lastCode(email);
+    const wrong = code === '9999' ? '8888' : '9999';
+    const states: string[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      states.push(
+        (await post('/v1/identity/verifyEmailVerification', { email, token: wrong })).body.state,
+      );
+    }
+    expect(states).toEqual(['invalid', 'invalid', 'invalid', 'invalid', 'lockedOut']);
+    expect(
+      (await post('/v1/identity/verifyEmailVerification', { email, token: code })).body.state,
+    ).toBe('lockedOut');
+  });
+});
+
+describe('password reset', () => {
+  it('resets by code: the valid check carries the proof, which works once', async () => {
+    const email = 'forgetful@example.test';
+    await post('/v1/identity/register', { email, password: 'old-secret-1' });
+    await post('/v1/identity/requestEmailVerification', { email: ` ${email} `, language: 'de' });
+    const check = await post('/v1/identity/verifyEmailVerification', {
+      email,
+      token: await lastCode(email),
+    });
+    expect(check.body).toEqual({
+      state: 'valid',
+      userId: expect.any(String),
+      resetToken: expect.any(String),
+    });
+
+    const path = `/v1/identity/resetPassword/${check.body.userId}?token=${encodeURIComponent(check.body.resetToken)}`;
+    const body = { password: 'new-secret-1', confirmPassword: 'new-secret-1' };
+    expect((await post(path, { password: 'new-secret-1', confirmPassword: 'other' })).status).toBe(
+      400,
+    );
+    expect((await post(path, body)).status).toBe(204);
+    expect((await post(path, body)).status).toBe(403);
+
+    const login = await post('/v1/identity/login', { userName: email, password: 'new-secret-1' });
+    expect(login.body.authenticationState).toBe('success');
+  });
+
+  it('refuses a proof issued for another user', async () => {
+    const { userId: otherId } = await signIn(server, DEMO2);
+    await post('/v1/identity/requestEmailVerification', { email: 'nobody@example.test' });
+    await post('/v1/identity/resetPassword', { email: DEMO.email });
+    const link = (await mails(DEMO.email))
+      .filter((mail) => mail.kind === 'passwordResetLink')
+      .pop();
+    const token = linkQuery(link?.link ?? '').get('t') ?? '';
+    const body = { password: 'hijacked-1', confirmPassword: 'hijacked-1' };
+    expect((await post(`/v1/identity/resetPassword/${otherId}?token=${token}`, body)).status).toBe(
+      403,
+    );
+  });
+
+  it('mails no link for an unknown address and answers alike', async () => {
+    expect((await post('/v1/identity/resetPassword', { email: 'ghost@example.test' })).status).toBe(
+      204,
+    );
+    expect(await mails('ghost@example.test')).toEqual([]);
+  });
+});
+
+describe('e-mail confirmation', () => {
+  it('confirms the address through the link of a resent mail', async () => {
+    const { cookie, userId } = await signIn(server, DEMO2);
+    expect((await post(`/v1/identity/verify/${userId}/resend`, undefined, cookie)).status).toBe(
+      204,
+    );
+    const link = (await mails(DEMO2.email))
+      .filter((mail) => mail.kind === 'confirmationLink')
+      .pop();
+    const query = linkQuery(link?.link ?? '');
+    expect(query.get('uid')).toBe(userId);
+
+    const confirm = `/v1/identity/verify/${userId}/token?token=${query.get('t')}`;
+    expect((await post(confirm)).status).toBe(204);
+    expect((await post(confirm)).status).toBe(403);
+    const user = await fetch(`${server.url}/v1/user`, { headers: { cookie } });
+    expect(((await user.json()) as { emailConfirmed: boolean }).emailConfirmed).toBe(true);
+  });
+
+  it("refuses to resend another user's mail", async () => {
+    const { cookie } = await signIn(server, DEMO2);
+    const { userId: otherId } = await signIn(server, DEMO);
+    expect((await post(`/v1/identity/verify/${otherId}/resend`, undefined, cookie)).status).toBe(
+      403,
+    );
+  });
+});

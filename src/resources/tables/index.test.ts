@@ -40,6 +40,10 @@ const sameAsEnglish: Partial<Record<TextKey, { languages: string[]; reason: stri
     languages: ['de', 'dk', 'nl', 'se'],
     reason: 'the loanword that chat apps show there',
   },
+  EMAIL_LABEL: { languages: ['de'], reason: 'the German word' },
+  LOGIN_EMAIL_INPUT: { languages: ['de'], reason: 'the German word' },
+  PASSWORD_LABEL: { languages: ['it'], reason: 'the loanword that Italian uses' },
+  LOGIN_PASSWORD: { languages: ['it'], reason: 'the loanword that Italian uses' },
   REGISTER_COMPLETION_DISTANCE_KM_LABEL: {
     languages: ['de', 'dk', 'fr', 'it', 'nl', 'pl', 'se'],
     reason: 'only the number and the unit symbol',

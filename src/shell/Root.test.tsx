@@ -17,6 +17,6 @@ describe('Root', () => {
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(await screen.findByTestId('placeholder-Login.WelcomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('welcome')).toBeTruthy();
   });
 });

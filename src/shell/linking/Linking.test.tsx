@@ -129,10 +129,10 @@ describe('links opened by the navigation container', () => {
   });
 
   it.each<[string, boolean, string]>([
-    ['reset-password?t=a&uid=b', false, 'placeholder-Login.ChangePasswordScreen'],
+    ['reset-password?t=a&uid=b', false, 'change-password-by-email'],
     ['reset-password?t=a&uid=b', true, 'swipe-game'],
-    ['confirmemail?t=a&uid=b', false, 'placeholder-Login.WelcomeScreen'],
-    ['confirmemail?t=a&uid=b', true, 'placeholder-confirmEmailScreen'],
+    ['confirmemail?t=a&uid=b', false, 'welcome'],
+    ['confirmemail?t=a&uid=b', true, 'confirm-email-screen'],
   ])('%s (signed in: %s) opens only registered pages: %s', async (path, signedIn, page) => {
     startWith(`ruvoapp://${path}`, signedIn);
     expect(await screen.findByTestId(page)).toBeTruthy();

@@ -7,7 +7,7 @@ import {
   BottomNavigationPages,
   MenuNavigationPages,
 } from '../navigation/pages';
-import { PlaceholderLoginPages } from '../navigation/placeholders/PlaceholderLoginNavigator';
+import { LoginNavigationPages } from '../../signin/navigation/LoginNavigationPages';
 import { idParam } from './linkIds';
 import { currentWebOrigin } from './webOrigin';
 
@@ -39,7 +39,7 @@ export const linkingScreens: PathConfigMap<AppStackParamList> = {
   },
   [AppNavigationPages.LOGIN]: {
     screens: {
-      [PlaceholderLoginPages.CHANGE_PASSWORD_BY_EMAIL]: 'reset-password',
+      [LoginNavigationPages.CHANGE_PASSWORD_BY_EMAIL]: 'reset-password',
     },
   },
 };

@@ -20,9 +20,9 @@ const unfinished: User = { ...signedInUser, hasCompletedRegistration: false };
 
 describe('AppNavigator', () => {
   it.each<[string, User | undefined, string]>([
-    ['nobody signed in', undefined, 'placeholder-Login.WelcomeScreen'],
+    ['nobody signed in', undefined, 'welcome'],
     ['an unfinished registration', unfinished, 'placeholder-completion.information'],
-    ['a finished registration without picture', noPicture, 'placeholder-rejectedProfileImage'],
+    ['a finished registration without picture', noPicture, 'rejected-picture'],
     ['a complete profile', signedInUser, 'swipe-game'],
   ])('with %s shows its first page', async (_, user, firstPage) => {
     const store = createTestStore(...(user ? [loginAnswer(user)] : []));
@@ -44,7 +44,7 @@ describe('AppNavigator', () => {
     await act(async () => {
       await store.dispatch(AuthenticationActionCreator.logout());
     });
-    expect(await screen.findByTestId('placeholder-Login.WelcomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('welcome')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-faq')).toBeNull();
   });
 

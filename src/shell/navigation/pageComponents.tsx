@@ -5,7 +5,7 @@ import { UpdateNeededModal } from '../update/UpdateNeededModal';
 import type { AppPageProps, MenuPageProps, TabPageProps } from './navigationTypes';
 import type { AppStackParamList, BottomTabParamList, MenuStackParamList } from './navigationTypes';
 import { lazyPage } from './lazyPage';
-import { PlaceholderLoginNavigator } from './placeholders/PlaceholderLoginNavigator';
+import { LoginNavigator } from '../../signin/navigation/LoginNavigator';
 
 /*
  * Which component each page shows. The navigators read these tables; a feature replaces the
@@ -32,19 +32,29 @@ export type TabPageComponents = {
 };
 
 export const appPageComponents: AppPageComponents = {
-  rejectedProfileImage: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  rejectedProfileImage: lazyPage(
+    () => import('../../signin/rejected/RejectedProfileImage'),
+    'RejectedProfileImage',
+  ),
   'completion.information': lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   ownProfileEdit: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   strangerProfile: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
-  confirmEmail: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  confirmEmail: lazyPage(
+    () => import('../../signin/confirmEmail/ConfirmEmailModal'),
+    'ConfirmEmailModal',
+  ),
   newsFeed: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   imageSettings: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   chat: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   chat2: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   searchDialogs: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   event: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
-  confirmEmailScreen: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
-  Login: PlaceholderLoginNavigator,
+  confirmEmailScreen: lazyPage(
+    () => import('../../signin/confirmEmail/ConfirmEmailView'),
+    'ConfirmEmailView',
+  ),
+  // The welcome page is the first screen of a signed-out start: the navigator is no lazy page.
+  Login: LoginNavigator,
 };
 
 export const menuPageComponents: MenuPageComponents = {
@@ -65,7 +75,7 @@ export const menuPageComponents: MenuPageComponents = {
 
 export const tabPageComponents: TabPageComponents = {
   // Own profile with the settings as top tabs.
-  ownProfile: lazyPage(() => import('./placeholders/Placeholder'), 'OwnProfilePlaceholder'),
+  ownProfile: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   ForYou: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   MainChatScreen: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
 };

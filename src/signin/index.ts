@@ -1,0 +1,8 @@
+/**
+ * The sign-in feature's entry for other features. The shell's page tables point at the page files
+ * themselves, so that each page stays its own chunk.
+ */
+export { LoginNavigationPages, type LoginStackParamList } from './navigation/LoginNavigationPages';
+export { useSearchParams } from './navigation/useSearchParams';
+export { KeyboardAwareWrapper } from './layout/KeyboardAwareWrapper';
+export { RegisterCompletionLayout } from './layout/RegisterCompletionLayout';

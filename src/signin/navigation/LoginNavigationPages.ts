@@ -1,0 +1,39 @@
+import type { LinkTokenParams } from '../../shell/navigation/navigationTypes';
+
+/** The page table of the signed-out stack, in registration order; the first page is the initial one. */
+export const LoginNavigationPages = {
+  WELCOME_SCREEN: 'Login.WelcomeScreen',
+  LOGIN_SCREEN: 'Login.LoginScreen',
+  RESET_PASSWORD_SCREEN: 'Login.ResetPasswordScreen',
+  LOGIN_PASSWORD_EMAIL_VERIFICATION: 'Login.PasswordNumbersVerification',
+  LOGIN_CREATE_PASSWORD: 'Login.CreatePassword',
+  CHANGE_PASSWORD_BY_EMAIL: 'Login.ChangePasswordScreen',
+  REGISTER_SCREEN: 'Login.RegisterStartScreen',
+  REGISTER_PROCESS_EMAIL_VERIFICATION_NUMBERS: 'Register.EmailVerificationNumbers',
+  REGISTER_PROCESS_CREATE_PASSWORD: 'Register.CreatePassword',
+  REGISTER_EMAIL_COMPLETION_SCREEN: 'Login.RegisterEmailCompletionScreen',
+} as const;
+
+export interface EmailParams {
+  email: string;
+}
+
+/** The social registration record that waits for an e-mail address; exactly one is set. */
+export interface RegisterCompleteEmailParams {
+  apple?: Record<string, unknown>;
+  facebook?: Record<string, unknown>;
+  google?: Record<string, unknown>;
+}
+
+export type LoginStackParamList = {
+  'Login.WelcomeScreen': undefined;
+  'Login.LoginScreen': undefined;
+  'Login.ResetPasswordScreen': undefined;
+  'Login.PasswordNumbersVerification': EmailParams;
+  'Login.CreatePassword': EmailParams;
+  'Login.ChangePasswordScreen': LinkTokenParams | undefined;
+  'Login.RegisterStartScreen': undefined;
+  'Register.EmailVerificationNumbers': EmailParams;
+  'Register.CreatePassword': EmailParams;
+  'Login.RegisterEmailCompletionScreen': RegisterCompleteEmailParams;
+};

@@ -1,0 +1,27 @@
+import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
+import type { LoginPageProps } from '../navigation/loginPageProps';
+import { EmailCodePage } from '../verification/EmailCodePage';
+import { holdResetProof } from './resetProof';
+
+/**
+ * The reset's code page. Only a valid check opens the new-password page: an address reported as
+ * verified already has no code to prove it, so the page stays and shows that answer's text.
+ */
+export function LoginEmailVerification({
+  navigation,
+  route,
+}: LoginPageProps<'Login.PasswordNumbersVerification'>) {
+  const { email } = route.params;
+  return (
+    <EmailCodePage
+      email={email}
+      testID="reset-code"
+      onVerified={(check) => {
+        if (check.userId && check.resetToken) {
+          holdResetProof(email, { uid: check.userId, t: check.resetToken });
+        }
+        navigation.navigate(LoginNavigationPages.LOGIN_CREATE_PASSWORD, { email });
+      }}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { useState, type Ref } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+
+import { Icon } from '../../ui/buttons/Icon';
+import { IconButton } from '../../ui/buttons/IconButton';
+import { TextInput, type TextInputProps } from '../../ui/inputs/TextInput';
+
+export interface PasswordFieldProps extends Omit<TextInputProps, 'type'> {
+  /** Label of the eye button for screen readers. */
+  toggleLabel?: string;
+  inputRef?: Ref<NativeTextInput>;
+}
+
+/** A password field with an eye button that shows or hides the text. */
+export function PasswordField({ toggleLabel, testID, ...rest }: PasswordFieldProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <TextInput
+      variant="filled"
+      autoCapitalize="none"
+      autoCorrect={false}
+      caretHidden={false}
+      testID={testID}
+      {...rest}
+      type={visible ? 'default' : 'password'}
+      secureTextEntry={!visible}
+      endAdornment={
+        <IconButton
+          testID={testID ? `${testID}-toggle` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={toggleLabel}
+          onPress={() => setVisible((shown) => !shown)}
+        >
+          <Icon icon={visible ? 'eye' : 'eye-off'} size={20} />
+        </IconButton>
+      }
+    />
+  );
+}

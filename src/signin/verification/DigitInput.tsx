@@ -1,0 +1,46 @@
+import type { Ref } from 'react';
+import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+
+import { PlatformService } from '../../core/config/PlatformService';
+import { TextInput, type TextInputProps } from '../../ui/inputs/TextInput';
+import { Theme } from '../../ui/theme/Theme';
+
+export interface DigitInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
+  value: string;
+  isWrongDigit?: boolean;
+  onValueChange: (text: string) => void;
+  inputRef?: Ref<NativeTextInput>;
+}
+
+/** One box of the code: a one-character number field that selects its text when focused. */
+export function DigitInput({
+  value,
+  isWrongDigit = false,
+  onValueChange,
+  inputRef,
+  ...rest
+}: DigitInputProps) {
+  return (
+    <TextInput
+      variant="filled"
+      type="otp"
+      value={value}
+      onChangeText={onValueChange}
+      hasError={isWrongDigit}
+      selectTextOnFocus
+      clearTextOnFocus={PlatformService.IsIos}
+      blurOnSubmit={false}
+      inputRef={inputRef}
+      inputRootStyle={styles.box}
+      inputStyle={styles.text}
+      {...rest}
+    />
+  );
+}
+
+const size = Theme.formatRelativePixel(50);
+
+const styles = StyleSheet.create({
+  box: { minWidth: size, height: size, justifyContent: 'center' },
+  text: { textAlign: 'center', fontSize: Theme.formatRelativePixel(24), minWidth: size },
+});

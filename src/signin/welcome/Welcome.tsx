@@ -1,0 +1,182 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Config } from '../../core/config/Config';
+import { Logger } from '../../core/framework/Logger';
+import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
+import { UpdateNeededModal } from '../../shell/update/UpdateNeededModal';
+import { openInBrowser } from '../../shell/utilities/useInAppBrowserOpener';
+import { Button } from '../../ui/buttons/Button';
+import { useTranslation } from '../../ui/i18n/useTranslation';
+import { MainGradientBackground } from '../../ui/layout/MainGradientBackground';
+import { StatusBar } from '../../ui/layout/StatusBar';
+import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { Theme } from '../../ui/theme/Theme';
+import { Divider } from '../../ui/typography/Divider';
+import { OrLabel } from '../../ui/typography/OrLabel';
+import { Typography } from '../../ui/typography/Typography';
+import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
+import type { LoginPageProps } from '../navigation/loginPageProps';
+import { WelcomeSocialButtons } from '../social/socialSlots';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures by require
+const logo = require('../../assets/logos/logo-with-writing-white.png') as ImageSourcePropType;
+
+function startTracking() {
+  // Not waited for: the e-mail roads go on while the prompt (where there is one) is open.
+  UserTrackingService.initUserTrackingService().catch((error: unknown) =>
+    Logger.info('[Signin]', 'tracking setup', error),
+  );
+}
+
+/** Springs in after `delay`; with `duration` it fades instead. */
+function useEntrance(delay: number, duration?: number) {
+  const value = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = duration
+      ? Animated.timing(value, { toValue: 1, delay, duration, useNativeDriver: true })
+      : Animated.spring(value, {
+          toValue: 1,
+          delay,
+          friction: 7,
+          tension: 350,
+          useNativeDriver: true,
+        });
+    animation.start();
+    return () => animation.stop();
+  }, [value, delay, duration]);
+  return value;
+}
+
+/** The first page of a visitor: logo, slogan, the sign-up and login roads and the legal line. */
+export function Welcome({ navigation }: LoginPageProps<'Login.WelcomeScreen'>) {
+  const texts = useTranslation(
+    'TOLVANE_START_JOURNEY',
+    'REGISTER_EMAIL',
+    'ALREADY_HAVE_AN_ACCOUNT',
+    'LOGIN_EMAIL',
+    'LOGIN_SAFETY',
+    'LOGIN_TERMS',
+    'AND',
+    'LOGIN_PRIVACY',
+  );
+  const [loading, setLoading] = useState(false);
+  const logoScale = useEntrance(150);
+  const sloganOpacity = useEntrance(400, 150);
+  const actionsOpacity = useEntrance(600, 175);
+
+  return (
+    <View style={styles.page} testID="welcome">
+      <MainGradientBackground>
+        <StatusBar barStyle="light-content" />
+        <View style={styles.veil}>
+          <View style={styles.upper}>
+            <Animated.View style={{ transform: [{ scale: logoScale }] }}>
+              <Image
+                source={logo}
+                style={styles.logo}
+                resizeMode="contain"
+                accessibilityRole="image"
+                accessibilityLabel={Config.PROJECT_NAME}
+              />
+            </Animated.View>
+            <Animated.View style={{ opacity: sloganOpacity }}>
+              <Typography color="white" style={styles.slogan} accessibilityRole="header">
+                {texts.TOLVANE_START_JOURNEY}
+              </Typography>
+            </Animated.View>
+          </View>
+          <Animated.View style={[styles.lower, { opacity: actionsOpacity }]}>
+            <View style={styles.flexSpace} />
+            <WelcomeSocialButtons setLoading={setLoading} />
+            <OrLabel textStyle={styles.white} />
+            <Button
+              color="tertiary"
+              icon="email-outline"
+              iconSize={20}
+              fullWidth
+              testID="welcome-register"
+              onPress={() => {
+                startTracking();
+                navigation.navigate(LoginNavigationPages.REGISTER_SCREEN);
+              }}
+            >
+              {texts.REGISTER_EMAIL}
+            </Button>
+            <Divider text={texts.ALREADY_HAVE_AN_ACCOUNT} textStyle={styles.white} />
+            <Button
+              color="secondary"
+              icon="at"
+              iconSize={20}
+              fullWidth
+              testID="welcome-login"
+              onPress={() => {
+                startTracking();
+                navigation.navigate(LoginNavigationPages.LOGIN_SCREEN);
+              }}
+            >
+              {texts.LOGIN_EMAIL}
+            </Button>
+            <View>
+              <Typography variant="caption" color="white" style={styles.centred}>
+                {texts.LOGIN_SAFETY}
+              </Typography>
+              <View style={styles.legalRow}>
+                <Typography
+                  variant="caption"
+                  color="white"
+                  style={styles.link}
+                  accessibilityRole="link"
+                  onPress={() => void openInBrowser(Config.TERMS_WEB_URL)}
+                >
+                  {texts.LOGIN_TERMS}
+                </Typography>
+                <Typography variant="caption" color="white" style={styles.and}>
+                  {texts.AND}
+                </Typography>
+                <Typography
+                  variant="caption"
+                  color="white"
+                  style={styles.link}
+                  accessibilityRole="link"
+                  onPress={() => void openInBrowser(Config.LEGAL_WEB_URL)}
+                >
+                  {`${texts.LOGIN_PRIVACY}.`}
+                </Typography>
+              </View>
+            </View>
+          </Animated.View>
+        </View>
+        <LoadingOverlay loading={loading} />
+        <UpdateNeededModal />
+      </MainGradientBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  veil: {
+    flex: 1,
+    backgroundColor: '#00000090',
+    paddingHorizontal: Theme.spacing(4),
+    paddingTop: Theme.spacing(4),
+    paddingBottom: Theme.getRelativeVerticalSpacing(5.5),
+  },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Theme.spacing(1) },
+  logo: { width: 160, height: 40 },
+  slogan: {
+    fontFamily: Theme.font.light,
+    fontWeight: '500',
+    fontSize: Theme.getRelativeHorizontalSpacing(5),
+    textAlign: 'center',
+    flex: 0,
+  },
+  lower: { flex: 3, gap: Theme.spacing(1.5) },
+  flexSpace: { flex: 1 },
+  white: { color: Theme.palette.common.white },
+  centred: { textAlign: 'center', flex: 0 },
+  legalRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  link: { textDecorationLine: 'underline', flex: 0 },
+  and: { marginHorizontal: 4, flex: 0 },
+});

@@ -2,7 +2,7 @@ import { expect, saveScreenshot, test } from './fixtures';
 
 test('opens the app on its root screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Login.WelcomeScreen')).toBeVisible();
+  await expect(page.getByTestId('welcome')).toBeVisible();
   await saveScreenshot(page, 'app-root');
 });
 
@@ -23,6 +23,6 @@ test('serves the dev gallery pages in the test build', async ({ page }) => {
   for (const route of ['/kit', '/illustrations']) {
     const response = await page.goto(route);
     expect(response?.status()).toBe(200);
-    await expect(page.getByTestId('placeholder-Login.WelcomeScreen')).toHaveCount(0);
+    await expect(page.getByTestId('welcome')).toHaveCount(0);
   }
 });

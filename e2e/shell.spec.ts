@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test, type DemoAccount } from './fixtures';
+import { signInThroughLoginPage } from './signinSteps';
 
-const signedOutArea = (page: Page) => page.getByTestId('placeholder-Login.WelcomeScreen');
+const signedOutArea = (page: Page) => page.getByTestId('welcome');
 const swipeGame = (page: Page) => page.getByTestId('swipe-game');
 
-/** Signs in through the temporary form of the signed-out placeholder, as a user would. */
+/** Signs in through the e-mail login page, as a user would. */
 async function signInThroughForm(page: Page, account: DemoAccount) {
   await expect(signedOutArea(page)).toBeVisible();
-  await page.getByTestId('temporary-sign-in-email').fill(account.email);
-  await page.getByTestId('temporary-sign-in-password').fill(account.password);
-  await page.getByTestId('temporary-sign-in-submit').click();
+  await signInThroughLoginPage(page, account);
   await expect(swipeGame(page)).toBeVisible();
 }
 
@@ -31,7 +30,7 @@ test('a first start with nothing stored shows the signed-out area', async ({ pag
   await saveScreenshot(page, 'shell-signed-out');
 });
 
-test('sign-in reaches the home tabs, a reload keeps the session, logout clears it', async ({
+test('sign-in reaches the home tabs, a reload keeps the session, a lost session signs out', async ({
   page,
   demoAccounts,
 }) => {
@@ -46,32 +45,16 @@ test('sign-in reaches the home tabs, a reload keeps the session, logout clears i
   await page.reload();
   await expect(swipeGame(page)).toBeVisible();
 
-  await page.getByTestId('tab-ownProfile').click();
-  await page.getByTestId('temporary-logout').click();
+  // The session ends on the back-end; the next start of the app finds it gone.
+  const logout = await page.request.post('/v1/identity/logout');
+  expect(logout.status()).toBe(204);
+  await page.reload();
   await expect(signedOutArea(page)).toBeVisible();
   await expect.poll(() => storedUserId(page)).toBeUndefined();
 
   // The back-end session ended too: a reload stays signed out.
   await page.reload();
   await expect(signedOutArea(page)).toBeVisible();
-});
-
-test('a snackbar shows for 5000 ms and then goes', async ({ page, demoAccounts }) => {
-  await page.clock.install();
-  await page.goto('/');
-  await signInThroughForm(page, demoAccounts[0]);
-
-  await page.getByTestId('tab-ownProfile').click();
-  await page.getByTestId('temporary-snackbar').click();
-  const snackbar = page.getByTestId('snackbar');
-  await expect(snackbar).toBeVisible();
-  await expect(snackbar).toContainText('Snackbar test');
-  await saveScreenshot(page, 'shell-snackbar');
-
-  await page.clock.runFor(4500);
-  await expect(snackbar).toBeVisible();
-  await page.clock.runFor(1000);
-  await expect(snackbar).toHaveCount(0);
 });
 
 test('an opened link lands on its page; a link with a malformed id opens the home tabs', async ({

@@ -11,6 +11,9 @@ describe('linkValue', () => {
     ['a%2Fb', undefined],
     ['%E0%A4%A', undefined],
     ['x?y=1', undefined],
+    ['..', undefined],
+    ['%2E%2E', undefined],
+    ['abc==', 'abc=='],
   ])('%j becomes %j', (raw, expected) => {
     expect(linkValue(raw)).toBe(expected);
   });

@@ -3,7 +3,8 @@
  * them: letters, digits, "-", "_", "." and "=" padding. A percent-escape is decoded once first, since links carry
  * them encoded; anything else counts as missing.
  */
-const LINK_VALUE = /^[A-Za-z0-9._=-]{1,200}$/;
+// At least one letter or digit: a value of dots alone would read as a step in a path.
+const LINK_VALUE = /^(?=.*[A-Za-z0-9])[A-Za-z0-9._=-]{1,200}$/;
 
 export function linkValue(raw: string | undefined): string | undefined {
   if (!raw) return undefined;

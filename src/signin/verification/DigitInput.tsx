@@ -31,6 +31,7 @@ export function DigitInput({
       clearTextOnFocus={PlatformService.IsIos}
       blurOnSubmit={false}
       inputRef={inputRef}
+      style={styles.cell}
       inputRootStyle={styles.box}
       inputStyle={styles.text}
       {...rest}
@@ -41,6 +42,8 @@ export function DigitInput({
 const size = Theme.formatRelativePixel(50);
 
 const styles = StyleSheet.create({
-  box: { minWidth: size, height: size, justifyContent: 'center' },
-  text: { textAlign: 'center', fontSize: Theme.formatRelativePixel(24), minWidth: size },
+  cell: { width: size },
+  // The box's side padding would push a single digit off centre.
+  box: { minWidth: size, height: size, justifyContent: 'center', paddingHorizontal: 0 },
+  text: { textAlign: 'center', fontSize: Theme.formatRelativePixel(24) },
 });

@@ -189,7 +189,7 @@ export function EmailCodePage({
           </Typography>
         ) : null}
         <View style={styles.row}>
-          <Typography variant="caption" style={styles.inline}>
+          <Typography variant="caption" style={styles.label}>
             {`${texts.EMAIL_VERIFICATION_NEXT_CODE_SENT_LABEL} `}
           </Typography>
           {cooldownEnd && cooldownEnd.getTime() > now ? (
@@ -202,7 +202,7 @@ export function EmailCodePage({
           ) : (
             <Typography
               variant="caption"
-              style={[styles.inline, styles.link]}
+              style={[styles.label, styles.link]}
               accessibilityRole="link"
               onPress={resend}
               testID="code-resend"
@@ -214,19 +214,18 @@ export function EmailCodePage({
         <Typography variant="h6" style={styles.centred} testID="code-email">
           {email}
         </Typography>
-        <View style={[styles.row, styles.changeRow]}>
-          <Typography variant="caption" style={styles.inline}>
-            {`${texts.EMAIL_WRONG_LABEL} `}
-          </Typography>
+        <Typography variant="caption" style={[styles.centred, styles.changeRow]}>
+          {`${texts.EMAIL_WRONG_LABEL} `}
           <Typography
             variant="caption"
-            style={[styles.inline, styles.link]}
+            style={styles.link}
             accessibilityRole="link"
             onPress={() => navigation.goBack()}
+            testID="code-change-email"
           >
             {texts.EMAIL_WRONG_CHANGE_LABEL}
           </Typography>
-        </View>
+        </Typography>
       </View>
       <Button
         color="primary"
@@ -246,8 +245,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', flex: 0, alignSelf: 'stretch' },
   subTitle: { fontSize: Theme.formatFontSize(18), width: '70%', alignSelf: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-  changeRow: { width: '90%' },
-  inline: { flex: 0 },
+  changeRow: { width: '90%', alignSelf: 'center' },
+  label: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   link: { textDecorationLine: 'underline' },
   countdown: { fontSize: Theme.formatFontSize(12), textDecorationLine: 'underline' },
 });

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+
+import { expect, saveScreenshot, test } from './fixtures';
+import { lastMail, registerAccount, signInThroughLoginPage, typeCode } from './signinSteps';
+
+// The visible texts these tests look for (the app's tables cannot load outside the bundler).
+const en = {
+  TOLVANE_START_JOURNEY: 'Where the love finds you',
+  REGISTER_EMAIL: 'Register with E-Mail',
+  LOGIN_EMAIL: 'Login with E-Mail',
+  LOGIN_PRIVACY: 'privacy policy',
+  WRONG_EMAIL_OR_PASSWORD: 'E-Mail or password incorrect!',
+  EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_INVALID: 'Invalid code',
+  PASSWORD_CHANGE_SUCCESS: 'The password has been successfully changed',
+  CONFIRMED_EMAIL_TITLE: 'Great! Your e-mail was confirmed!',
+};
+const de = {
+  TOLVANE_START_JOURNEY: 'Wo die Liebe dich findet',
+  REGISTER_EMAIL: 'Mit E-Mail registrieren',
+  LOGIN_EMAIL: 'Mit E-Mail anmelden',
+  LOGIN_PRIVACY: 'Datenschutzerklärung',
+};
+
+const swipeGame = (page: Page) => page.getByTestId('placeholder-MainTolvaneScreen');
+
+/** Screenshots of the page at phone width in both colour schemes. */
+async function phoneShots(page: Page, name: string) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    // The app settles on a new colour scheme after a short delay, and entrances take a moment.
+    await page.waitForTimeout(1000);
+    await saveScreenshot(page, `${name}-${scheme}`);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** Accepts every browser alert and keeps its text. */
+function collectAlerts(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
+
+for (const [locale, table] of [
+  ['de-DE', de],
+  ['en-GB', en],
+] as const) {
+  test.describe(`the welcome page in ${locale}`, () => {
+    test.use({ locale });
+
+    test('shows the slogan, both e-mail roads and the legal line', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByText(table.TOLVANE_START_JOURNEY)).toBeVisible();
+      await expect(page.getByText(table.REGISTER_EMAIL)).toBeVisible();
+      await expect(page.getByText(table.LOGIN_EMAIL)).toBeVisible();
+      await expect(page.getByText(`${table.LOGIN_PRIVACY}.`)).toBeVisible();
+      await phoneShots(page, `signin-welcome-${locale}`);
+    });
+  });
+}
+
+test.describe('e-mail login', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('a wrong password shows the verdict, the right one opens the home tabs', async ({
+    page,
+    demoAccounts,
+  }) => {
+    await page.goto('/');
+    await signInThroughLoginPage(page, { ...demoAccounts[0], password: 'not-the-password' });
+    await expect(page.getByText(en.WRONG_EMAIL_OR_PASSWORD)).toBeVisible();
+    await expect(page.getByTestId('login-password')).toHaveValue('');
+    await phoneShots(page, 'signin-login-refused');
+
+    await page.getByTestId('login-password').fill(demoAccounts[0].password);
+    await page.getByTestId('login-submit').click();
+    await expect(swipeGame(page)).toBeVisible();
+  });
+});
+
+test.describe('password reset by code', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('from the login page through the code to the new password, then a login with it', async ({
+    page,
+    request,
+  }) => {
+    const account = await registerAccount(request, 'reset');
+    const alerts = collectAlerts(page);
+    await page.goto('/');
+    await page.getByTestId('welcome-login').click();
+    await page.getByTestId('login-forgot').click();
+    await page.getByTestId('reset-email').fill(`${account.email} `);
+    await page.getByTestId('reset-email').press('Enter');
+
+    await expect(page.getByTestId('code-email')).toHaveText(account.email);
+    await expect(page.getByTestId('code-cooldown')).toBeVisible();
+    const { code = '' } = await lastMail(request, account.email, 'verificationCode');
+    const wrong = code === '0000' ? '1111' : '0000';
+    await typeCode(page, wrong);
+    await page.getByTestId('code-next').click();
+    await expect(page.getByText(en.EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_INVALID)).toBeVisible();
+    await expect(page.getByTestId('code-next')).toBeDisabled();
+    await phoneShots(page, 'signin-reset-code-refused');
+
+    await typeCode(page, code);
+    await page.getByTestId('code-next').click();
+
+    await page.getByTestId('password').fill('new-secret-2');
+    await page.getByTestId('password-confirmation').fill('new-secret-2');
+    await phoneShots(page, 'signin-reset-new-password');
+    await page.getByTestId('password-save').click();
+    await expect(page.getByTestId('welcome')).toBeVisible();
+    expect(alerts).toEqual([en.PASSWORD_CHANGE_SUCCESS]);
+
+    await signInThroughLoginPage(page, { ...account, password: 'new-secret-2' });
+    await expect(page.getByTestId('placeholder-completion.information')).toBeVisible();
+  });
+});
+
+test.describe('e-mail confirmation', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('the mailed link, opened while signed in, confirms the address', async ({
+    page,
+    request,
+  }) => {
+    const account = await registerAccount(request, 'confirm');
+    await page.goto('/');
+    await signInThroughLoginPage(page, account);
+    await expect(page.getByTestId('placeholder-completion.information')).toBeVisible();
+
+    const { link = '' } = await lastMail(request, account.email, 'confirmationLink');
+    await page.goto(link);
+    await expect(page.getByText(en.CONFIRMED_EMAIL_TITLE)).toBeVisible();
+    await phoneShots(page, 'signin-email-confirmed');
+    const user = await page.evaluate(async () => (await fetch('/v1/user')).json());
+    expect(user.emailConfirmed).toBe(true);
+  });
+});

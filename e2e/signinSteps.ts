@@ -1,0 +1,59 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export interface Account {
+  email: string;
+  password: string;
+}
+
+let counter = 0;
+
+/** A new account registered over the API (its own request context: the page stays signed out). */
+export async function registerAccount(request: APIRequestContext, tag: string): Promise<Account> {
+  counter += 1;
+  const account = {
+    email: `${tag}-${Date.now()}-${counter}-${Math.random().toString(36).slice(2, 8)}@example.test`,
+    password: 'first-secret-1',
+    language: 'en',
+  };
+  const response = await request.post('/v1/identity/register', { data: account });
+  expect(response.ok()).toBe(true);
+  return account;
+}
+
+/** The mails the local back-end would have sent to an address, oldest first. */
+export async function mailsTo(
+  request: APIRequestContext,
+  email: string,
+): Promise<{ kind: string; code?: string; link?: string }[]> {
+  const response = await request.get(`/v1/testing/mails?to=${encodeURIComponent(email)}`);
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { items: { kind: string }[] }).items;
+}
+
+export async function lastMail(request: APIRequestContext, email: string, kind: string) {
+  let found: { code?: string; link?: string } | undefined;
+  await expect
+    .poll(async () => {
+      found = (await mailsTo(request, email)).filter((mail) => mail.kind === kind).pop();
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found ?? {};
+}
+
+/** From the welcome page through the e-mail login page, submitting with the Enter key. */
+export async function signInThroughLoginPage(page: Page, account: Account) {
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-password').press('Enter');
+}
+
+/** Types a 4-digit code into the code boxes. */
+export async function typeCode(page: Page, code: string) {
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByTestId(`digit-${index}`).fill(digit);
+  }
+}

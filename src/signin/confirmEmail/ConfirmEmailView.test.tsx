@@ -7,10 +7,10 @@ import { textTables } from '../../resources/tables';
 import type { AppStackParamList } from '../../shell/navigation/navigationTypes';
 import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
 import { createTestStore } from '../../shell/testing/renderShell';
-import { useScriptedBackend } from '../testing/scriptedBackend';
+import { installScriptedBackend } from '../testing/scriptedBackend';
 import { ConfirmEmailView } from './ConfirmEmailView';
 
-const backend = useScriptedBackend();
+const backend = installScriptedBackend();
 const en = textTables.en;
 const Stack = createStackNavigator<AppStackParamList>();
 const user = {

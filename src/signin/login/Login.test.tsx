@@ -5,10 +5,10 @@ import { createTestStore } from '../../shell/testing/renderShell';
 import { signedInUser } from '../../shell/testing/fixtures';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import { renderLoginPage } from '../testing/renderLoginPage';
-import { useScriptedBackend } from '../testing/scriptedBackend';
+import { installScriptedBackend } from '../testing/scriptedBackend';
 import { Login } from './Login';
 
-const backend = useScriptedBackend();
+const backend = installScriptedBackend();
 const en = textTables.en;
 const LOGIN = '/v1/identity/login';
 

@@ -4,12 +4,12 @@ import { Alert } from 'react-native';
 import { textTables } from '../../resources/tables';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import { renderLoginPage } from '../testing/renderLoginPage';
-import { useScriptedBackend } from '../testing/scriptedBackend';
+import { installScriptedBackend } from '../testing/scriptedBackend';
 import { ChangePassword } from './ChangePassword';
 import { ChangePasswordByEmail } from './ChangePasswordByEmail';
 import { holdResetProof, resetProofFor } from './resetProof';
 
-const backend = useScriptedBackend();
+const backend = installScriptedBackend();
 const en = textTables.en;
 let alert: jest.SpyInstance;
 

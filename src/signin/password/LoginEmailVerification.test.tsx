@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { textTables } from '../../resources/tables';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import { renderLoginPage } from '../testing/renderLoginPage';
-import { useScriptedBackend } from '../testing/scriptedBackend';
+import { installScriptedBackend } from '../testing/scriptedBackend';
 import { LoginEmailVerification } from './LoginEmailVerification';
 import { resetProofFor } from './resetProof';
 
-const backend = useScriptedBackend();
+const backend = installScriptedBackend();
 const en = textTables.en;
 const REQUEST = '/v1/identity/requestEmailVerification';
 const CHECK = '/v1/identity/verifyEmailVerification';

@@ -12,7 +12,8 @@ export type Answer = { status?: number; body?: unknown } | 'silent';
  * A local server whose answers a test scripts per route: each route plays its queue of answers in
  * order and then repeats the last one. Requests without a script get a 404.
  */
-export function useScriptedBackend() {
+/** Call at the top of a test file. */
+export function installScriptedBackend() {
   installNodeFetch();
   const scripts = new Map<string, Answer[]>();
   let server: TestServer;
@@ -25,7 +26,7 @@ export function useScriptedBackend() {
         {
           get: (_target, path: string) =>
             scripts.has(path)
-              ? (_request: ReceivedRequest, response: import('node:http').ServerResponse) => {
+              ? (_request: ReceivedRequest, response: ServerResponse) => {
                   const queue = scripts.get(path) ?? [];
                   const answer = queue.length > 1 ? queue.shift() : queue[0];
                   if (!answer || answer === 'silent') {

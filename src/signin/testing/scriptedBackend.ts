@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import {
   installNodeFetch,
   startTestServer,

@@ -135,6 +135,7 @@ describe('links opened by the navigation container', () => {
     ['confirmemail?t=a&uid=b', true, 'confirm-email-screen'],
   ])('%s (signed in: %s) opens only registered pages: %s', async (path, signedIn, page) => {
     startWith(`ruvoapp://${path}`, signedIn);
-    expect(await screen.findByTestId(page)).toBeTruthy();
+    // Feature pages are chunks of their own; a first load may take longer than the default wait.
+    expect(await screen.findByTestId(page, {}, { timeout: 5000 })).toBeTruthy();
   });
 });

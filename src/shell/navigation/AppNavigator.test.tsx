@@ -27,7 +27,8 @@ describe('AppNavigator', () => {
   ])('with %s shows its first page', async (_, user, firstPage) => {
     const store = createTestStore(...(user ? [loginAnswer(user)] : []));
     renderNavigation(store);
-    expect(await screen.findByTestId(firstPage)).toBeTruthy();
+    // A feature page is its own chunk: its first load may take longer than the default wait.
+    expect(await screen.findByTestId(firstPage, {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('replaces the signed-in pages by the signed-out area at logout', async () => {

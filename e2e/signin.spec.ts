@@ -21,7 +21,7 @@ const de = {
   LOGIN_PRIVACY: 'Datenschutzerklärung',
 };
 
-const swipeGame = (page: Page) => page.getByTestId('placeholder-MainTolvaneScreen');
+const swipeGame = (page: Page) => page.getByTestId('swipe-game');
 
 /** Screenshots of the page at phone width in both colour schemes. */
 async function phoneShots(page: Page, name: string) {

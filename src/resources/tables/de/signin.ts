@@ -44,7 +44,6 @@ export const signin: SigninTexts = {
   EMAIL_RESEND_LABEL: 'Erneut senden',
   EMAIL_WRONG_LABEL: 'Falls du eine falsche E-Mail eingegeben hast, kannst du sie',
   EMAIL_WRONG_CHANGE_LABEL: 'hier ändern',
-  NEXT: 'Weiter',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_INVALID: 'Ungültiger Code',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_NOT_EXISTS: 'Der Code existiert nicht',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_EXPIRED: 'Der Code ist abgelaufen',

@@ -43,7 +43,6 @@ export const signin: SigninTexts = {
   EMAIL_RESEND_LABEL: 'Send igen',
   EMAIL_WRONG_LABEL: 'Hvis du har indtastet en forkert e-mail, kan du',
   EMAIL_WRONG_CHANGE_LABEL: 'ændre den her',
-  NEXT: 'Næste',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_INVALID: 'Ugyldig kode',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_NOT_EXISTS: 'Koden findes ikke',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_EXPIRED: 'Koden er udløbet',

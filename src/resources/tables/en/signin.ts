@@ -43,7 +43,6 @@ export const signin = {
   EMAIL_RESEND_LABEL: 'Send again',
   EMAIL_WRONG_LABEL: 'If you have entered an incorrect e-mail, you can',
   EMAIL_WRONG_CHANGE_LABEL: 'change it here',
-  NEXT: 'Next',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_INVALID: 'Invalid code',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_NOT_EXISTS: 'Code does not exist',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_EXPIRED: 'The code has expired',

@@ -44,7 +44,6 @@ export const signin: SigninTexts = {
   EMAIL_RESEND_LABEL: 'Renvoyer',
   EMAIL_WRONG_LABEL: 'Si tu as saisi un e-mail erroné, tu peux',
   EMAIL_WRONG_CHANGE_LABEL: 'le modifier ici',
-  NEXT: 'Suivant',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_INVALID: 'Code invalide',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_NOT_EXISTS: "Ce code n'existe pas",
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_EXPIRED: 'Le code a expiré',

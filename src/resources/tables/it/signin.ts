@@ -44,7 +44,6 @@ export const signin: SigninTexts = {
   EMAIL_RESEND_LABEL: 'Invia di nuovo',
   EMAIL_WRONG_LABEL: "Se hai inserito un'e-mail sbagliata, puoi",
   EMAIL_WRONG_CHANGE_LABEL: 'modificarla qui',
-  NEXT: 'Avanti',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_INVALID: 'Codice non valido',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_NOT_EXISTS: 'Il codice non esiste',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_EXPIRED: 'Il codice è scaduto',

@@ -44,7 +44,6 @@ export const signin: SigninTexts = {
   EMAIL_RESEND_LABEL: 'Opnieuw versturen',
   EMAIL_WRONG_LABEL: 'Heb je een verkeerd e-mailadres ingevoerd, dan kun je het',
   EMAIL_WRONG_CHANGE_LABEL: 'hier wijzigen',
-  NEXT: 'Volgende',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_INVALID: 'Ongeldige code',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_NOT_EXISTS: 'Deze code bestaat niet',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_EXPIRED: 'De code is verlopen',

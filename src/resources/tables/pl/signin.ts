@@ -43,7 +43,6 @@ export const signin: SigninTexts = {
   EMAIL_RESEND_LABEL: 'Wyślij ponownie',
   EMAIL_WRONG_LABEL: 'Jeśli podałeś błędny e-mail, możesz',
   EMAIL_WRONG_CHANGE_LABEL: 'zmienić go tutaj',
-  NEXT: 'Dalej',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_INVALID: 'Nieprawidłowy kod',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_NOT_EXISTS: 'Taki kod nie istnieje',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_EXPIRED: 'Kod wygasł',

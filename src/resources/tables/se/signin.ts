@@ -44,7 +44,6 @@ export const signin: SigninTexts = {
   EMAIL_RESEND_LABEL: 'Skicka igen',
   EMAIL_WRONG_LABEL: 'Om du har angett fel e-postadress kan du',
   EMAIL_WRONG_CHANGE_LABEL: 'ändra den här',
-  NEXT: 'Nästa',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_INVALID: 'Ogiltig kod',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_NOT_EXISTS: 'Koden finns inte',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_EXPIRED: 'Koden har gått ut',

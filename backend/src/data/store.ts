@@ -1,11 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
 import { collectionOf } from './collections';
+import { DeletionOffers } from './deletionOffers';
 import { DialogStore } from './dialogs';
 import { EmailCodeBook } from './emailCodes';
 import type { Fixture } from './fixtures';
 import { Mailbox } from './mailbox';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
+import { SupportStore } from './support';
 import { UploadStore } from './uploads';
 import {
   AuthenticationStates,
@@ -65,6 +67,8 @@ export class DataStore {
   readonly mailbox = new Mailbox();
   /** The push registration of each user's device, absent after push was switched off. */
   readonly pushDevices = new Map<string, PushDevice | undefined>();
+  readonly support = new SupportStore();
+  readonly deletionOffers = new DeletionOffers();
 
   constructor(fixture: Fixture) {
     for (const { user, password } of fixture.accounts) this.addAccount(user, password);
@@ -177,6 +181,20 @@ export class DataStore {
 
   endSession(token: string): void {
     this.sessions.delete(token);
+  }
+
+  /** Removes the account with its sessions and tickets; its e-mail address is free again. */
+  deleteAccount(userId: string): boolean {
+    const account = this.accounts.get(userId);
+    if (!account) return false;
+    this.accounts.delete(userId);
+    this.accountIdsByEmail.delete(normaliseEmail(account.user.email));
+    for (const [token, session] of this.sessions) {
+      if (session.userId === userId) this.sessions.delete(token);
+    }
+    this.pushDevices.delete(userId);
+    this.support.dropUser(userId);
+    return true;
   }
 
   getUser(userId: string): User | undefined {

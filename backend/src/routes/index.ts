@@ -11,6 +11,7 @@ import { relationshipRoutes } from './relationship';
 import { shopRoutes } from './shop';
 import { swipeGameRoutes } from './swipeGame';
 import { testingRoutes } from './testing';
+import { supportRoutes } from './support';
 import { userImageRoutes } from './userImages';
 import { userRoutes } from './user';
 
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   userImageRoutes,
   swipeGameRoutes,
   testingRoutes,
+  supportRoutes,
 ];

@@ -1,0 +1,135 @@
+import type { RunningServer } from '../server';
+import { DEMO, DEMO2, signIn, startTestServer, type TestSession } from '../testing/testServer';
+
+/** The own record's edits, account deletion with the offer to stay, and support tickets. */
+
+let server: RunningServer;
+
+beforeEach(async () => {
+  server = await startTestServer([DEMO, DEMO2]);
+});
+
+afterEach(() => server.close());
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the assertions read loose JSON
+type Answer = Record<string, any>;
+
+async function call(
+  session: TestSession | undefined,
+  method: string,
+  path: string,
+  body?: unknown,
+) {
+  const response = await fetch(server.url + path, {
+    method,
+    headers: {
+      ...(session && { cookie: session.cookie }),
+      ...(body !== undefined && { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? (JSON.parse(text) as Answer) : null };
+}
+
+describe('PATCH /v1/user', () => {
+  it('takes the editable fields and ignores balances and counters', async () => {
+    const session = await signIn(server, DEMO);
+    const before = (await call(session, 'GET', '/v1/user')).body!;
+    const { status, body } = await call(session, 'PATCH', '/v1/user', {
+      ...before,
+      description: 'Hello there',
+      language: 'pl',
+      emailPushPreference: false,
+      coins: 99999,
+      freeSwipesCount: 500,
+    });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      description: 'Hello there',
+      language: 'pl',
+      emailPushPreference: false,
+      coins: before.coins,
+      freeSwipesCount: before.freeSwipesCount,
+    });
+  });
+
+  it.each([
+    ['a number as text', { description: 5 }],
+    ['an unknown language', { language: 'xx' }],
+    ['an unknown gender', { gender: 'robot' }],
+    ['a text as number', { searchDistance: '100' }],
+  ])('refuses %s with 400', async (_name, edit) => {
+    const session = await signIn(server, DEMO);
+    expect((await call(session, 'PATCH', '/v1/user', edit)).status).toBe(400);
+  });
+});
+
+describe('account deletion', () => {
+  it('makes the offer once; accepting credits its points and spends it', async () => {
+    const session = await signIn(server, DEMO);
+    const offer = await call(session, 'GET', '/v1/user/delete/prevent');
+    expect(offer).toEqual({ status: 200, body: { token: expect.any(String), freeCoins: 10 } });
+    const before = (await call(session, 'GET', '/v1/user')).body!.freeCoins as number;
+
+    expect(
+      (await call(session, 'POST', '/v1/user/delete/prevent', { token: 'guess' })).status,
+    ).toBe(409);
+    const accepted = await call(session, 'POST', '/v1/user/delete/prevent', {
+      token: offer.body!.token,
+    });
+    expect(accepted.status).toBe(200);
+    expect((await call(session, 'GET', '/v1/user')).body!.freeCoins).toBe(before + 10);
+
+    expect((await call(session, 'GET', '/v1/user/delete/prevent')).status).toBe(404);
+    expect((await call(session, 'POST', '/v1/user/delete/prevent', offer.body)).status).toBe(409);
+  });
+
+  it('deletes the account: the session ends and the login is unknown', async () => {
+    const session = await signIn(server, DEMO);
+    expect((await call(session, 'DELETE', '/v1/user')).status).toBe(204);
+    expect((await call(session, 'GET', '/v1/user')).status).toBe(401);
+    const login = await call(undefined, 'POST', '/v1/identity/login', {
+      userName: DEMO.email,
+      password: DEMO.password,
+    });
+    expect(login.body!.authenticationState).toBe('unknownAccount');
+  });
+});
+
+describe('support tickets', () => {
+  it('creates a ticket, answers it and keeps it to its owner', async () => {
+    const session = await signIn(server, DEMO);
+    const other = await signIn(server, DEMO2);
+    const created = await call(session, 'PUT', '/v1/support', { title: 'Help', type: 'payments' });
+    expect(created.body).toMatchObject({ title: 'Help', type: 'payments', state: 'open' });
+    const id = created.body!.id as string;
+
+    const comment = await call(session, 'PUT', `/v1/support/${id}`, { text: 'More details' });
+    expect(comment.body).toMatchObject({ text: 'More details', commenterId: session.userId });
+    const ticket = (await call(session, 'GET', `/v1/support/${id}`)).body!;
+    expect(ticket.state).toBe('inProgress');
+    expect(ticket.comments.items.map((c: { text: string }) => c.text)).toContain('More details');
+
+    expect((await call(session, 'GET', '/v1/support')).body!.items).toHaveLength(1);
+    expect((await call(other, 'GET', '/v1/support')).body!.items).toHaveLength(0);
+    expect((await call(other, 'GET', `/v1/support/${id}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['an unknown kind', { title: 'x', type: 'gossip' }],
+    ['no title', { type: 'other' }],
+    ['a report without member', { title: 'User is fake', type: 'reportUser' }],
+  ])('refuses %s', async (_name, ticket) => {
+    const session = await signIn(server, DEMO);
+    expect((await call(session, 'PUT', '/v1/support', ticket)).status).toBe(400);
+  });
+
+  it('answers the FAQ in the asked language, English for others', async () => {
+    const session = await signIn(server, DEMO);
+    const german = (await call(session, 'GET', '/v1/support/faq?language=de')).body!;
+    const swedish = (await call(session, 'GET', '/v1/support/faq?language=se')).body!;
+    expect(german.items[0].category).toBe('Konto');
+    expect(swedish.items[0].category).toBe('Account');
+  });
+});

@@ -48,6 +48,10 @@ const sameAsEnglish: Partial<Record<TextKey, { languages: string[]; reason: stri
     languages: ['de', 'dk', 'fr', 'it', 'nl', 'pl', 'se'],
     reason: 'only the number and the unit symbol',
   },
+  NOTIFICATIONS_LABEL: { languages: ['fr'], reason: 'the same word in French' },
+  SETTINGS_NOTIFICATION: { languages: ['fr'], reason: 'the same word in French' },
+  ACCOUNT_LABEL: { languages: ['it', 'nl'], reason: 'the loanword used there' },
+  SETTINGS_DATASAFETY: { languages: ['it', 'nl'], reason: 'the loanword used there' },
 };
 
 /** Texts that carry the product's name, put in from the configuration when the tables are built. */

@@ -27,6 +27,80 @@ export const ownProfile = {
   TICKET_TYPE_TECHNICALQUESTION: 'Technical question',
   TICKET_TYPE_REPORTBUG: 'Report a bug',
   TICKET_TYPE_OTHER: 'Other',
+
+  // Profile tab and settings
+  PROFILE_LABEL: 'Profile',
+  SETTINGS_LABEL: 'Settings',
+  POINTS_LABEL: '{points} Points',
+  CURRENT_BALANCE_LABEL: 'Current credit balance',
+  PREMIUM_SUBHEADER: 'Get unlimited access to all functions',
+  OWN_PROFILE_BUY_COINS: 'Purchase points now',
+  OWN_PROFILE_COINAMOUNT: 'Credit: {points}',
+  RATE_THE_APP_HEADER: 'Rate app',
+  RATE_THE_APP_SUBHEADER: 'Rate app',
+  ACCOUNT_LABEL: 'Account',
+  SETTINGS_BLOCKED_USERS: 'Blocked Users',
+  NOTIFICATIONS_LABEL: 'Notifications',
+  SETTINGS_LANGUAGE: 'Language settings',
+  MENU_SHARE_APP: 'Share app',
+  QUESTIONS_AND_PROBLEMS_LABEL: 'Questions and problems',
+  LEGAL_INFORMATION_LABEL: 'Legal information',
+  SETTINGS_IMPRINT: 'Imprint',
+  SETTINGS_DATASAFETY: 'Privacy',
+  SETTINGS_AGB: 'Conditions',
+  SETTINGS_LOGOUT: 'Logout',
+  LOGOUT_MODAL_TEXT: 'Are you sure to logout at this device?',
+  LOGOUT_MODAL_BUTTON: 'Logout',
+  DELETE_ACCOUNT_TITLE: 'Delete account',
+
+  // Account deletion and the offer to stay
+  DELETE_USER_TITLE: 'Delete Account',
+  DELETE_USER_TEXT:
+    'Are your sure, that you want to delete your account, containing all points? (This can not be undone)',
+  DELETE_USER_OFFER_TITLE: 'Offer',
+  DELETE_USER_OFFER_TEXT:
+    "Can we still persuade you to stay? We have an offer for you: If you stay, you'll get {amount} points for free once. What do you say?",
+  DELETE_USER_OFFER_ACCEPT_BUTTON_TEXT: "Ok, I'll stay",
+  DELETE_USER_OFFER_DECLINE_BUTTON_TEXT: 'Delete anyway',
+  DELETE_ACCOUNT_FAILED: 'Your account could not be deleted. Please try again.',
+  DELETION_OFFER_FAILED: 'The offer could not be redeemed. Please try again.',
+  ALERT_REDEEM_BONUS_CODE: '{coins} points have been credited to you!',
+
+  // Notification settings
+  SETTINGS_NOTIFICATION: 'Notifications',
+  SETTINGS_PUSHNOTIFICATION: 'Push notifications',
+  SETTINGS_NOTIFICATION_EMAIL: 'Email notifications',
+
+  // Language choice
+  LANGUAGE_SETTINGS_TITLE: 'Language Settings',
+
+  // FAQ
+  FAQ_LABEL: 'FAQ',
+  FAQ_EMPTY:
+    'There are currently no frequently asked questions (FAQs) available. Please be patient or contact our support team.',
+
+  // Support tickets
+  SETTINGS_SUPPORT: 'Help & Support',
+  SUPPORT_OVERVIEW_TITLE: 'Help & Support Tickets',
+  SUPPORT_OVERVIEW_BUTTON: 'Get in touch',
+  SUPPORT_CREATE_TITLE: 'Help & Support',
+  SUPPORT_CREATE_TEXT: 'How can we help you?',
+  SUPPORT_CREATE_PLACEHOLDER: 'Please describe your request in more detail',
+  SUPPORT_CREATE_BUTTON: 'Send request',
+  SUPPORT_TICKET_NOT_FOUND: 'This ticket could not be loaded.',
+  SUPPORT_AUTHOR: 'Support',
+
+  // Member reports
+  LBL_REPORT_TITLE: 'Report user',
+  LBL_REPORT_SUB_TITLE: 'Why do you want to report {name}?',
+  BTN_REPORT_USER: 'Report',
+  LBL_REPORT_REASON_1: 'User is fake',
+  LBL_REPORT_REASON_2: 'User violated me',
+  LBL_REPORT_REASON_3: 'User behaves inappropriate',
+  LBL_REPORT_REASON_4: 'Inappropriate profile',
+  LBL_REPORT_REASON_5: 'User violates the policies',
+  LBL_REPORT_REASON_6: 'User runs advertising / fraud',
+  LBL_REPORT_REASON_7: 'User is underage',
 };
 
 export type OwnProfileTexts = Record<keyof typeof ownProfile, string>;

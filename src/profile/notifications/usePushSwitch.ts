@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
+import { UserActions, UserActionCreator } from '../../core/state/user/UserActions';
+import { getUser } from '../../core/state/user/UserSelectors';
+import { FirebaseService } from '../../shell/push/FirebaseService';
+import { PushNotificationService } from '../../shell/push/PushNotificationService';
+import { getCurrentPlatform } from '../../shell/utilities/getCurrentPlatform';
+
+/** The device services the page talks to; tests hand in their own. */
+export interface PushSwitchServices {
+  isPermitted: () => Promise<boolean>;
+  getToken: () => Promise<string>;
+  unregister: () => Promise<void>;
+}
+
+export const devicePushServices: PushSwitchServices = {
+  isPermitted: () => PushNotificationService.requestPushNotificationPermissions(),
+  getToken: () => FirebaseService.getToken(),
+  unregister: () => FirebaseService.unregister(),
+};
+
+/**
+ * The push switch of the notification settings. Its value starts from `pushPreference` and the
+ * device registration at the back-end is brought in line with it: on registers the current token,
+ * off clears it. A failed registration stops the round instead of reloading the record, so a
+ * back-end that keeps refusing is not asked again and again.
+ */
+export function usePushSwitch(services: PushSwitchServices = devicePushServices) {
+  const dispatch = useDispatch<FrameworkDispatch>();
+  const user = useSelector(getUser);
+  const [pushOn, setPushOn] = useState(() => Boolean(user.pushPreference));
+  const startValue = useRef(pushOn);
+  const userRef = useRef(user);
+  userRef.current = user;
+
+  const register = async (on: boolean): Promise<boolean> => {
+    const token = on ? await services.getToken() : '';
+    if (!on) await services.unregister();
+    const final = await dispatch(
+      UserActionCreator.updateFirebase({
+        deviceId: token,
+        firebaseId: token,
+        platform: getCurrentPlatform(),
+      }),
+    );
+    return final?.type === UserActions.UPDATE_FIREBASE_RESPONSE;
+  };
+
+  // Once per opening: what the system allows wins over the stored preference.
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      try {
+        const permitted = await services.isPermitted();
+        if (!active || permitted === startValue.current) return;
+        setPushOn(permitted);
+        await dispatch(
+          UserActionCreator.updateUser({ ...userRef.current, pushPreference: permitted }),
+        );
+        if (await register(permitted)) await dispatch(UserActionCreator.getUser());
+      } catch {
+        // The permission request or the token lookup failed; the page stays usable.
+      }
+    })();
+    return () => {
+      active = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per opening
+  }, []);
+
+  const registered = Boolean(user.firebaseId);
+  useEffect(() => {
+    if (registered === pushOn) return;
+    let active = true;
+    void (async () => {
+      try {
+        if (!active) return;
+        if (await register(pushOn)) await dispatch(UserActionCreator.getUser());
+      } catch {
+        // No token: nothing to register now.
+      }
+    })();
+    return () => {
+      active = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a round per change of the switch or record
+  }, [pushOn, registered]);
+
+  const changePush = (value: boolean) => {
+    setPushOn(value);
+    // The stored preference tells the next opening what the user wants.
+    void dispatch(UserActionCreator.updateUser({ ...userRef.current, pushPreference: value }));
+  };
+
+  return { pushOn, changePush };
+}

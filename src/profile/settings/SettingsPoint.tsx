@@ -1,0 +1,185 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Switch,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, type IconGlyph } from '../../ui/buttons/Icon';
+import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
+import { getResponsiveFontSizeByPercentage } from '../../ui/theme/ScreenSize';
+import { DEFAULT_FONT_SIZE } from '../../ui/theme/CommonStyles';
+import { Theme } from '../../ui/theme/Theme';
+import { Typography } from '../../ui/typography/Typography';
+
+export const SettingsPointStyles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  startIcon: { marginRight: 16 },
+  title: {
+    fontFamily: Theme.font.normal,
+    fontSize: getResponsiveFontSizeByPercentage(DEFAULT_FONT_SIZE),
+  },
+});
+
+export interface SettingsPointProps {
+  text: string;
+  children?: ReactNode;
+  startIcon?: IconGlyph;
+  endIcon?: ReactElement;
+  onPress?: () => void;
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  accessibilityState?: { checked?: boolean; selected?: boolean; expanded?: boolean };
+  accessibilityRole?: 'button' | 'switch' | 'radio';
+  testID?: string;
+}
+
+/** A pressable row: title (with its icon) at the start, the trailing parts spread to the end. */
+function SettingsPointBase({
+  text,
+  children,
+  startIcon,
+  endIcon,
+  onPress,
+  activeOpacity = 0.7,
+  style,
+  accessibilityState,
+  accessibilityRole = 'button',
+  testID,
+}: SettingsPointProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={text}
+      accessibilityState={accessibilityState}
+      testID={testID}
+    >
+      <View style={[SettingsPointStyles.row, style]}>
+        <View style={SettingsPointStyles.titleGroup}>
+          {startIcon ? (
+            <Icon icon={startIcon} size={20} style={SettingsPointStyles.startIcon} />
+          ) : null}
+          <Typography style={SettingsPointStyles.title}>{text}</Typography>
+        </View>
+        {children}
+        {endIcon}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const SettingsPoint = memo(SettingsPointBase);
+
+export interface SettingsPointSwitchProps {
+  text: string;
+  selected: boolean;
+  onChange: (value: boolean) => void;
+  testID?: string;
+}
+
+/** A row with a switch that shows `selected` alone: it follows its props, never its own state. */
+export function SettingsPointSwitch({
+  text,
+  selected,
+  onChange,
+  testID,
+}: SettingsPointSwitchProps) {
+  const onColor =
+    Platform.OS === 'ios' ? Theme.palette.secondary.main : Theme.palette.secondary.light;
+  return (
+    <SettingsPoint
+      text={text}
+      onPress={() => onChange(!selected)}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: selected }}
+      testID={testID}
+    >
+      <Switch
+        value={selected}
+        onValueChange={onChange}
+        trackColor={{ true: onColor, false: Theme.palette.grey[300] }}
+        thumbColor={Platform.OS === 'android' ? Theme.palette.secondary.main : undefined}
+        accessibilityLabel={text}
+        testID={testID ? `${testID}-switch` : undefined}
+      />
+    </SettingsPoint>
+  );
+}
+
+export interface SettingsPointCollapsibleProps {
+  text: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A bordered row that unfolds its content below; each row keeps its own open state. */
+export function SettingsPointCollapsible({
+  text,
+  children,
+  testID,
+}: SettingsPointCollapsibleProps) {
+  const [open, setOpen] = useState(false);
+  const dark = useIsDarkScheme();
+  return (
+    <View style={[collapsibleStyles.box, dark && collapsibleStyles.boxDark]} testID={testID}>
+      <SettingsPoint
+        text={text}
+        activeOpacity={1}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        accessibilityState={{ expanded: open }}
+      >
+        <MaterialCommunityIcons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={20}
+          color={dark ? Theme.palette.common.white : Theme.icon.defaultIconColor}
+        />
+      </SettingsPoint>
+      {open ? children : null}
+    </View>
+  );
+}
+
+export interface SettingsPointGroupProps {
+  title?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function SettingsPointGroup({ title, children, style }: SettingsPointGroupProps) {
+  return (
+    <View style={style}>
+      {title ? (
+        <Typography variant="body2" style={collapsibleStyles.groupTitle}>
+          {title}
+        </Typography>
+      ) : null}
+      <View style={collapsibleStyles.groupRows}>{children}</View>
+    </View>
+  );
+}
+
+const collapsibleStyles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderRadius: 15,
+    borderColor: Theme.palette.common.black,
+    backgroundColor: Theme.palette.common.white,
+    padding: Theme.spacing(1.5),
+  },
+  boxDark: { borderColor: Theme.palette.common.white, backgroundColor: Theme.palette.grey[800] },
+  groupTitle: { marginBottom: Theme.spacing(1) },
+  groupRows: { gap: 8 },
+});

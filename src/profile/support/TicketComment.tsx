@@ -1,0 +1,55 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import type { CustomerTicketComment } from '../../core/model/support/CustomerTicket';
+import type { User } from '../../core/model/user/User';
+import { getProfileImage } from '../../core/model/user/userHelper';
+import { useTranslation } from '../../ui/i18n/useTranslation';
+import { formatRelativePixel } from '../../ui/theme/ScreenSize';
+import { Theme } from '../../ui/theme/Theme';
+import { Typography } from '../../ui/typography/Typography';
+import { commentText, ticketTime } from './ticketTexts';
+
+const logoOnly = require('../../assets/logos/logoonly.png') as ImageSourcePropType;
+
+export interface TicketCommentProps extends CustomerTicketComment {
+  user: Pick<User, 'id' | 'name' | 'profileImage'>;
+}
+
+export function TicketComment({ commenterId, text, genDate, user }: TicketCommentProps) {
+  const texts = useTranslation('SUPPORT_AUTHOR');
+  const own = user.id === commenterId;
+  return (
+    <View style={styles.row} testID="ticket-comment">
+      <Image
+        source={own ? { uri: getProfileImage(user) } : logoOnly}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.body}>
+        <View style={styles.topLine}>
+          <Typography fontWeight="bold">{own ? user.name : texts.SUPPORT_AUTHOR}</Typography>
+          <Typography variant="caption">{ticketTime(genDate)}</Typography>
+        </View>
+        <Typography>{commentText(text)}</Typography>
+      </View>
+    </View>
+  );
+}
+
+const PICTURE = formatRelativePixel(48);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, paddingVertical: 8 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: formatRelativePixel(12) },
+  body: { flex: 1, gap: 4 },
+  topLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.palette.grey[400],
+    paddingBottom: 4,
+  },
+});

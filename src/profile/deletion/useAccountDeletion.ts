@@ -11,6 +11,7 @@ import {
   UserActionCreator,
   type DeletionOffer,
 } from '../../core/state/user/UserActions';
+import { newSnackbarKey } from '../../shell/notices/newSnackbarKey';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 
 export interface AccountDeletion {
@@ -27,10 +28,6 @@ export interface AccountDeletion {
   handleDeleteAccountAndLogout: () => Promise<void>;
   handleAcceptingDeletionOffer: (afterAccepting?: () => void) => Promise<void>;
   setRequestDeletion: (offer: DeletionOffer | null) => void;
-}
-
-function snackbarKey(): string {
-  return String(Date.now() + Math.random());
 }
 
 /**
@@ -59,7 +56,7 @@ export function useAccountDeletion(): AccountDeletion {
     (message: string) =>
       dispatch(
         NotificationActionCreator.enqueueSnackbar({
-          key: snackbarKey(),
+          key: newSnackbarKey(),
           message,
           options: { variant: 'error' },
         }),
@@ -77,20 +74,17 @@ export function useAccountDeletion(): AccountDeletion {
     await dispatch(AuthenticationActionCreator.logout());
   }, [dispatch, showError, texts.DELETE_ACCOUNT_FAILED]);
 
-  const runGuarded = useCallback(
-    async (step: () => Promise<void>) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        await step();
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-    [],
-  );
+  const runGuarded = useCallback(async (step: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await step();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
 
   const handleDeleteAccountAndLogout = useCallback(
     () => runGuarded(deleteAndLogout),
@@ -123,7 +117,7 @@ export function useAccountDeletion(): AccountDeletion {
         const points = String(requestDeletion.freeCoins);
         await dispatch(
           NotificationActionCreator.enqueueSnackbar({
-            key: snackbarKey(),
+            key: newSnackbarKey(),
             message: ResourceService.replace(texts.ALERT_REDEEM_BONUS_CODE, {
               coins: points,
               points,

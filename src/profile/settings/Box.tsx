@@ -64,7 +64,7 @@ function BoxBase({
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={label}
-      style={[borderStyles[borderType], border]}
+      style={[borderStyleOf(borderType), border]}
       testID={testID}
     >
       <View
@@ -107,13 +107,15 @@ function BoxBase({
 
 export const Box = memo(BoxBase);
 
-const borderStyles = StyleSheet.create({
-  solid: { borderWidth: 1, borderRadius: Theme.shape.borderRadius },
-  dashed: { borderWidth: 2, borderStyle: 'dashed', borderRadius: 15 },
-  none: { borderWidth: 0 },
-});
+function borderStyleOf(type: BoxBorderType) {
+  if (type === 'dashed') return styles.dashedBorder;
+  return type === 'none' ? styles.noBorder : styles.solidBorder;
+}
 
 const styles = StyleSheet.create({
+  solidBorder: { borderWidth: 1, borderRadius: Theme.shape.borderRadius },
+  dashedBorder: { borderWidth: 2, borderStyle: 'dashed', borderRadius: 15 },
+  noBorder: { borderWidth: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,13 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Config } from '../../core/config/Config';
-import { PlatformService } from '../../core/config/PlatformService';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { getBalance } from '../../core/model/user/userHelper';
-import { AuthenticationActionCreator } from '../../core/state/authentication/AuthenticationActions';
+import {
+  AuthenticationActions,
+  AuthenticationActionCreator,
+} from '../../core/state/authentication/AuthenticationActions';
 import { getUser } from '../../core/state/user/UserSelectors';
 import { MenuNavigationPages } from '../../shell/navigation/pages';
 import { useVersionCheck } from '../../shell/update/useVersionCheck';
@@ -30,7 +32,9 @@ import { shareApp } from './shareApp';
 import { useMenuPage } from './useMenuPage';
 import { UserPremiumCard } from './UserPremiumCard';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures by require
 const logo = require('../../assets/logos/logo-with-writing.png') as ImageSourcePropType;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures by require
 const logoWhite = require('../../assets/logos/logo-with-writing-white.png') as ImageSourcePropType;
 
 const FALLBACK_VERSION = '1.0.0';
@@ -240,7 +244,7 @@ export function Settings() {
         button={{
           title: texts.LOGOUT_MODAL_BUTTON,
           color: 'primary',
-          onPress: () => void dispatch(AuthenticationActionCreator.logout()),
+          onPress: () => void signOut(dispatch),
         }}
         testID="logout-dialog"
       />
@@ -249,14 +253,20 @@ export function Settings() {
   );
 }
 
-/** The tab bar's height inside the home tabs; 0 where the screen stands alone (tests, previews). */
-function useTabBarHeight(): number {
-  try {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- the context either exists or not for the screen's life
-    return useBottomTabBarHeight();
-  } catch {
-    return 0;
+/**
+ * Ends the back-end session too: in the browser the session cookie is out of the app's reach, so
+ * only the back-end can drop it. Without an answer the device signs out all the same.
+ */
+async function signOut(dispatch: FrameworkDispatch): Promise<void> {
+  const final = await dispatch(AuthenticationActionCreator.submitLogout());
+  if (final?.type !== AuthenticationActions.SUBMIT_LOGOUT_RESPONSE) {
+    await dispatch(AuthenticationActionCreator.logout());
   }
+}
+
+/** The tab bar's height inside the home tabs; 0 where the screen stands alone. */
+function useTabBarHeight(): number {
+  return useContext(BottomTabBarHeightContext) ?? 0;
 }
 
 export default Settings;

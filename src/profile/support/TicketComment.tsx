@@ -9,6 +9,7 @@ import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import { commentText, ticketTime } from './ticketTexts';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures by require
 const logoOnly = require('../../assets/logos/logoonly.png') as ImageSourcePropType;
 
 export interface TicketCommentProps extends CustomerTicketComment {

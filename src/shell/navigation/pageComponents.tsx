@@ -58,16 +58,22 @@ export const appPageComponents: AppPageComponents = {
 };
 
 export const menuPageComponents: MenuPageComponents = {
-  notification: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
-  faq: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  notification: lazyPage(
+    () => import('../../profile/notifications/NotificationSettings'),
+    'NotificationSettings',
+  ),
+  faq: lazyPage(() => import('../../profile/faq/FAQSettings'), 'FAQSettings'),
   paymentCheckout: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   selectPaymentMethod: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   purchaseCoins: lazyPage(() => import('../../shop/coinShop/ShopPage'), 'ShopPage'),
   blockedUsers: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
-  report: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
-  support: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
-  support_ticket: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
-  support_complaint: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  report: lazyPage(() => import('../../profile/support/ReportModal'), 'ReportModal'),
+  support: lazyPage(() => import('../../profile/support/SupportOverview'), 'SupportOverview'),
+  support_ticket: lazyPage(() => import('../../profile/support/TicketPage'), 'TicketPage'),
+  support_complaint: lazyPage(
+    () => import('../../profile/support/CreateSupportModal'),
+    'CreateSupportModal',
+  ),
   premiumShop: lazyPage(() => import('../../shop/premium/PremiumShop'), 'PremiumShop'),
   redeemBonusCode: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   redeemBonusCode2: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
@@ -75,7 +81,7 @@ export const menuPageComponents: MenuPageComponents = {
 
 export const tabPageComponents: TabPageComponents = {
   // Own profile with the settings as top tabs.
-  ownProfile: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  ownProfile: lazyPage(() => import('../../profile/ProfileNavigatorTab'), 'ProfileNavigatorTab'),
   ForYou: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   MainChatScreen: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
 };

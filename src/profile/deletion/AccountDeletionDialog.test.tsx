@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Config as Constants } from '../../core/config/Constants';
+import { getNotifications } from '../../core/state/snackbar/NotificationSelectors';
+import { loginAnswer } from '../../shell/testing/fixtures';
+import { createTestStore } from '../../shell/testing/renderShell';
+import {
+  installNodeFetch,
+  startTestServer,
+  type TestRoute,
+  type TestServer,
+} from '../../../test/realHttp';
+import { renderWithProviders } from '../../../test/render';
+import { byMethod, englishUser, errorAnswer, json, noContent } from '../testing/profileFixtures';
+import { AccountDeletionDialog } from './AccountDeletionDialog';
+
+installNodeFetch();
+
+let server: TestServer;
+const offer = { token: 'offer-token', freeCoins: 25 };
+
+async function open(routes: Record<string, TestRoute>) {
+  server = await startTestServer({
+    '/v1/user': json({ ...englishUser, freeCoins: 25 }),
+    ...routes,
+  });
+  Constants.BASE_URL = server.url;
+  const store = createTestStore(loginAnswer({ ...englishUser, freeCoins: 0 }));
+  const onClose = jest.fn();
+  renderWithProviders(<AccountDeletionDialog isOpen onClose={onClose} />, { store });
+  return { store, onClose };
+}
+
+const requests = () => server.received.map((request) => `${request.method} ${request.url}`);
+
+afterEach(() => server.close());
+
+describe('account deletion', () => {
+  it('without an offer deletes the account and signs out', async () => {
+    const { store } = await open({
+      '/v1/user/delete/prevent': errorAnswer(404),
+      '/v1/user': byMethod({ DELETE: noContent }),
+    });
+    fireEvent.press(await screen.findByTestId('deletion-confirm'));
+    await waitFor(() => expect(store.getState().user.user).toBeFalsy());
+    expect(requests()).toEqual(['GET /v1/user/delete/prevent', 'DELETE /v1/user']);
+  });
+
+  it('keeps the user signed in and says so when the deletion fails', async () => {
+    const { store } = await open({
+      '/v1/user/delete/prevent': errorAnswer(404),
+      '/v1/user': byMethod({ DELETE: errorAnswer(500) }),
+    });
+    fireEvent.press(await screen.findByTestId('deletion-confirm'));
+    await waitFor(() =>
+      expect(getNotifications(store.getState()).map((n) => n.message)).toContain(
+        'Your account could not be deleted. Please try again.',
+      ),
+    );
+    expect(store.getState().user.user?.id).toBe(englishUser.id);
+  });
+
+  it('sends one deletion for two quick presses', async () => {
+    await open({
+      '/v1/user/delete/prevent': errorAnswer(404),
+      '/v1/user': byMethod({ DELETE: noContent }),
+    });
+    const button = await screen.findByTestId('deletion-confirm');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(requests()).toContain('DELETE /v1/user'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests().filter((r) => r === 'GET /v1/user/delete/prevent')).toHaveLength(1);
+  });
+
+  it('turns into the offer, and accepting it credits the points and closes', async () => {
+    const { store, onClose } = await open({
+      '/v1/user/delete/prevent': byMethod({ GET: json(offer), POST: json(offer) }),
+    });
+    fireEvent.press(await screen.findByTestId('deletion-confirm'));
+    expect(await screen.findByText('Offer')).toBeTruthy();
+    expect(screen.getByText(/you'll get 25 points for free once/)).toBeTruthy();
+    expect(screen.getByText('25 Points')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('deletion-accept-offer'));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    const accept = server.received.find((request) => request.method === 'POST');
+    expect(JSON.parse(accept!.body)).toEqual({ token: 'offer-token' });
+    expect(store.getState().user.user?.freeCoins).toBe(25);
+    expect(requests()).toContain('GET /v1/user');
+    expect(getNotifications(store.getState()).map((n) => n.message)).toContain(
+      '25 points have been credited to you!',
+    );
+    // The spent offer is gone: the dialog asks anew.
+    expect(screen.getByTestId('deletion-confirm')).toBeTruthy();
+  });
+
+  it('keeps the offer open and shows an error when accepting fails', async () => {
+    const { store, onClose } = await open({
+      '/v1/user/delete/prevent': byMethod({ GET: json(offer), POST: errorAnswer(409) }),
+    });
+    fireEvent.press(await screen.findByTestId('deletion-confirm'));
+    fireEvent.press(await screen.findByTestId('deletion-accept-offer'));
+    await waitFor(() =>
+      expect(getNotifications(store.getState()).map((n) => n.message)).toContain(
+        'The offer could not be redeemed. Please try again.',
+      ),
+    );
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Offer')).toBeTruthy();
+    expect(store.getState().user.user?.freeCoins).toBe(0);
+  });
+});

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { readSettings } from '../backend/src/settings';
 import { startServer } from '../backend/src/server';
+import { scratchAccountRoutes } from '../backend/src/testing/scratchAccountRoutes';
 import { APP_SOURCES, REPO_ROOT, ensureWebExport } from '../scripts/webExport.cjs';
 import { OWN_ACCOUNTS } from './ownAccounts';
 import { BASE_URL_ENV, E2E_WEB_DIR } from './paths';
@@ -19,6 +20,7 @@ export default async function globalSetup() {
     port: 0,
     staticDir: E2E_WEB_DIR,
     demoAccounts: [...settings.demoAccounts, ...Object.values(OWN_ACCOUNTS)],
+    routes: [scratchAccountRoutes],
   });
   // Workers start after this and inherit the environment.
   process.env[BASE_URL_ENV] = server.url;

@@ -1,59 +1,106 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabPageProps } from '../shell/navigation/navigationTypes';
-import { Placeholder } from '../shell/navigation/placeholders/Placeholder';
+import { PlaceholderPage } from '../shell/navigation/PlaceholderPage';
 import { useTranslation } from '../ui/i18n/useTranslation';
 import { MainGradientBackgroundLayout } from '../ui/layout/MainGradientBackground';
 import { useIsDarkScheme } from '../ui/theme/DynamicStyle';
 import { Theme } from '../ui/theme/Theme';
+import { Typography } from '../ui/typography/Typography';
 import { Settings } from './settings/Settings';
 
 export const ProfileNavigatorTabPages = {
   MAIN_SCREEN: 'ProfileNavigatorTab.Main',
   SETTINGS_SCREEN: 'ProfileNavigatorTab.Settings',
 } as const;
+type ProfileTopTab = (typeof ProfileNavigatorTabPages)[keyof typeof ProfileNavigatorTabPages];
 
-const TopTabs = createMaterialTopTabNavigator();
+const TABS: readonly { page: ProfileTopTab; titleKey: string; testID: string }[] = [
+  {
+    page: ProfileNavigatorTabPages.MAIN_SCREEN,
+    titleKey: 'PROFILE_LABEL',
+    testID: 'profile-tab-main',
+  },
+  {
+    page: ProfileNavigatorTabPages.SETTINGS_SCREEN,
+    titleKey: 'SETTINGS_LABEL',
+    testID: 'profile-tab-settings',
+  },
+];
 
-/** The own-profile tab: the profile overview and the settings as two top tabs. */
+/**
+ * The own-profile tab: the profile overview and the settings as two top tabs. Only the shown tab is
+ * drawn, so the settings' store reads cost nothing while the overview is up.
+ */
 export function ProfileNavigatorTab(_props: TabPageProps<'ownProfile'>) {
   const insets = useSafeAreaInsets();
   const dark = useIsDarkScheme();
   const texts = useTranslation('PROFILE_LABEL', 'SETTINGS_LABEL');
+  const [shown, setShown] = useState<ProfileTopTab>(ProfileNavigatorTabPages.MAIN_SCREEN);
   return (
     <MainGradientBackgroundLayout bottomTabBarHeight={0} testID="own-profile-tab">
-      <TopTabs.Navigator
-        initialRouteName={ProfileNavigatorTabPages.MAIN_SCREEN}
-        screenOptions={{
-          sceneStyle: styles.transparent,
-          tabBarStyle: [styles.tabBar, { marginTop: insets.top }],
-          tabBarIndicatorStyle: {
-            backgroundColor: dark ? Theme.palette.common.white : Theme.palette.primary.main,
-          },
-          tabBarLabelStyle: styles.label,
-          tabBarActiveTintColor: dark ? Theme.palette.common.white : Theme.palette.common.black,
-          tabBarInactiveTintColor: dark ? '#DEDEDE' : '#626262',
-        }}
-      >
-        <TopTabs.Screen
-          name={ProfileNavigatorTabPages.MAIN_SCREEN}
-          component={Placeholder}
-          options={{ title: texts.PROFILE_LABEL, tabBarButtonTestID: 'profile-tab-main' }}
-        />
-        <TopTabs.Screen
-          name={ProfileNavigatorTabPages.SETTINGS_SCREEN}
-          component={Settings}
-          options={{ title: texts.SETTINGS_LABEL, tabBarButtonTestID: 'profile-tab-settings' }}
-        />
-      </TopTabs.Navigator>
+      <View style={[styles.tabBar, { marginTop: insets.top }]} accessibilityRole="tablist">
+        {TABS.map(({ page, titleKey, testID }) => {
+          const focused = page === shown;
+          return (
+            <Pressable
+              key={page}
+              style={styles.tab}
+              onPress={() => setShown(page)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              testID={testID}
+            >
+              <Typography
+                style={[
+                  styles.label,
+                  focused
+                    ? dark
+                      ? styles.focusedDark
+                      : styles.focused
+                    : dark
+                      ? styles.otherDark
+                      : styles.other,
+                ]}
+              >
+                {texts[titleKey]}
+              </Typography>
+              {focused ? (
+                <View style={[styles.indicator, dark ? styles.indicatorDark : undefined]} />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.page}>
+        {shown === ProfileNavigatorTabPages.MAIN_SCREEN ? (
+          <PlaceholderPage name={ProfileNavigatorTabPages.MAIN_SCREEN} />
+        ) : (
+          <Settings />
+        )}
+      </View>
     </MainGradientBackgroundLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
-  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  label: { textTransform: 'none', fontSize: 20, fontWeight: '700' },
+  tabBar: { flexDirection: 'row', backgroundColor: 'transparent' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: Theme.spacing(1) },
+  label: { fontSize: 20, fontFamily: Theme.font.bold, fontWeight: '700' },
+  focused: { color: Theme.palette.common.black },
+  focusedDark: { color: Theme.palette.common.white },
+  other: { color: '#626262' },
+  otherDark: { color: '#DEDEDE' },
+  indicator: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 2,
+    backgroundColor: Theme.palette.primary.main,
+  },
+  indicatorDark: { backgroundColor: Theme.palette.common.white },
+  page: { flex: 1 },
 });

@@ -112,7 +112,9 @@ export function SettingsPointSwitch({
         onValueChange={onChange}
         trackColor={{ true: onColor, false: Theme.palette.grey[300] }}
         thumbColor={Platform.OS === 'android' ? Theme.palette.secondary.main : undefined}
-        accessibilityLabel={text}
+        // The row is the one switch that assistive technology sees; this one is for the pointer.
+        aria-hidden
+        focusable={false}
         testID={testID ? `${testID}-switch` : undefined}
       />
     </SettingsPoint>

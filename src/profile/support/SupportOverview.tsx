@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -44,9 +45,12 @@ export function SupportOverview({ navigation }: MenuPageProps<'support'>) {
   const [refreshing, setRefreshing] = useState(false);
   const texts = useTranslation('SUPPORT_OVERVIEW_TITLE', 'SUPPORT_OVERVIEW_BUTTON');
 
-  useEffect(() => {
-    void dispatch(SupportActionCreator.getTickets());
-  }, [dispatch]);
+  // Every showing, also on the way back from a ticket whose state a reply changed.
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(SupportActionCreator.getTickets());
+    }, [dispatch]),
+  );
 
   const reload = useCallback(async () => {
     setRefreshing(true);

@@ -1,4 +1,6 @@
 import type http from 'node:http';
+import { Languages } from '../../core/model/language/Languages';
+import type { User } from '../../core/model/user/User';
 import { signedInUser } from '../../shell/testing/fixtures';
 
 import type { TestRoute } from '../../../test/realHttp';
@@ -25,4 +27,4 @@ export const errorAnswer = (status: number) =>
 export const noContent: TestRoute = (_request, response) => response.writeHead(204).end();
 
 /** The signed-in member of these tests reads the English table. */
-export const englishUser = { ...signedInUser, language: 'en' };
+export const englishUser: User = { ...signedInUser, language: Languages.EN };

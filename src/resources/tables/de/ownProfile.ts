@@ -85,4 +85,9 @@ export const ownProfile: OwnProfileTexts = {
   LBL_REPORT_REASON_5: 'Verstößt gegen die Richtlinien',
   LBL_REPORT_REASON_6: 'Werbung / Betrug',
   LBL_REPORT_REASON_7: 'Ist minderjährig',
+
+  // Also shown by the game, the shop and the sign-in pages
+  PREMIUM_GET_PREMIUM: 'Jetzt Premium holen',
+  SETTINGS_BUY_COINS: 'Punkte kaufen',
+  SEND: 'Senden',
 };

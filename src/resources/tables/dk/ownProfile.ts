@@ -84,4 +84,9 @@ export const ownProfile: OwnProfileTexts = {
   LBL_REPORT_REASON_5: 'Overtræder retningslinjerne',
   LBL_REPORT_REASON_6: 'Reklame / svindel',
   LBL_REPORT_REASON_7: 'Er mindreårig',
+
+  // Also shown by the game, the shop and the sign-in pages
+  PREMIUM_GET_PREMIUM: 'Få Premium nu',
+  SETTINGS_BUY_COINS: 'Køb point',
+  SEND: 'Send',
 };

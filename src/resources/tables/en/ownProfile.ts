@@ -101,6 +101,11 @@ export const ownProfile = {
   LBL_REPORT_REASON_5: 'User violates the policies',
   LBL_REPORT_REASON_6: 'User runs advertising / fraud',
   LBL_REPORT_REASON_7: 'User is underage',
+
+  // Also shown by the game, the shop and the sign-in pages
+  PREMIUM_GET_PREMIUM: 'Get Premium now',
+  SETTINGS_BUY_COINS: 'Buy points',
+  SEND: 'Send',
 };
 
 export type OwnProfileTexts = Record<keyof typeof ownProfile, string>;

@@ -84,4 +84,9 @@ export const ownProfile: OwnProfileTexts = {
   LBL_REPORT_REASON_5: 'Ne respecte pas les règles',
   LBL_REPORT_REASON_6: 'Publicité / arnaque',
   LBL_REPORT_REASON_7: 'Personne mineure',
+
+  // Also shown by the game, the shop and the sign-in pages
+  PREMIUM_GET_PREMIUM: 'Passe à Premium',
+  SETTINGS_BUY_COINS: 'Acheter des points',
+  SEND: 'Envoyer',
 };

@@ -84,4 +84,9 @@ export const ownProfile: OwnProfileTexts = {
   LBL_REPORT_REASON_5: 'Viola le regole',
   LBL_REPORT_REASON_6: 'Pubblicità / truffa',
   LBL_REPORT_REASON_7: 'È minorenne',
+
+  // Also shown by the game, the shop and the sign-in pages
+  PREMIUM_GET_PREMIUM: 'Passa a Premium ora',
+  SETTINGS_BUY_COINS: 'Acquista punti',
+  SEND: 'Invia',
 };

@@ -84,4 +84,9 @@ export const ownProfile: OwnProfileTexts = {
   LBL_REPORT_REASON_5: 'Overtreedt de richtlijnen',
   LBL_REPORT_REASON_6: 'Reclame / fraude',
   LBL_REPORT_REASON_7: 'Is minderjarig',
+
+  // Also shown by the game, the shop and the sign-in pages
+  PREMIUM_GET_PREMIUM: 'Nu Premium nemen',
+  SETTINGS_BUY_COINS: 'Punten kopen',
+  SEND: 'Versturen',
 };

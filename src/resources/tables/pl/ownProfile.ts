@@ -84,4 +84,9 @@ export const ownProfile: OwnProfileTexts = {
   LBL_REPORT_REASON_5: 'Łamie zasady',
   LBL_REPORT_REASON_6: 'Reklama / oszustwo',
   LBL_REPORT_REASON_7: 'Jest niepełnoletni(a)',
+
+  // Also shown by the game, the shop and the sign-in pages
+  PREMIUM_GET_PREMIUM: 'Kup Premium teraz',
+  SETTINGS_BUY_COINS: 'Kup punkty',
+  SEND: 'Wyślij',
 };

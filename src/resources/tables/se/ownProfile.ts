@@ -84,4 +84,9 @@ export const ownProfile: OwnProfileTexts = {
   LBL_REPORT_REASON_5: 'Bryter mot riktlinjerna',
   LBL_REPORT_REASON_6: 'Reklam / bedrägeri',
   LBL_REPORT_REASON_7: 'Är minderårig',
+
+  // Also shown by the game, the shop and the sign-in pages
+  PREMIUM_GET_PREMIUM: 'Skaffa Premium nu',
+  SETTINGS_BUY_COINS: 'Köp poäng',
+  SEND: 'Skicka',
 };

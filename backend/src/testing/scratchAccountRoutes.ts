@@ -1,0 +1,28 @@
+import { randomBytes } from 'node:crypto';
+
+import { ApiError } from '../http/errors';
+import type { RouteModule } from '../routes/context';
+
+/**
+ * Browser tests only: a fresh account with a finished registration, for flows that change or
+ * delete the account (the demo logins are shared by every test of a run). Mounted by the test set-up
+ * alone, and it answers loopback callers only.
+ */
+export const scratchAccountRoutes: RouteModule = (app, { store }) => {
+  app.post('/testing/scratch-account', { config: { public: true } }, async (request) => {
+    if (!['127.0.0.1', '::1', '::ffff:127.0.0.1'].includes(request.ip)) {
+      throw new ApiError(404, 'Not found');
+    }
+    const email = `scratch-${randomBytes(6).toString('hex')}@example.test`;
+    const password = randomBytes(12).toString('base64url');
+    const user = store.register({ email, password, name: 'Sam', language: 'en' });
+    if (!user) throw new ApiError(500, 'Could not create an account');
+    const picture = store.listMembers()[0]?.profileImage;
+    store.updateUser(user.id, (held) => {
+      held.hasCompletedRegistration = true;
+      held.emailConfirmed = true;
+      held.profileImage = picture;
+    });
+    return { email, password };
+  });
+};

@@ -119,7 +119,7 @@ describe('links opened by the navigation container', () => {
     Constants.BASE_URL = 'https://api.example.test';
     startWith('ruvoapp://shop');
     expect(await screen.findByTestId('coin-shop')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-notification')).toBeNull();
+    expect(screen.queryByTestId('notification-settings')).toBeNull();
   });
 
   it('a link with a malformed id opens the first page', async () => {

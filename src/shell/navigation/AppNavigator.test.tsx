@@ -9,6 +9,11 @@ import { dialog, loginAnswer, signedInUser } from '../testing/fixtures';
 import { exposedNavigationProp } from './exposedNavigationProp';
 import { appIconBadgeFor, getUnreadMessageCount } from './unreadCount';
 
+// Real pages load their data; nothing answers at this address.
+beforeAll(() => {
+  Constants.BASE_URL = 'http://backend.test';
+});
+
 function dialogsWithUnread(counts: (number | undefined)[]) {
   return {
     ...ChatActionCreator.dialogRefresh({ items: counts.map((count, i) => dialog(`d${i}`, count)) }),
@@ -40,13 +45,13 @@ describe('AppNavigator', () => {
     await act(async () => {
       exposedNavigationProp.current?.navigate('menu', { screen: 'faq' });
     });
-    expect(await screen.findByTestId('placeholder-faq')).toBeTruthy();
+    expect(await screen.findByTestId('faq-page')).toBeTruthy();
 
     await act(async () => {
       await store.dispatch(AuthenticationActionCreator.logout());
     });
     expect(await screen.findByTestId('welcome')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-faq')).toBeNull();
+    expect(screen.queryByTestId('faq-page')).toBeNull();
   });
 
   it('opens pages by name from the swipe-game tab, root pages and tabs alike', async () => {
@@ -64,7 +69,7 @@ describe('AppNavigator', () => {
 
     // From the root page, a tab of "home" is found by its own name.
     await act(async () => navigation?.navigate('ownProfile'));
-    expect(await screen.findByTestId('placeholder-ownProfile')).toBeTruthy();
+    expect(await screen.findByTestId('own-profile-tab')).toBeTruthy();
   });
 
   it("opens a menu page from outside as the menu stack's only page", async () => {
@@ -78,7 +83,7 @@ describe('AppNavigator', () => {
       exposedNavigationProp.current?.navigate('menu', { screen: 'purchaseCoins' }),
     );
     expect(await screen.findByTestId('coin-shop')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-notification')).toBeNull();
+    expect(screen.queryByTestId('notification-settings')).toBeNull();
 
     await act(async () => exposedNavigationProp.current?.goBack());
     await waitFor(() => expect(screen.queryByTestId('coin-shop')).toBeNull());

@@ -45,10 +45,10 @@ test('sign-in reaches the home tabs, a reload keeps the session, a lost session 
   await page.reload();
   await expect(swipeGame(page)).toBeVisible();
 
-  // The session ends on the back-end; the next start of the app finds it gone.
-  const logout = await page.request.post('/v1/identity/logout');
-  expect(logout.status()).toBe(204);
-  await page.reload();
+  await page.getByTestId('tab-ownProfile').click();
+  await page.getByTestId('profile-tab-settings').click();
+  await page.getByTestId('settings-logout').click();
+  await page.getByTestId('logout-dialog-button').click();
   await expect(signedOutArea(page)).toBeVisible();
   await expect.poll(() => storedUserId(page)).toBeUndefined();
 

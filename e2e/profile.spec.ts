@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test, type DemoAccount } from './fixtures';
+import { openSignedIn } from './ownAccounts';
 
 /** A fresh account with a finished registration, so that changes stay out of the shared demo logins. */
 async function scratchAccount(request: APIRequestContext): Promise<DemoAccount> {
@@ -10,10 +11,7 @@ async function scratchAccount(request: APIRequestContext): Promise<DemoAccount> 
 }
 
 async function signInThroughApp(page: Page, account: DemoAccount) {
-  await page.goto('/');
-  await page.getByTestId('temporary-sign-in-email').fill(account.email);
-  await page.getByTestId('temporary-sign-in-password').fill(account.password);
-  await page.getByTestId('temporary-sign-in-submit').click();
+  await openSignedIn(page, account);
   await expect(page.getByTestId('tab-ownProfile')).toBeVisible();
 }
 

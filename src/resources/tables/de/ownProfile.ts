@@ -26,7 +26,6 @@ export const ownProfile: OwnProfileTexts = {
 
   PROFILE_LABEL: 'Profil',
   SETTINGS_LABEL: 'Einstellungen',
-  POINTS_LABEL: '{points} Punkte',
   CURRENT_BALANCE_LABEL: 'Aktuelles Guthaben',
   PREMIUM_SUBHEADER: 'Unbegrenzter Zugang zu allen Funktionen',
   OWN_PROFILE_BUY_COINS: 'Jetzt Punkte kaufen',

@@ -26,7 +26,6 @@ export const ownProfile: OwnProfileTexts = {
 
   PROFILE_LABEL: 'Profil',
   SETTINGS_LABEL: 'Indstillinger',
-  POINTS_LABEL: '{points} point',
   CURRENT_BALANCE_LABEL: 'Nuværende saldo',
   PREMIUM_SUBHEADER: 'Få ubegrænset adgang til alle funktioner',
   OWN_PROFILE_BUY_COINS: 'Køb point nu',

@@ -31,7 +31,6 @@ export const ownProfile = {
   // Profile tab and settings
   PROFILE_LABEL: 'Profile',
   SETTINGS_LABEL: 'Settings',
-  POINTS_LABEL: '{points} Points',
   CURRENT_BALANCE_LABEL: 'Current credit balance',
   PREMIUM_SUBHEADER: 'Get unlimited access to all functions',
   OWN_PROFILE_BUY_COINS: 'Purchase points now',

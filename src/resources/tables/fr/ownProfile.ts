@@ -26,7 +26,6 @@ export const ownProfile: OwnProfileTexts = {
 
   PROFILE_LABEL: 'Profil',
   SETTINGS_LABEL: 'Réglages',
-  POINTS_LABEL: '{points} points',
   CURRENT_BALANCE_LABEL: 'Solde actuel',
   PREMIUM_SUBHEADER: 'Accède sans limite à toutes les fonctions',
   OWN_PROFILE_BUY_COINS: 'Acheter des points',

@@ -26,7 +26,6 @@ export const ownProfile: OwnProfileTexts = {
 
   PROFILE_LABEL: 'Profilo',
   SETTINGS_LABEL: 'Impostazioni',
-  POINTS_LABEL: '{points} punti',
   CURRENT_BALANCE_LABEL: 'Saldo attuale',
   PREMIUM_SUBHEADER: 'Accesso illimitato a tutte le funzioni',
   OWN_PROFILE_BUY_COINS: 'Acquista punti ora',

@@ -26,7 +26,6 @@ export const ownProfile: OwnProfileTexts = {
 
   PROFILE_LABEL: 'Profiel',
   SETTINGS_LABEL: 'Instellingen',
-  POINTS_LABEL: '{points} punten',
   CURRENT_BALANCE_LABEL: 'Huidig tegoed',
   PREMIUM_SUBHEADER: 'Onbeperkt toegang tot alle functies',
   OWN_PROFILE_BUY_COINS: 'Nu punten kopen',

@@ -26,7 +26,6 @@ export const ownProfile: OwnProfileTexts = {
 
   PROFILE_LABEL: 'Profil',
   SETTINGS_LABEL: 'Ustawienia',
-  POINTS_LABEL: 'Punkty: {points}',
   CURRENT_BALANCE_LABEL: 'Aktualne saldo',
   PREMIUM_SUBHEADER: 'Nieograniczony dostęp do wszystkich funkcji',
   OWN_PROFILE_BUY_COINS: 'Kup punkty teraz',

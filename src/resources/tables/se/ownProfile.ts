@@ -26,7 +26,6 @@ export const ownProfile: OwnProfileTexts = {
 
   PROFILE_LABEL: 'Profil',
   SETTINGS_LABEL: 'Inställningar',
-  POINTS_LABEL: '{points} poäng',
   CURRENT_BALANCE_LABEL: 'Nuvarande saldo',
   PREMIUM_SUBHEADER: 'Få obegränsad tillgång till alla funktioner',
   OWN_PROFILE_BUY_COINS: 'Köp poäng nu',

@@ -30,7 +30,7 @@ test('a first start with nothing stored shows the signed-out area', async ({ pag
   await saveScreenshot(page, 'shell-signed-out');
 });
 
-test('sign-in reaches the home tabs, a reload keeps the session, a lost session signs out', async ({
+test('sign-in reaches the home tabs, a reload keeps the session, logout clears it', async ({
   page,
   demoAccounts,
 }) => {

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabPageProps } from '../shell/navigation/navigationTypes';
 import { PlaceholderPage } from '../shell/navigation/PlaceholderPage';
-import { TemporarySnackbarTrigger } from '../shell/navigation/placeholders/TemporaryControls';
 import { useTranslation } from '../ui/i18n/useTranslation';
 import { MainGradientBackgroundLayout } from '../ui/layout/MainGradientBackground';
 import { useIsDarkScheme } from '../ui/theme/DynamicStyle';
@@ -77,9 +76,7 @@ export function ProfileNavigatorTab(_props: TabPageProps<'ownProfile'>) {
       </View>
       <View style={styles.page}>
         {shown === ProfileNavigatorTabPages.MAIN_SCREEN ? (
-          <PlaceholderPage name={ProfileNavigatorTabPages.MAIN_SCREEN}>
-            <TemporarySnackbarTrigger />
-          </PlaceholderPage>
+          <PlaceholderPage name={ProfileNavigatorTabPages.MAIN_SCREEN} />
         ) : (
           <Settings />
         )}

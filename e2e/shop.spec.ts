@@ -56,3 +56,55 @@ test('the shop link opens the coin shop; a chosen package goes on to the payment
   await page.getByTestId('coin-shop-buy').click();
   await expect(page.getByTestId('coin-shop')).toBeHidden();
 });
+
+async function ownCoins(page: Page): Promise<number> {
+  const response = await page.request.get('/v1/user');
+  expect(response.ok()).toBe(true);
+  const user = (await response.json()) as { coins: number; freeCoins: number };
+  return user.coins + user.freeCoins;
+}
+
+async function choosePackage(page: Page, id: string) {
+  await expect(page.getByTestId('coin-shop')).toBeVisible();
+  await page.getByTestId(`coin-card-${id}`).click();
+  await page.getByTestId('coin-shop-buy').click();
+  await expect(page.getByTestId('select-payment-method')).toBeVisible();
+}
+
+test('buys a package on the hosted checkout and sees the balance grow; a cancel ends in the failure view', async ({
+  page,
+  demoAccounts,
+}) => {
+  // The second demo account: the coin shop test above expects a user without payments.
+  await startSignedIn(page, demoAccounts[1]);
+  const before = await ownCoins(page);
+  await page.goto('/shop');
+  await choosePackage(page, 'coins-250-android');
+  await expect(page.getByText('Paymentmethod')).toBeVisible();
+  await expect(page.getByTestId('payment-method-paypal')).toBeVisible();
+  await screenshots(page, 'shop-payment-methods');
+
+  await page.getByTestId('payment-method-banktransfer').click();
+  await expect(page.getByTestId('hosted-checkout-pay')).toBeVisible();
+  await saveScreenshot(page, 'shop-hosted-checkout');
+  await page.getByTestId('hosted-checkout-pay').click();
+
+  await expect(page).toHaveURL(/\/checkout\/[0-9a-f-]{36}$/);
+  await expect(page.getByTestId('payment-checkout-success')).toBeVisible();
+  await expect(page.getByText('Your account recieved 220 points.')).toBeVisible();
+  expect(await ownCoins(page)).toBe(before + 220);
+  await screenshots(page, 'shop-checkout-success');
+
+  // Once more, and cancelled on the provider's page: nothing is booked.
+  await page.getByText('Buy more points').click();
+  await choosePackage(page, 'coins-100-android');
+  await page.getByTestId('payment-method-paypal').click();
+  await page.getByTestId('hosted-checkout-cancel').click();
+  await expect(page.getByTestId('payment-checkout-failure')).toBeVisible();
+  await expect(page.getByText('Oops, something went wrong!')).toBeVisible();
+  expect(await ownCoins(page)).toBe(before + 220);
+  await screenshots(page, 'shop-checkout-failure');
+
+  await page.getByText('Try again').click();
+  await expect(page.getByTestId('coin-shop')).toBeVisible();
+});

@@ -63,8 +63,11 @@ export const menuPageComponents: MenuPageComponents = {
     'NotificationSettings',
   ),
   faq: lazyPage(() => import('../../profile/faq/FAQSettings'), 'FAQSettings'),
-  paymentCheckout: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
-  selectPaymentMethod: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  paymentCheckout: lazyPage(() => import('../../shop/checkout/PaymentCheckout'), 'PaymentCheckout'),
+  selectPaymentMethod: lazyPage(
+    () => import('../../shop/payment/SelectPaymentMethod'),
+    'SelectPaymentMethod',
+  ),
   purchaseCoins: lazyPage(() => import('../../shop/coinShop/ShopPage'), 'ShopPage'),
   blockedUsers: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   report: lazyPage(() => import('../../profile/support/ReportModal'), 'ReportModal'),

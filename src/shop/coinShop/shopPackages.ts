@@ -116,3 +116,28 @@ export function mergeProducts(products: readonly Product[]): ShopPackage[] {
 export function packageForPayment(entry: ShopPackage): ShopPackage {
   return isWebPackage(entry) ? entry : { ...entry, nativeProduct: entry };
 }
+
+function isPackageRecord(value: unknown): value is Product {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.id === 'string' &&
+    typeof record.amount === 'number' &&
+    typeof record.coins === 'number'
+  );
+}
+
+/**
+ * The package a page was opened with, read as a shop entry; nothing when it is none (a page opened by
+ * an old address). The price text is written anew where it is missing.
+ */
+export function shopPackageOf(value: unknown): ShopPackage | undefined {
+  if (!isPackageRecord(value)) return undefined;
+  const { nativeProduct, displayAmount } = value;
+  return {
+    ...value,
+    nativeProduct: isPackageRecord(nativeProduct) ? nativeProduct : undefined,
+    displayAmount:
+      typeof displayAmount === 'string' ? displayAmount : formatShopAmount(value.amount),
+  };
+}

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { Config } from '../../core/config/Config';
+import { Config as Constants } from '../../core/config/Constants';
+import { HttpClient } from '../../core/framework/HttpClient';
+import * as inAppBrowser from '../../shell/device/inAppBrowser';
+import { createTestStore } from '../../shell/testing/renderShell';
+import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
+import { renderWithProviders } from '../../../test/render';
+import { mergeProducts, packageForPayment, type ShopPackage } from '../coinShop/shopPackages';
+import {
+  METHODS,
+  heldPaymentMethods,
+  httpAnswer,
+  pageNavigation,
+  product,
+  scriptBackend,
+  shopUser,
+} from '../testing/shopFixtures';
+import { LocalCardPaymentSheet, installCardPaymentSheet } from './cardPaymentSheet';
+import { LocalPayPalCheckout, installPayPalCheckout } from './payPalCheckout';
+import { SelectPaymentMethod } from './SelectPaymentMethod';
+
+const [webPackage] = mergeProducts([
+  product('coins-250-web', 'web', 9.99, { coins: 250, bonusCoins: 25 }),
+  product('coins-250-ios', 'ios', 9.99, { coins: 220 }),
+]);
+
+const CARD_CHECKOUT = {
+  paymentIntent: 'pi',
+  ephemeralKey: 'ek',
+  customer: 'cus',
+  publishableKey: 'pk',
+  transactionId: 'tx-card',
+};
+const PAYPAL_VERDICT = {
+  id: 'tx-paypal',
+  state: 'success',
+  coins: 275,
+  productId: 'p',
+  amount: 9.99,
+};
+
+function renderChoice(pkg: ShopPackage = webPackage, methods = METHODS) {
+  const sheet = new LocalCardPaymentSheet();
+  sheet.initAnswers = [{}];
+  sheet.presentAnswers = [{}];
+  installCardPaymentSheet(sheet);
+  const payPal = new LocalPayPalCheckout();
+  payPal.answers = [{ nonce: 'n', deviceData: 'd' }];
+  installPayPalCheckout(payPal);
+  const calls = scriptBackend((method, url) => {
+    if (url.endsWith('/v1/payment/stripe/checkout')) return httpAnswer(CARD_CHECKOUT);
+    if (url.endsWith('/v1/payment/payPal')) return httpAnswer({ token: 't' });
+    if (url.endsWith('/v1/payment/payPal/verify')) return httpAnswer(PAYPAL_VERDICT);
+    if (method === 'POST' && url.endsWith('/v1/payment'))
+      return httpAnswer({ href: 'https://pay.example/hosted/1' });
+    return undefined;
+  });
+  jest.spyOn(UserTrackingService, 'trackInitiateCheckout').mockImplementation(() => undefined);
+  const available = jest.spyOn(inAppBrowser, 'isInAppBrowserAvailable').mockResolvedValue(true);
+  const open = jest.spyOn(inAppBrowser, 'openInAppBrowser').mockResolvedValue(undefined);
+  const navigation = pageNavigation();
+  const store = createTestStore(shopUser({ id: 'u1' }), heldPaymentMethods(methods));
+  renderWithProviders(
+    <SelectPaymentMethod
+      navigation={navigation as never}
+      route={{ key: 's', name: 'selectPaymentMethod', params: { product: pkg } } as never}
+    />,
+    { store },
+  );
+  return { sheet, payPal, calls, available, open, navigation };
+}
+
+async function tap(id: string) {
+  const tile = await screen.findByTestId(`payment-method-${id}`);
+  await act(async () => fireEvent.press(tile));
+}
+
+beforeEach(() => {
+  Constants.BASE_URL = 'https://api.example.test';
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SelectPaymentMethod', () => {
+  it('shows the package and the methods in order, each with the extra points', async () => {
+    renderChoice();
+    expect(screen.getByText('Paymentmethod')).toBeTruthy();
+    expect(screen.getByText('Select a provider you want to pay with:')).toBeTruthy();
+    expect(screen.getByText('220 Points')).toBeTruthy();
+    const tiles = await screen.findAllByTestId(/^payment-method-/);
+    expect(tiles.map((tile) => tile.props.testID)).toEqual([
+      'payment-method-card',
+      'payment-method-paypal',
+      'payment-method-sofort',
+    ]);
+    expect(screen.getAllByText('+ 55 Points')).toHaveLength(3);
+  });
+
+  it('a platform package handed over as its own twin shows no chip; no methods, no tiles', async () => {
+    const [lone] = mergeProducts([product('coins-100-ios', 'ios', 4.99)]);
+    renderChoice(packageForPayment(lone), []);
+    expect(await screen.findByText('Paymentmethod')).toBeTruthy();
+    expect(screen.queryByTestId(/^payment-method-/)).toBeNull();
+    expect(screen.queryByText(/^\+ /)).toBeNull();
+  });
+
+  it('pays a card method on the card sheet and opens the checkout page', async () => {
+    const { sheet, navigation } = renderChoice();
+    await tap('card');
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('paymentCheckout', { uuid: 'tx-card' }),
+    );
+    expect(sheet.setups[0].returnURL).toBe('ruvoapp://checkout/tx-card');
+    expect(await screen.findByTestId('payment-method-card')).toBeTruthy();
+  });
+
+  it('pays PayPal in its checkout and opens the checkout page with the transaction', async () => {
+    const { payPal, navigation } = renderChoice();
+    await tap('paypal');
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('paymentCheckout', { uuid: 'tx-paypal' }),
+    );
+    expect(payPal.requests[0].amount).toBe('9.99');
+  });
+
+  it('sends any other method to the hosted checkout with the web return address', async () => {
+    const { calls, open } = renderChoice();
+    await tap('sofort');
+    await waitFor(() => expect(open).toHaveBeenCalled());
+    expect(open.mock.calls[0][0]).toBe('https://pay.example/hosted/1');
+    expect(calls.find((call) => call.url.endsWith('/v1/payment'))?.body).toMatchObject({
+      productId: 'coins-250-web',
+      methodId: 'sofort',
+      userId: 'u1',
+      redirectUrl: `${Config.WEB_URL}/checkout.html?transactionId=:uuid`,
+    });
+    expect(await screen.findByTestId('payment-method-sofort')).toBeTruthy();
+  });
+
+  it('without an in-app browser changes nothing', async () => {
+    const { calls, available, open } = renderChoice();
+    available.mockResolvedValue(false);
+    await tap('sofort');
+    expect(calls.some((call) => call.url.endsWith('/v1/payment'))).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('select-payment-method-loading')).toBeNull();
+  });
+
+  it('tells the user when a road gets no answer at all, and shows the grid again', async () => {
+    renderChoice();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(HttpClient, 'post').mockRejectedValue(new TypeError('Network request failed'));
+    await tap('sofort');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe('Oops, something went wrong!');
+    expect(await screen.findByTestId('payment-method-sofort')).toBeTruthy();
+  });
+});

@@ -57,6 +57,43 @@ test('the shop link opens the coin shop; a chosen package goes on to the payment
   await expect(page.getByTestId('coin-shop')).toBeHidden();
 });
 
+test('opens the coin shop and the premium shop from the settings menu', async ({
+  page,
+  demoAccounts,
+}) => {
+  await page.clock.install();
+  await startSignedIn(page, demoAccounts[0]);
+  await page.goto('/');
+  await page.getByTestId('tab-ownProfile').click();
+  await page.getByTestId('profile-tab-settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+
+  await page.getByTestId('settings-buy-coins').click();
+  await expect(page.getByTestId('coin-shop')).toBeVisible();
+  await page.getByTestId('coin-shop-back').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+
+  await page.getByTestId('settings-premium-card').click();
+  await expect(page.getByTestId('premium-shop')).toBeVisible();
+  await expect(page.getByText('PEMI Premium')).toBeVisible();
+  await expect(page.getByText('35.97 € for 3 months')).toBeVisible();
+  await expect(page.getByText('Daily 10 profiles more in the matchgame')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(page.getByText('Reveal Likes for free')).toBeVisible();
+  await expect(page.getByTestId('premium-shop-next')).toBeDisabled();
+  await page.getByTestId('premium-plan-premium-3m-android').click();
+  await expect(page.getByTestId('premium-shop-next')).toBeEnabled();
+  await page.clock.runFor(1500);
+  await saveScreenshot(page, 'shop-premium-shop-light');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.clock.runFor(600);
+  await saveScreenshot(page, 'shop-premium-shop-dark');
+  await page.emulateMedia({ colorScheme: 'light' });
+
+  await page.getByTestId('premium-shop-close').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+});
+
 async function ownCoins(page: Page): Promise<number> {
   const response = await page.request.get('/v1/user');
   expect(response.ok()).toBe(true);

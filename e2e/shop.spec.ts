@@ -94,6 +94,21 @@ test('opens the coin shop and the premium shop from the settings menu', async ({
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 });
 
+test('the insufficient-coins dialog leads to the coin shop', async ({ page }) => {
+  // A fresh account has neither coins nor a free icebreaker: the match of the day's icebreaker is gated.
+  const created = await page.request.post('/v1/testing/scratch-account', { data: {} });
+  expect(created.ok()).toBe(true);
+  await startSignedIn(page, (await created.json()) as DemoAccount);
+  await page.goto('/');
+  await page.getByText('Coffee or tea?', { exact: false }).click();
+  const dialog = page.getByTestId('insufficient-coins');
+  await expect(dialog).toBeVisible();
+  await saveScreenshot(page, 'shop-insufficient-coins');
+  await dialog.getByText('To the shop').click();
+  await expect(page.getByTestId('coin-shop')).toBeVisible();
+  await expect(page.getByText('Choose a package')).toBeVisible();
+});
+
 async function ownCoins(page: Page): Promise<number> {
   const response = await page.request.get('/v1/user');
   expect(response.ok()).toBe(true);

@@ -5,6 +5,7 @@ import { suites } from './suites';
 /** npm run bench [suite name ...]: one line per figure, the ratio to the reference first. */
 
 function formatValue(value: number, unit: BenchFigure['unit']): string {
+  if (unit === 'percent') return `${value.toFixed(1)} %`;
   return unit === 'bytes' ? `${(value / 1024).toFixed(1)} KiB` : `${value.toFixed(1)} ms`;
 }
 

@@ -5,7 +5,7 @@ export interface BenchFigure {
   name: string;
   value: number;
   reference: number;
-  unit: 'bytes' | 'ms';
+  unit: 'bytes' | 'ms' | 'percent';
 }
 
 /** A group of benchmarks; `run` answers its figures (lower is better for all of them). */

@@ -2,6 +2,12 @@ import type { BenchSuite } from '../lib/types';
 import { bundleSizeSuite } from './bundleSize';
 import { firstScreenSuite } from './firstScreen';
 import { storeSuite } from './store';
+import { swipeCardsSuite } from './swipeCards';
 
 /** Every benchmark suite that `npm run bench` runs, in order; a new suite is one entry here. */
-export const suites: BenchSuite[] = [bundleSizeSuite, firstScreenSuite, storeSuite];
+export const suites: BenchSuite[] = [
+  bundleSizeSuite,
+  firstScreenSuite,
+  storeSuite,
+  swipeCardsSuite,
+];

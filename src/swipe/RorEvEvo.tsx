@@ -53,12 +53,12 @@ function RorEvEvoBase(_props: RorEvEvoProps) {
   } else if (!swipesLeft) {
     lastCard = (
       <NoSwipesLeftCard
-        onTurborocketPress={() => void game.onRefreshPress()}
+        onTurborocketPress={game.onRefreshPress}
         onPurchase={game.handlePurchaseSwipes}
       />
     );
   } else {
-    lastCard = <RorEvEvoEmptyState onRefreshPress={() => void game.onRefreshPress()} />;
+    lastCard = <RorEvEvoEmptyState onRefreshPress={game.onRefreshPress} />;
   }
 
   return (
@@ -66,9 +66,9 @@ function RorEvEvoBase(_props: RorEvEvoProps) {
       <CardSwiper
         cardStack={swipesLeft ? cardStack : EMPTY}
         freeSwipesUndoCount={user.freeSwipesUndoCount}
-        onSwipeRight={(id) => void game.onSwipeRight(id)}
-        onSwipeLeft={(id) => void game.onSwipeLeft(id)}
-        onOpenUser={(member) => void game.onOpenUser(member)}
+        onSwipeRight={game.onSwipeRight}
+        onSwipeLeft={game.onSwipeLeft}
+        onOpenUser={game.onOpenUser}
         onRevertPress={game.onRevertPress}
         onLoadMore={game.onLoadMore}
         topCard={topCard}

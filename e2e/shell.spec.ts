@@ -65,15 +65,13 @@ test('an opened link lands on its page; a link with a malformed id opens the hom
   await signInThroughForm(page, demoAccounts[0]);
 
   await page.goto('/profile/b7e1c2a4-0d3e-4f5a');
-  await expect(page.getByTestId('placeholder-strangerProfile')).toBeVisible();
-  await expect(page.getByTestId('placeholder-page-params')).toHaveText(
-    '{"uuid":"b7e1c2a4-0d3e-4f5a"}',
-  );
+  // The profile page loads the member the link names; the back-end knows no such member.
+  await expect(page.getByTestId('stranger-profile-failed')).toBeVisible();
 
   await page.goto('/shop');
   await expect(page.getByTestId('coin-shop')).toBeVisible();
 
   await page.goto('/profile/..%2F..%2Fuser');
   await expect(swipeGame(page)).toBeVisible();
-  await expect(page.getByTestId('placeholder-strangerProfile')).toHaveCount(0);
+  await expect(page.getByTestId('stranger-profile')).toHaveCount(0);
 });

@@ -10,6 +10,8 @@ export const SWIPE_TYPES: readonly SwipeType[] = ['like', 'dislike'];
 
 interface UserDating {
   swipes: Map<string, SwipeType>;
+  /** Likes, dislikes and visits made on profile pages, the latest of each member. */
+  relations: Map<string, string>;
   blocked: Map<string, string>;
   unlockedPictures: Set<string>;
 }
@@ -25,7 +27,12 @@ export class DatingStore {
   private of(userId: string): UserDating {
     let dating = this.byUser.get(userId);
     if (!dating) {
-      dating = { swipes: new Map(), blocked: new Map(), unlockedPictures: new Set() };
+      dating = {
+        swipes: new Map(),
+        relations: new Map(),
+        blocked: new Map(),
+        unlockedPictures: new Set(),
+      };
       this.byUser.set(userId, dating);
     }
     return dating;
@@ -34,7 +41,8 @@ export class DatingStore {
   /** A member as the user sees it: liked and matched marks, unlocked pictures free. */
   present(userId: string, member: DatingUser): DatingUser {
     const dating = this.of(userId);
-    const liked = dating.swipes.get(member.id) === 'like';
+    const liked =
+      dating.swipes.get(member.id) === 'like' || dating.relations.get(member.id) === 'like';
     return {
       ...member,
       isLiked: liked,
@@ -52,6 +60,10 @@ export class DatingStore {
   likesBack(userId: string, memberId: string): boolean {
     const type = activityOf(this.store).typeOf(userId, memberId);
     return type === 'like' || type === 'match';
+  }
+
+  relate(userId: string, memberId: string, kind: string): void {
+    this.of(userId).relations.set(memberId, kind);
   }
 
   isBlocked(userId: string, memberId: string): boolean {

@@ -238,7 +238,8 @@ function makeMember(index: number, now: Date, random: Random, pictures: Picture[
     isMatch: false,
     isOnline: random.chance(0.4),
     isVerified: random.chance(0.5),
-    canSendIcebreaker: true,
+    // Every third member takes winks instead of icebreakers; no draw, so the seed stays as it was.
+    canSendIcebreaker: index % 3 !== 1,
   };
 }
 

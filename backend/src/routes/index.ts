@@ -4,6 +4,7 @@ import type { RouteModule } from './context';
 import { datingRoutes } from './dating';
 import { eventRoutes } from './event';
 import { identityRoutes } from './identity';
+import { memberProfileRoutes } from './memberProfiles';
 import { newsRoutes } from './news';
 import { paymentRoutes } from './payment';
 import { pushRegistrationRoutes } from './pushRegistration';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   swipeGameRoutes,
   testingRoutes,
   supportRoutes,
+  memberProfileRoutes,
 ];

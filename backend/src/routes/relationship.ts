@@ -1,4 +1,7 @@
 import { activityOf, RELATION_TYPES } from '../data/activity';
+import { datingOf } from '../data/dating';
+import type { DatingUser } from '../data/types';
+import { ApiError } from '../http/errors';
 import { sessionOf } from '../http/session';
 import type { RouteModule } from './context';
 import { optionalQueryOneOf, pageRequestOf, queryOf } from './query';
@@ -10,4 +13,41 @@ export const relationshipRoutes: RouteModule = (app, { store }) => {
     const page = pageRequestOf(request, '/relationship', type ? { type } : {});
     return activityOf(store).relations(sessionOf(request).userId, type, page);
   });
+
+  const dating = datingOf(store);
+  // A blocked member is listed like a relation entry, of the kind "block".
+  const blockedEntry = (member: DatingUser) => ({
+    id: member.id,
+    name: member.name,
+    age: member.age,
+    birthdate: member.birthdate,
+    profileImage: { ...member.profileImage },
+    type: 'block',
+    isUnlocked: true,
+    isLiked: false,
+    isVerified: member.isVerified,
+    genDate: new Date().toISOString(),
+    userGenDate: member.genDate,
+  });
+
+  app.get('/relationship/blockedUser', async (request) => {
+    const items = dating.blockedMembers(sessionOf(request).userId).map(blockedEntry);
+    return { items, count: items.length };
+  });
+
+  app.put<{ Params: { id: string } }>('/relationship/blockedUser/:id', async (request) => {
+    const member = dating.block(sessionOf(request).userId, request.params.id);
+    if (!member) throw new ApiError(404, 'Unknown member');
+    return blockedEntry(member);
+  });
+
+  app.delete<{ Params: { id: string } }>(
+    '/relationship/blockedUser/:id',
+    async (request, reply) => {
+      if (!dating.unblock(sessionOf(request).userId, request.params.id)) {
+        throw new ApiError(404, 'Member is not blocked');
+      }
+      return reply.code(204).send();
+    },
+  );
 };

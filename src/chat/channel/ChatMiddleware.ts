@@ -158,15 +158,12 @@ export function createChatMiddleware(): FrameworkMiddleware<AppState> {
   return (api) => {
     const listeners = ChatListeners(api.dispatch);
 
-    const after = async (
-      next: NextStep,
-      action: AnyAction,
-      step: () => void,
-    ): Promise<ChatFailure | undefined> => {
+    const after = async (next: NextStep, action: AnyAction, step: () => void): Promise<unknown> => {
       try {
-        await next(action);
+        // The caller's awaited dispatch must still yield the action that ended the road.
+        const result = await next(action);
         step();
-        return undefined;
+        return result;
       } catch (error) {
         Logger.warn(TAG, action.type, error);
         return chatFailure(action.type, reasonOf(error));

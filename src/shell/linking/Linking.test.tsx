@@ -125,7 +125,7 @@ describe('links opened by the navigation container', () => {
   it('a link with a malformed id opens the first page', async () => {
     startWith('ruvoapp://profile/..%2Fuser');
     expect(await screen.findByTestId('swipe-game', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-strangerProfile')).toBeNull();
+    expect(screen.queryByTestId('stranger-profile')).toBeNull();
   });
 
   it.each<[string, boolean, string]>([

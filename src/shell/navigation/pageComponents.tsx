@@ -38,7 +38,10 @@ export const appPageComponents: AppPageComponents = {
   ),
   'completion.information': lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   ownProfileEdit: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
-  strangerProfile: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  strangerProfile: lazyPage(
+    () => import('../../interactions/profile/StrangerProfile'),
+    'StrangerProfile',
+  ),
   confirmEmail: lazyPage(
     () => import('../../signin/confirmEmail/ConfirmEmailModal'),
     'ConfirmEmailModal',

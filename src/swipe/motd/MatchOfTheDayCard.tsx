@@ -56,6 +56,9 @@ function MatchOfTheDayCardBase({ onDismiss }: MatchOfTheDayCardProps) {
   const showFailure = useFailureNotice();
   const dark = useIsDarkScheme();
   const [sending, setSending] = useState(false);
+  // The card scrolls only when its content is taller than the card, so the list takes the gesture.
+  const [frameHeight, setFrameHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
   const sendingRef = useRef(false);
 
   const first = matches.items?.[0]?.matchUser;
@@ -107,7 +110,13 @@ function MatchOfTheDayCardBase({ onDismiss }: MatchOfTheDayCardProps) {
   if (!member) return null;
   return (
     <CardBase testID="match-of-the-day">
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        bounces={false}
+        scrollEnabled={contentHeight > frameHeight + 1}
+        onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
+        contentContainerStyle={styles.content}
+      >
         <Typography accessibilityRole="header" style={styles.title}>
           {texts.MATCH_OF_THE_DAY}
         </Typography>

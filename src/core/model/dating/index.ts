@@ -2,3 +2,4 @@ export * from './DatingUser';
 export * from './icebreakerFilter';
 export * from './InteractionTypes';
 export * from './RelationUser';
+export * from './unlockKinds';

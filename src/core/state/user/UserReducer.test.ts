@@ -105,6 +105,14 @@ const paidActions: PaidAction[] = [
     booking: 'confirmed',
   },
   {
+    // The unlock dialog offers a match at the like price; the booking agrees.
+    name: 'a match unlock',
+    action: answer(LikeActions.UNLOCK_USER_RESPONSE, { id: 'u' }, { type: 'match' }),
+    counter: 'freeLikesUnlocksCount',
+    price: 5,
+    booking: 'confirmed',
+  },
+  {
     name: 'a visitor unlock',
     action: answer(LikeActions.UNLOCK_USER_RESPONSE, { id: 'u' }, { type: 'visit' }),
     counter: 'freeVisitUnlocksCount',

@@ -9,7 +9,7 @@ import { ReducerManager, type ActionHandler } from '../../framework/ReducerManag
 import { updateState } from '../../framework/updateState';
 import { PriceConfig } from '../../config/PriceConfig';
 import { ChatMessageTypes } from '../../model/chat/ChatMessageTypes';
-import { InteractionTypes } from '../../model/dating/InteractionTypes';
+import { unlockFreeCounters, unlockKindOf, unlockPriceOf } from '../../model/dating/unlockKinds';
 import type { FreeCounterName, User } from '../../model/user/User';
 import type { UserImage } from '../../model/user/UserImage';
 import { AuthenticationActions, type LoginResponse } from '../authentication/AuthenticationActions';
@@ -312,11 +312,15 @@ export const UserReducer = ReducerManager.create<UserState>(initialUserState, {
     'freeWinkCount',
     () => PriceConfig.current.winkPrice,
   ),
-  [LikeActions.UNLOCK_USER_RESPONSE]: onUser((user, action) =>
-    paramsOf<{ type: string }>(action).type === InteractionTypes.LIKE
-      ? book(user, 'freeLikesUnlocksCount', PriceConfig.current.unlockLikePrice, 'confirmed')
-      : book(user, 'freeVisitUnlocksCount', PriceConfig.current.unlockVisitPrice, 'confirmed'),
-  ),
+  [LikeActions.UNLOCK_USER_RESPONSE]: onUser((user, action) => {
+    const kind = unlockKindOf(paramsOf<{ type: string }>(action).type ?? '');
+    return book(
+      user,
+      unlockFreeCounters[kind],
+      unlockPriceOf(kind, PriceConfig.current),
+      'confirmed',
+    );
+  }),
   [UserActions.CHANGE_LOCATION_RESPONSE]: onUser((user, action) => {
     const booked = book(
       user,

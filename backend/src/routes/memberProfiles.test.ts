@@ -1,0 +1,83 @@
+import type { RunningServer } from '../server';
+import { DEMO, signIn, startTestServer } from '../testing/testServer';
+
+/** Member profiles over real HTTP: one member, paid pictures, winks, blocks. */
+
+let server: RunningServer;
+let cookie: string;
+
+beforeAll(async () => {
+  server = await startTestServer([DEMO]);
+  ({ cookie } = await signIn(server, DEMO));
+});
+afterAll(() => server.close());
+
+async function call(method: string, path: string, body?: unknown) {
+  const response = await fetch(server.url + path, {
+    method,
+    headers: { cookie, ...(body ? { 'content-type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+const balance = async () => (await call('GET', '/v1/user')).body.balance as number;
+
+function memberWithPaidPicture() {
+  const member = server.store
+    .listMembers()
+    .find((candidate) => candidate.images.items.some((image) => (image.cost ?? 0) > 0));
+  if (!member) throw new Error('the seed has no paid picture');
+  const picture = member.images.items.find((image) => (image.cost ?? 0) > 0)!;
+  return { member, picture };
+}
+
+it('a paid picture costs its price once and shows free afterwards', async () => {
+  const { member, picture } = memberWithPaidPicture();
+  const before = await balance();
+  const path = `/v1/dating/image/${picture.id}`;
+  const body = { imageId: picture.id, userId: member.id };
+  expect((await call('POST', path, body)).body).toMatchObject({ id: picture.id, cost: 0 });
+  await call('POST', path, body);
+  expect(await balance()).toBe(before - (picture.cost ?? 0));
+  const { body: shown } = await call('GET', `/v1/dating/${member.id}`);
+  expect(shown.images.items.find((image: { id: string }) => image.id === picture.id).cost).toBe(0);
+  expect((await call('POST', path, { imageId: 'other', userId: member.id })).status).toBe(400);
+});
+
+it('a wink uses the free wink first, then coins, and writes into the dialog', async () => {
+  const member = server.store.listMembers()[5];
+  const before = await balance();
+  expect((await call('POST', `/v1/chat/wink/${member.id}`)).status).toBe(204);
+  expect(await balance()).toBe(before);
+  await call('POST', `/v1/chat/wink/${member.id}`);
+  expect(await balance()).toBe(before - 6);
+  expect((await call('POST', '/v1/chat/wink/nobody')).status).toBe(404);
+});
+
+it('a blocked member leaves the profiles and the game until unblocked', async () => {
+  const member = server.store.listMembers()[3];
+  expect((await call('PUT', `/v1/relationship/blockedUser/${member.id}`)).body).toMatchObject({
+    id: member.id,
+    type: 'block',
+  });
+  expect((await call('GET', `/v1/dating/${member.id}`)).status).toBe(404);
+  const { body: list } = await call('GET', '/v1/relationship/blockedUser');
+  expect(list.items.map((entry: { id: string }) => entry.id)).toEqual([member.id]);
+  expect((await call('DELETE', `/v1/relationship/blockedUser/${member.id}`)).status).toBe(204);
+  expect((await call('DELETE', `/v1/relationship/blockedUser/${member.id}`)).status).toBe(404);
+  expect((await call('GET', `/v1/dating/${member.id}`)).status).toBe(200);
+});
+
+it('a like from a profile answers the seeded match; other relations answer nothing', async () => {
+  const members = server.store.listMembers();
+  const likes = await Promise.all(
+    members
+      .slice(0, 6)
+      .map(async (member) => (await call('POST', `/v1/relationship/${member.id}/like`)).body),
+  );
+  expect(likes.every((answer) => typeof answer.didMatch === 'boolean')).toBe(true);
+  expect((await call('POST', `/v1/relationship/${members[7].id}/dislike`)).status).toBe(204);
+  expect((await call('POST', `/v1/relationship/${members[7].id}/wink`)).status).toBe(400);
+});

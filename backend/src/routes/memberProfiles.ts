@@ -1,0 +1,69 @@
+import { charge } from '../data/charges';
+import { datingOf } from '../data/dating';
+import { ApiError } from '../http/errors';
+import { sessionOf } from '../http/session';
+import type { RouteModule } from './context';
+
+const RELATION_KINDS = ['like', 'dislike', 'visit'] as const;
+type RelationKind = (typeof RELATION_KINDS)[number];
+
+/** Member profiles: one member, visits and relations, paid pictures, winks, blocks. */
+export const memberProfileRoutes: RouteModule = (app, { store }) => {
+  const dating = datingOf(store);
+
+  const knownMember = (id: string) => {
+    if (!store.getMember(id)) throw new ApiError(404, 'Unknown member');
+  };
+
+  app.get<{ Params: { id: string } }>('/dating/:id', async (request) => {
+    const userId = sessionOf(request).userId;
+    const member = dating.member(userId, request.params.id);
+    if (!member || dating.isBlocked(userId, member.id)) throw new ApiError(404, 'Unknown member');
+    return member;
+  });
+
+  // A relation from the profile page: no free swipe is spent, a like may match.
+  app.post<{ Params: { id: string; type: string } }>(
+    '/relationship/:id/:type',
+    async (request, reply) => {
+      const kind = RELATION_KINDS.find((candidate) => candidate === request.params.type);
+      if (!kind) throw new ApiError(400, 'Unknown relation');
+      knownMember(request.params.id);
+      const userId = sessionOf(request).userId;
+      dating.relate(userId, request.params.id, kind satisfies RelationKind);
+      if (kind !== 'like') return reply.code(204).send();
+      return { didMatch: dating.likesBack(userId, request.params.id) };
+    },
+  );
+
+  app.post<{ Params: { imageId: string } }>('/dating/image/:imageId', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof body.userId !== 'string' || body.imageId !== request.params.imageId) {
+      throw new ApiError(400, 'A picture unlock needs "imageId" and "userId"');
+    }
+    const userId = sessionOf(request).userId;
+    const member = store.getMember(body.userId);
+    const picture = member?.images.items.find((image) => image.id === request.params.imageId);
+    if (!picture) throw new ApiError(404, 'Unknown picture');
+    if (dating.isPictureUnlocked(userId, picture.id) || !picture.cost)
+      return { ...picture, cost: 0 };
+    if (!charge(store, userId, picture.cost)) throw new ApiError(402, 'Not enough coins');
+    dating.unlockPicture(userId, picture.id);
+    return { ...picture, cost: 0 };
+  });
+
+  app.post<{ Params: { id: string } }>('/chat/wink/:id', async (request, reply) => {
+    knownMember(request.params.id);
+    const userId = sessionOf(request).userId;
+    if (dating.isBlocked(userId, request.params.id)) throw new ApiError(403, 'Member is blocked');
+    if (!charge(store, userId, store.getPriceTable().winkPrice, 'freeWinkCount')) {
+      throw new ApiError(402, 'Not enough coins');
+    }
+    const { dialogs } = store;
+    dialogs.append(userId, request.params.id, dialogs.find(userId, request.params.id), {
+      type: 'wink',
+      message: null,
+    });
+    return reply.code(204).send();
+  });
+};

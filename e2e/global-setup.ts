@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { readSettings } from '../backend/src/settings';
+import { rewardTestingRoutes } from '../backend/src/routes/rewardTesting';
 import { startServer } from '../backend/src/server';
 import { scratchAccountRoutes } from '../backend/src/testing/scratchAccountRoutes';
 import { APP_SOURCES, REPO_ROOT, ensureWebExport } from '../scripts/webExport.cjs';
@@ -20,7 +21,7 @@ export default async function globalSetup() {
     port: 0,
     staticDir: E2E_WEB_DIR,
     demoAccounts: [...settings.demoAccounts, ...Object.values(OWN_ACCOUNTS)],
-    routes: [scratchAccountRoutes],
+    routes: [scratchAccountRoutes, rewardTestingRoutes],
   });
   // Workers start after this and inherit the environment.
   process.env[BASE_URL_ENV] = server.url;

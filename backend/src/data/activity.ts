@@ -40,6 +40,8 @@ export interface NewsFeedItem {
 interface UserActivity {
   relations: RelationUser[];
   news: NewsFeedItem[];
+  /** When the user last read the whole feed; only later entries count as new. */
+  readAllAt?: number;
 }
 
 /** A page of a list, with links that the app fetches as they come. */
@@ -179,8 +181,37 @@ export class ActivityStore {
     return {
       ...page,
       items: page.items.map((entry) => structuredClone(entry)),
-      totalCount: news.filter((entry) => !entry.isRead).length,
+      totalCount: this.newCount(userId),
     };
+  }
+
+  private newCount(userId: string): number {
+    const { news, readAllAt = 0 } = this.activityOf(userId);
+    return news.filter((entry) => !entry.isRead && Date.parse(entry.genDate) > readAllAt).length;
+  }
+
+  /** Marks one entry read; answers it, or nothing for no such entry. */
+  readNews(userId: string, id: string): NewsFeedItem | undefined {
+    const entry = this.activityOf(userId).news.find((item) => item.id === id);
+    if (!entry) return undefined;
+    entry.isRead = true;
+    return structuredClone(entry);
+  }
+
+  /** Clears the count of new entries; the entries keep their read marks. */
+  readAllNews(userId: string): void {
+    const now = this.now();
+    this.activityOf(userId).readAllAt = now.getTime();
+    this.store.updateUser(userId, (user) => {
+      user.lastNotificationReadTime = now.toISOString();
+    });
+  }
+
+  /** Removes one entry and answers it; nothing for no such entry. */
+  dismissNews(userId: string, id: string): NewsFeedItem | undefined {
+    const activity = this.activityOf(userId);
+    const index = activity.news.findIndex((item) => item.id === id);
+    return index < 0 ? undefined : activity.news.splice(index, 1)[0];
   }
 }
 

@@ -1,7 +1,22 @@
+import { eventsOf } from '../data/events';
 import { currentEventDays, listOf } from '../data/sessionCatalogue';
+import { ApiError } from '../http/errors';
+import { sessionOf } from '../http/session';
 import type { RouteModule } from './context';
 
-/** Today's day of every running event. */
-export const eventRoutes: RouteModule = (app) => {
+/** Today's day of every running event, and each event's calendar with the days the user claimed. */
+export const eventRoutes: RouteModule = (app, { store }) => {
   app.get('/event', async () => listOf(currentEventDays(new Date())));
+
+  app.get<{ Params: { eventId: string } }>('/event/:eventId', async (request) => {
+    const calendar = eventsOf(store).calendar(request.params.eventId);
+    if (!calendar) throw new ApiError(404, 'Unknown event');
+    return calendar;
+  });
+
+  app.get<{ Params: { eventId: string } }>('/event/:eventId/claimed', async (request) => {
+    const { eventId } = request.params;
+    if (!eventsOf(store).calendar(eventId)) throw new ApiError(404, 'Unknown event');
+    return eventsOf(store).claimed(sessionOf(request).userId, eventId);
+  });
 };

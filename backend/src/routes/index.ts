@@ -9,6 +9,7 @@ import { newsRoutes } from './news';
 import { paymentRoutes } from './payment';
 import { pushRegistrationRoutes } from './pushRegistration';
 import { relationshipRoutes } from './relationship';
+import { rewardRoutes } from './rewards';
 import { shopRoutes } from './shop';
 import { swipeGameRoutes } from './swipeGame';
 import { testingRoutes } from './testing';
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   testingRoutes,
   supportRoutes,
   memberProfileRoutes,
+  rewardRoutes,
 ];

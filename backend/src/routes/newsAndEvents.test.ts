@@ -1,0 +1,67 @@
+import type { RunningServer } from '../server';
+import { DEMO, signIn, startTestServer, type TestSession } from '../testing/testServer';
+
+/** The news feed's read, read-all and dismiss, and the event calendars, over real HTTP. */
+
+let server: RunningServer;
+let demo: TestSession;
+
+beforeAll(async () => {
+  server = await startTestServer([DEMO]);
+  demo = await signIn(server, DEMO);
+});
+
+afterAll(() => server.close());
+
+interface Answer {
+  items: { id: string; isRead: boolean; eventId: string; name: string }[];
+  [field: string]: unknown;
+}
+
+async function call(method: string, path: string) {
+  const response = await fetch(server.url + path, { method, headers: { cookie: demo.cookie } });
+  return { status: response.status, body: (await response.json()) as Answer };
+}
+
+describe('news feed', () => {
+  it('reads an entry, counts nothing new after a read-all, and dismisses an entry', async () => {
+    const feed = (await call('GET', '/v1/news?pageSize=100')).body;
+    const unread = feed.items.find((item) => !item.isRead)!;
+    expect(feed.totalCount).toBeGreaterThan(1);
+
+    expect((await call('POST', `/v1/news/${unread.id}`)).body).toMatchObject({
+      id: unread.id,
+      isRead: true,
+    });
+    expect((await call('POST', '/v1/news')).status).toBe(200);
+    const read = (await call('GET', '/v1/news?pageSize=100')).body;
+    expect(read.totalCount).toBe(0);
+    expect(read.items.filter((item) => !item.isRead)).not.toHaveLength(0);
+    expect((await call('GET', '/v1/user')).body.lastNotificationReadTime).toEqual(
+      expect.any(String),
+    );
+
+    expect((await call('DELETE', `/v1/news/${unread.id}`)).status).toBe(200);
+    const after = (await call('GET', '/v1/news?pageSize=100')).body;
+    expect(after.items.map((item) => item.id)).not.toContain(unread.id);
+    expect((await call('DELETE', `/v1/news/${unread.id}`)).status).toBe(404);
+  });
+});
+
+describe('event calendar', () => {
+  it("lists the event's days with today among them, and the days the user claimed", async () => {
+    const [today] = (await call('GET', '/v1/event')).body.items;
+    const calendar = (await call('GET', `/v1/event/${today.eventId}`)).body;
+    expect(calendar.name).toBe(today.name);
+    const ids = (calendar.days as Answer).items.map((day) => day.id);
+    expect(ids).toHaveLength(7);
+    expect(ids.indexOf(today.id)).toBe(2);
+
+    const claimed = (await call('GET', `/v1/event/${today.eventId}/claimed`)).body;
+    expect(claimed.items.map((day) => day.id)).toEqual([ids[0]]);
+  });
+
+  it.each(['/v1/event/nothing', '/v1/event/nothing/claimed'])('%s is not found', async (path) => {
+    expect((await call('GET', path)).status).toBe(404);
+  });
+});

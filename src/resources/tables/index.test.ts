@@ -44,6 +44,8 @@ const sameAsEnglish: Partial<Record<TextKey, { languages: string[]; reason: stri
   LOGIN_EMAIL_INPUT: { languages: ['de'], reason: 'the German word' },
   PASSWORD_LABEL: { languages: ['it'], reason: 'the loanword that Italian uses' },
   LOGIN_PASSWORD: { languages: ['it'], reason: 'the loanword that Italian uses' },
+  BONUS_COINS_INPUT: { languages: ['de'], reason: 'the German word for the code' },
+  DAILY_LOGIN_TYPE_COINS: { languages: ['fr'], reason: 'the French word for points' },
   REGISTER_COMPLETION_DISTANCE_KM_LABEL: {
     languages: ['de', 'dk', 'fr', 'it', 'nl', 'pl', 'se'],
     reason: 'only the number and the unit symbol',

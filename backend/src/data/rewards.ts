@@ -122,7 +122,7 @@ const DAILY_FIELDS: Partial<Record<DailyBonusType, keyof User>> = {
   superLike: 'freeSuperLikesCount',
 };
 
-const PRIZE_FIELDS: Record<WheelPrizeType, keyof User> = {
+const PRIZE_FIELDS: Partial<Record<WheelPrizeType, keyof User>> = {
   coins: 'freeCoins',
   swipes: 'freeSwipesCount',
   swipeUndos: 'freeSwipesUndoCount',
@@ -134,7 +134,6 @@ const PRIZE_FIELDS: Record<WheelPrizeType, keyof User> = {
   locationChanges: 'freeLocationChangesCount',
   visitUnlocks: 'freeVisitUnlocksCount',
   likeUnlocks: 'freeLikesUnlocksCount',
-  premium: 'freeCoins',
   spins: 'freeSpinsCount',
   superLikes: 'freeSuperLikesCount',
 };
@@ -224,6 +223,10 @@ export class RewardStore {
     const random = createRandom(hashOf(`${userId}:${rewards.spinsMade}`));
     const prize = random.pick(LOOT_BOX_PRIZES);
     this.book(userId, PRIZE_FIELDS[prize.type], prize.value);
+    if (prize.type === 'premium' && prize.value > 0)
+      this.store.updateUser(userId, (held) => {
+        held.hasActivePremium = true;
+      });
     return {
       ...prize,
       variant: {

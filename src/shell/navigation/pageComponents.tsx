@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DailyCoins } from '../../rewards';
 import { EnablePushNotifications } from '../push/EnablePushNotifications';
 import { UpdateNeededModal } from '../update/UpdateNeededModal';
 import type { AppPageProps, MenuPageProps, TabPageProps } from './navigationTypes';
@@ -102,6 +103,5 @@ export const homeTabComponents: {
   SwipeGame: lazyPage(() => import('../../swipe/RorEvEvo'), 'RorEvEvo'),
   EnablePushNotifications,
   UpdateNeededModal,
-  // The daily-bonus trigger of the rewards area takes this place.
-  DailyCoins: () => null,
+  DailyCoins,
 };

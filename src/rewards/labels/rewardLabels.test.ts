@@ -1,0 +1,55 @@
+import { en } from '../../resources/tables';
+import { dailyLoginLabel, fillAmount, wheelBonusLabel, wheelWinTitle } from './rewardLabels';
+
+const filled = (label: string, amount: number) => fillAmount(label, amount);
+
+describe('daily bonus labels', () => {
+  it.each<[string, number, string]>([
+    ['coins', 1, '1 points'],
+    ['coins', 50, '50 points'],
+    ['swipes', 1, '1 free swipe'],
+    ['swipes', 5, '5 free swipes'],
+    ['swipesUndo', 2, '2 undo swipes'],
+    ['gift', 1, '1 free gift to send'],
+    ['wink', 3, '3 free winkers'],
+    ['likesUnlocks', 1, '1 free like disclosure'],
+    ['visitUnlocks', 4, '4 free visitor disclosures'],
+    ['locationChanges', 2, '2 free location changes'],
+  ])('%s of %i reads "%s"', (kind, amount, text) => {
+    expect(filled(dailyLoginLabel(en, kind, amount), amount)).toBe(text);
+  });
+
+  it.each([
+    ['spins', 1],
+    ['superLike', 3],
+    ['somethingNew', 2],
+    ['constructor', 2],
+    ['coins', 0],
+  ])('%s of %i has no label', (kind, amount) => {
+    expect(dailyLoginLabel(en, kind, amount)).toBe('');
+  });
+});
+
+describe('loot-box prize labels and the win title', () => {
+  it.each<[string, number, string]>([
+    ['spins', 2, '2 free spins'],
+    ['premium', 1, '1 day Premium'],
+    ['premium', 3, '3 days Premium'],
+    ['gifts', 2, '2 free gifts to send'],
+    ['likeUnlocks', 1, '1 free like disclosure'],
+    // Kinds without a label of their own are named as points.
+    ['superLikes', 2, '2 points'],
+    ['whatever', 1, '1 points'],
+  ])('%s of %i reads "%s"', (kind, amount, text) => {
+    expect(filled(wheelBonusLabel(en, kind, amount), amount)).toBe(text);
+  });
+
+  it('names the prize in the win title', () => {
+    expect(wheelWinTitle(en, 'superLikes', 3)).toBe('Congratulations! You have won 3 points!');
+  });
+
+  it('gives no label and no title for a prize of 0', () => {
+    expect(wheelBonusLabel(en, 'swipes', 0)).toBe('');
+    expect(wheelWinTitle(en, 'swipes', 0)).toBe('');
+  });
+});

@@ -1,0 +1,19 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useDailyLoginImages, type RewardPictureProps } from './useDailyLoginImages';
+
+export interface DailyLoginImageContainerProps {
+  bonusType: unknown;
+  styles?: StyleProp<ViewStyle>;
+  svgStyle?: RewardPictureProps;
+}
+
+/** The daily bonus picture in its area. */
+export function DailyLoginImageContainer({
+  bonusType,
+  styles,
+  svgStyle,
+}: DailyLoginImageContainerProps) {
+  const { getBonusTypeImage } = useDailyLoginImages();
+  return <View style={styles}>{getBonusTypeImage(bonusType, svgStyle)}</View>;
+}

@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, saveScreenshot, test } from './fixtures';
+import { expect, saveScreenshot, test, type DemoAccount } from './fixtures';
+import { openSignedIn } from './ownAccounts';
 
-/** Opens an account of the test's own (no other test shares its daily bonus) and signs in with it. */
+/** Opens the app signed in with an account of the test's own, so no other test shares its daily bonus. */
 async function signInWithOwnAccount(page: Page) {
   const response = await page.request.post('/v1/testing/account');
   expect(response.ok()).toBe(true);
-  const { email, password } = (await response.json()) as { email: string; password: string };
-  await page.goto('/');
-  await page.getByTestId('temporary-sign-in-email').fill(email);
-  await page.getByTestId('temporary-sign-in-password').fill(password);
-  await page.getByTestId('temporary-sign-in-submit').click();
+  await openSignedIn(page, (await response.json()) as DemoAccount);
+  await expect(page.getByTestId('tab-MainTolvaneScreen')).toBeVisible();
 }
 
 /** The next load of the bonus is on a new day, after `streak` days in a row. */
@@ -34,7 +32,6 @@ test('a sign-in on a new day shows the daily bonus with its streak, and the loot
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInWithOwnAccount(page);
-  await expect(page.getByTestId('placeholder-MainTolvaneScreen')).toBeVisible();
   await expect.poll(() => storedFreeCoins(page)).toBe(0);
 
   await newDay(page, 0);

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabPageProps } from '../shell/navigation/navigationTypes';
-import { PlaceholderPage } from '../shell/navigation/PlaceholderPage';
 import { useTranslation } from '../ui/i18n/useTranslation';
 import { MainGradientBackgroundLayout } from '../ui/layout/MainGradientBackground';
 import { useIsDarkScheme } from '../ui/theme/DynamicStyle';
 import { Theme } from '../ui/theme/Theme';
 import { Typography } from '../ui/typography/Typography';
+import { ProfileMain } from './main/ProfileMain';
 import { Settings } from './settings/Settings';
 
 export const ProfileNavigatorTabPages = {
@@ -75,11 +75,7 @@ export function ProfileNavigatorTab(_props: TabPageProps<'ownProfile'>) {
         })}
       </View>
       <View style={styles.page}>
-        {shown === ProfileNavigatorTabPages.MAIN_SCREEN ? (
-          <PlaceholderPage name={ProfileNavigatorTabPages.MAIN_SCREEN} />
-        ) : (
-          <Settings />
-        )}
+        {shown === ProfileNavigatorTabPages.MAIN_SCREEN ? <ProfileMain /> : <Settings />}
       </View>
     </MainGradientBackgroundLayout>
   );

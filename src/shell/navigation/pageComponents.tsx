@@ -38,7 +38,10 @@ export const appPageComponents: AppPageComponents = {
     'RejectedProfileImage',
   ),
   'completion.information': lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
-  ownProfileEdit: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  ownProfileEdit: lazyPage(
+    () => import('../../profile/edit/OwnProfileEditNavigator'),
+    'OwnProfileEditNavigator',
+  ),
   strangerProfile: lazyPage(
     () => import('../../interactions/profile/StrangerProfile'),
     'StrangerProfile',
@@ -48,7 +51,7 @@ export const appPageComponents: AppPageComponents = {
     'ConfirmEmailModal',
   ),
   newsFeed: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
-  imageSettings: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  imageSettings: lazyPage(() => import('../../profile/pictures/ImageSettings'), 'ImageSettings'),
   chat: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   chat2: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   searchDialogs: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),

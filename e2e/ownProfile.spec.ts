@@ -1,0 +1,90 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, saveScreenshot, test, type DemoAccount } from './fixtures';
+import { openSignedIn } from './ownAccounts';
+
+// The smallest PNG: one red pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function scratchAccount(request: APIRequestContext): Promise<DemoAccount> {
+  const response = await request.post('/v1/testing/scratch-account', { data: {} });
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as DemoAccount;
+}
+
+async function openOwnProfile(page: Page) {
+  await openSignedIn(page, await scratchAccount(page.request));
+  await page.getByTestId('tab-ownProfile').click();
+  await expect(page.getByTestId('profile-main')).toBeVisible();
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('edit the about-me text; the content filters refuse a phone number', async ({ page }) => {
+  await openOwnProfile(page);
+  await page.getByTestId('profile-about-me-edit').click();
+  const field = page.getByTestId('about-me-text');
+  await field.fill('Call me at 0176 1234567');
+  await page.getByTestId('about-me-save').click();
+  await expect(page.getByTestId('about-me-refusal')).toHaveText('Phone number not allowed');
+  await saveScreenshot(page, 'own-profile-about-me-refused');
+
+  await field.fill('I like long walks and good coffee');
+  await expect(page.getByText('33/120')).toBeVisible();
+  await page.getByTestId('about-me-save').click();
+  await expect(page.getByTestId('profile-main')).toBeVisible();
+  await expect(page.getByTestId('profile-about-me-text')).toHaveAttribute(
+    'placeholder',
+    'I like long walks and good coffee',
+  );
+  const user = await (await page.request.get('/v1/user')).json();
+  expect(user.description).toBe('I like long walks and good coffee');
+});
+
+test('upload a picture with a price and see it in the grid', async ({ page }) => {
+  await openOwnProfile(page);
+  await expect(page.getByTestId('profile-completion')).toHaveText('17%');
+  await page.getByTestId('profile-pictures-edit').click();
+  await expect(page.getByTestId('edit-images')).toBeVisible();
+
+  await page.getByTestId('grid-add-0').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select picture', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('image-settings')).toBeVisible();
+  await expect(page.getByTestId('image-price-label')).toHaveText('0 Points');
+
+  // Drag the price thumb a quarter of the way along the track.
+  const slider = page.getByTestId('image-price-slider');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.move(box.x + 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 4, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
+  const label = page.getByTestId('image-price-label');
+  await expect(label).not.toHaveText('0 Points');
+  const price = Number((await label.textContent())?.split(' ')[0]);
+  expect(price).toBeGreaterThan(0);
+  await saveScreenshot(page, 'own-profile-picture-price');
+
+  await page.getByTestId('image-upload').click();
+  await expect(page.getByTestId('edit-images')).toBeVisible();
+  await expect(page.getByTestId('grid-picture-0')).toBeVisible();
+  await expect(page.getByText(`${price} P`, { exact: true })).toBeVisible();
+  await saveScreenshot(page, 'own-profile-pictures');
+  const user = await (await page.request.get('/v1/user')).json();
+  expect(user.images.items.map((image: { cost?: number }) => image.cost)).toContain(price);
+});
+
+test('own profile in light and dark', async ({ page }) => {
+  await openOwnProfile(page);
+  await saveScreenshot(page, 'own-profile-light');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.reload();
+  await page.getByTestId('tab-ownProfile').click();
+  await expect(page.getByTestId('profile-main')).toBeVisible();
+  await saveScreenshot(page, 'own-profile-dark');
+});

@@ -1,0 +1,107 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type FlexStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../ui/i18n/useTranslation';
+import { MainGradientBackgroundLayout } from '../../ui/layout/MainGradientBackground';
+import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
+import { flexNone } from '../../ui/theme/flexNone';
+import { Theme } from '../../ui/theme/Theme';
+import { Typography } from '../../ui/typography/Typography';
+
+export interface OwnProfileEditLayoutProps {
+  header: string;
+  subHeader?: string;
+  subHeaderMarginBottom?: number;
+  children?: ReactNode;
+  childrenJustifyContent?: FlexStyle['justifyContent'];
+  footerChildren?: ReactNode;
+  withBackButton?: boolean;
+  testID?: string;
+}
+
+/** The frame of every profile edit page: back arrow, heading, scrolling content and a footer. */
+export function OwnProfileEditLayout({
+  header,
+  subHeader,
+  subHeaderMarginBottom = Theme.spacing(4),
+  children,
+  childrenJustifyContent = 'flex-start',
+  footerChildren,
+  withBackButton = true,
+  testID,
+}: OwnProfileEditLayoutProps) {
+  const navigation = useNavigation();
+  const dark = useIsDarkScheme();
+  const texts = useTranslation('BACK');
+  return (
+    <MainGradientBackgroundLayout testID={testID}>
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          keyboardVerticalOffset={0}
+        >
+          <View style={styles.headingRow} accessibilityRole="header">
+            {withBackButton ? (
+              <TouchableOpacity
+                style={styles.back}
+                onPress={() => navigation.goBack()}
+                accessibilityRole="button"
+                accessibilityLabel={texts.BACK}
+                testID="edit-back"
+              >
+                <MaterialCommunityIcons
+                  name="arrow-left"
+                  size={24}
+                  color={dark ? Theme.palette.common.white : Theme.palette.common.black}
+                />
+              </TouchableOpacity>
+            ) : null}
+            <Typography style={styles.header}>{header}</Typography>
+          </View>
+          {subHeader ? (
+            <Typography style={[styles.subHeader, { marginBottom: subHeaderMarginBottom }]}>
+              {subHeader}
+            </Typography>
+          ) : null}
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={[styles.content, { justifyContent: childrenJustifyContent }]}
+            keyboardShouldPersistTaps="never"
+            onScrollBeginDrag={Keyboard.dismiss}
+          >
+            {children}
+          </ScrollView>
+          {footerChildren ? <View style={styles.footer}>{footerChildren}</View> : null}
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </MainGradientBackgroundLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+  },
+  back: { position: 'absolute', left: 0, padding: Theme.spacing(1) },
+  header: { fontSize: 24, fontFamily: Theme.font.bold, fontWeight: '700', textAlign: 'center' },
+  subHeader: { ...flexNone, fontSize: 18, textAlign: 'center', color: Theme.palette.grey[500] },
+  content: { gap: 10, paddingTop: Theme.spacing(2) },
+  footer: { marginBottom: Theme.spacing(2), paddingTop: Theme.spacing(1) },
+});

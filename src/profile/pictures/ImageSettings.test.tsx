@@ -1,0 +1,71 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Config as Constants } from '../../core/config/Constants';
+import { loginAnswer } from '../../shell/testing/fixtures';
+import { createTestStore } from '../../shell/testing/renderShell';
+import { installNodeFetch, startTestServer, type TestServer } from '../../../test/realHttp';
+import { renderWithProviders } from '../../../test/render';
+import { englishUser, json } from '../testing/profileFixtures';
+import { ImageSettings } from './ImageSettings';
+
+installNodeFetch();
+
+let server: TestServer;
+afterEach(() => server.close());
+
+const navigation = { goBack: jest.fn() };
+const picked = {
+  cancelled: false,
+  height: 1,
+  width: 1,
+  type: 'photo' as const,
+  uri: 'file:///me.png',
+};
+
+async function open(base64: string) {
+  server = await startTestServer({
+    '/v1/user/image': json({ id: 'new', image: { href: 'https://img.example/new.png' } }),
+  });
+  Constants.BASE_URL = server.url;
+  navigation.goBack.mockClear();
+  const store = createTestStore(loginAnswer(englishUser));
+  renderWithProviders(
+    <ImageSettings
+      navigation={navigation as never}
+      route={{ key: 'k', name: 'imageSettings', params: { image: { ...picked, base64 } } } as never}
+    />,
+    { store },
+  );
+  await screen.findByTestId('image-price-label');
+  return store;
+}
+
+const sentBodies = () => server.received.map((request) => JSON.parse(request.body));
+
+describe('ImageSettings', () => {
+  it('uploads a free picture as not the profile picture, without a cost', async () => {
+    const store = await open('AAAA');
+    expect(screen.getByTestId('image-price-label')).toHaveTextContent('0 Points');
+    fireEvent.press(screen.getByTestId('image-upload'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(sentBodies()).toEqual([{ image: 'AAAA', isProfileImage: false }]);
+    expect(store.getState().user.user?.images.items.map((image) => image.id)).toContain('new');
+  });
+
+  it.each([1, 300])('uploads a picture priced %i with its cost only', async (price) => {
+    await open('AAAA');
+    fireEvent(screen.getByTestId('image-price-slider'), 'valuesChange', [0, price]);
+    expect(screen.getByTestId('image-price-label')).toHaveTextContent(`${price} Points`);
+    fireEvent.press(screen.getByTestId('image-upload'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(sentBodies()).toEqual([{ image: 'AAAA', cost: price }]);
+  });
+
+  it('sends nothing for a picture without data and stays', async () => {
+    await open('');
+    fireEvent.press(screen.getByTestId('image-upload'));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(server.received).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});

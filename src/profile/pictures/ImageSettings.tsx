@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Config } from '../../core/config/Config';
+import { ResourceService } from '../../core/config/ResourceService';
+import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
+import { UserActionCreator } from '../../core/state/user/UserActions';
+import type { AppPageProps } from '../../shell/navigation/navigationTypes';
+import { Button } from '../../ui/buttons/Button';
+import { useTranslation } from '../../ui/i18n/useTranslation';
+import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
+import { InjectLayout } from '../../ui/layout/InjectLayout';
+import { PageLayout } from '../../ui/layout/PageLayout';
+import { StatusBar } from '../../ui/layout/StatusBar';
+import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { MultiSlider } from '../../ui/sliders/MultiSlider';
+import type { MarkerProps } from '../../ui/sliders/RangeSlider';
+import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
+import { windowHeight } from '../../ui/theme/ScreenSize';
+import { Theme } from '../../ui/theme/Theme';
+import { Typography } from '../../ui/typography/Typography';
+
+/** The price thumb: the value in white on the accent colour. */
+function PriceMarker({ currentValue }: MarkerProps) {
+  const dark = useIsDarkScheme();
+  return (
+    <View
+      style={[
+        styles.marker,
+        { backgroundColor: dark ? Theme.palette.secondary.main : Theme.palette.primary.main },
+      ]}
+    >
+      <Typography style={styles.markerText}>{currentValue}</Typography>
+    </View>
+  );
+}
+
+function HiddenMarker() {
+  return null;
+}
+
+/** A picked picture gets its price (0 for free) and is uploaded to the own pictures. */
+export function ImageSettings({ navigation, route }: AppPageProps<'imageSettings'>) {
+  const { image } = route.params;
+  const dispatch = useDispatch<FrameworkDispatch>();
+  const [price, setPrice] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const texts = useTranslation(
+    'IMAGE_SETTINGS_TITLE',
+    'POINTS_LABEL',
+    'PRIVATE_IMAGE_POINTS_DESCRIPTION',
+    'OWN_PROFILE_UPLOAD_PHOTO',
+  );
+
+  const leave = () => {
+    setPrice(0);
+    navigation.goBack();
+  };
+
+  const upload = async () => {
+    if (busy || !image.base64) return;
+    setBusy(true);
+    try {
+      await dispatch(
+        price > 0
+          ? UserActionCreator.uploadCoinImage({ image: image.base64, cost: price })
+          : UserActionCreator.uploadImage({ image: image.base64, isProfileImage: false }),
+      );
+      leave();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <PageLayout
+      title={texts.IMAGE_SETTINGS_TITLE}
+      onBack={leave}
+      variant="regular"
+      useSafeArea
+      disableScrollView
+      testID="image-settings"
+    >
+      <StatusBar barStyle="dark-content" />
+      <View style={styles.preview}>
+        <ProgressiveImage source={{ uri: image.uri }} style={styles.picture} resizeMode="cover" />
+      </View>
+      <View style={styles.gap} />
+      <Typography variant="h4" style={styles.centered} testID="image-price-label">
+        {ResourceService.replace(texts.POINTS_LABEL, { points: price })}
+      </Typography>
+      <View style={styles.sliderBox}>
+        <InjectLayout>
+          {({ width }) => (
+            <MultiSlider
+              values={[0, price]}
+              min={0}
+              max={Config.IMAGE_MAX_COINS}
+              step={Config.IMAGE_COINS_STEP}
+              sliderLength={width}
+              enabledOne={false}
+              allowOverlap
+              minMarkerOverlapDistance={0}
+              customMarkerLeft={HiddenMarker}
+              customMarkerRight={PriceMarker}
+              onValuesChange={(values) => setPrice(values[1] ?? 0)}
+              testID="image-price-slider"
+            />
+          )}
+        </InjectLayout>
+      </View>
+      <View style={styles.gap} />
+      <Typography style={styles.description}>{texts.PRIVATE_IMAGE_POINTS_DESCRIPTION}</Typography>
+      <Button variant="contained" color="primary" onPress={upload} testID="image-upload">
+        {texts.OWN_PROFILE_UPLOAD_PHOTO}
+      </Button>
+      <LoadingOverlay loading={busy} fullOverlay />
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { height: windowHeight * 0.55, width: '100%', borderRadius: 16, alignSelf: 'center' },
+  picture: { width: '100%', height: '100%', borderRadius: 20 },
+  gap: { flex: 1 },
+  centered: { textAlign: 'center' },
+  sliderBox: { height: 60, paddingHorizontal: Theme.spacing(2) },
+  description: { textAlign: 'center', marginBottom: Theme.spacing(2) },
+  marker: {
+    minWidth: 35,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 5,
+  },
+  markerText: { color: Theme.palette.common.white, fontFamily: Theme.font.medium },
+});

@@ -91,8 +91,6 @@ export const ownProfile: OwnProfileTexts = {
   SEND: 'Senden',
 
   // Own profile page and its edit pages
-  ABOUT_ME_LABEL: 'Über mich',
-  PERSONAL_LABEL: 'Persönliches',
   LOCATION_LABEL: 'Wohnort',
   BIRTHDATE_LABEL: 'Geburtstag',
   LOOKING_FOR_LABEL: 'Ich suche',
@@ -126,7 +124,6 @@ export const ownProfile: OwnProfileTexts = {
   OWN_PROFILE_VIEWER_MORE: 'Weitere Optionen',
   NAME_LABEL: 'Name',
   TRAITS_GENDER_TITLE: 'Geschlecht',
-  REGISTER_COMPLETION_INTERESTS_HEADER: 'Interessen',
   REGISTER_COMPLETION_GENDER_HEADER: 'Welches Geschlecht hast du?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'Wen suchst du?',
 };

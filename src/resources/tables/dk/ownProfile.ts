@@ -90,8 +90,6 @@ export const ownProfile: OwnProfileTexts = {
   SEND: 'Send',
 
   // Own profile page and its edit pages
-  ABOUT_ME_LABEL: 'Om mig',
-  PERSONAL_LABEL: 'Personligt',
   LOCATION_LABEL: 'Bopæl',
   BIRTHDATE_LABEL: 'Fødselsdag',
   LOOKING_FOR_LABEL: 'Jeg søger',
@@ -125,7 +123,6 @@ export const ownProfile: OwnProfileTexts = {
   OWN_PROFILE_VIEWER_MORE: 'Flere muligheder',
   NAME_LABEL: 'Navn',
   TRAITS_GENDER_TITLE: 'Køn',
-  REGISTER_COMPLETION_INTERESTS_HEADER: 'Interesser',
   REGISTER_COMPLETION_GENDER_HEADER: 'Hvilket køn har du?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'Hvem søger du?',
 };

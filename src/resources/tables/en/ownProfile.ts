@@ -107,8 +107,6 @@ export const ownProfile = {
   SEND: 'Send',
 
   // Own profile page and its edit pages
-  ABOUT_ME_LABEL: 'About me',
-  PERSONAL_LABEL: 'Personal',
   LOCATION_LABEL: 'Location',
   BIRTHDATE_LABEL: 'Birthday',
   LOOKING_FOR_LABEL: 'Looking for',
@@ -142,7 +140,6 @@ export const ownProfile = {
   OWN_PROFILE_VIEWER_MORE: 'More options',
   NAME_LABEL: 'Name',
   TRAITS_GENDER_TITLE: 'Gender',
-  REGISTER_COMPLETION_INTERESTS_HEADER: 'Interests',
   REGISTER_COMPLETION_GENDER_HEADER: 'What is your gender?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'What are you looking for?',
 };

@@ -90,8 +90,6 @@ export const ownProfile: OwnProfileTexts = {
   SEND: 'Envoyer',
 
   // Own profile page and its edit pages
-  ABOUT_ME_LABEL: 'À propos de moi',
-  PERSONAL_LABEL: 'Infos personnelles',
   LOCATION_LABEL: 'Ville',
   BIRTHDATE_LABEL: 'Anniversaire',
   LOOKING_FOR_LABEL: 'Je cherche',
@@ -125,7 +123,6 @@ export const ownProfile: OwnProfileTexts = {
   OWN_PROFILE_VIEWER_MORE: 'Plus d’options',
   NAME_LABEL: 'Prénom',
   TRAITS_GENDER_TITLE: 'Genre',
-  REGISTER_COMPLETION_INTERESTS_HEADER: 'Centres d’intérêt',
   REGISTER_COMPLETION_GENDER_HEADER: 'Quel est ton genre ?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'Que recherches-tu ?',
 };

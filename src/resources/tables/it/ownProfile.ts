@@ -90,8 +90,6 @@ export const ownProfile: OwnProfileTexts = {
   SEND: 'Invia',
 
   // Own profile page and its edit pages
-  ABOUT_ME_LABEL: 'Su di me',
-  PERSONAL_LABEL: 'Dati personali',
   LOCATION_LABEL: 'Luogo',
   BIRTHDATE_LABEL: 'Compleanno',
   LOOKING_FOR_LABEL: 'Cerco',
@@ -125,7 +123,6 @@ export const ownProfile: OwnProfileTexts = {
   OWN_PROFILE_VIEWER_MORE: 'Altre opzioni',
   NAME_LABEL: 'Nome',
   TRAITS_GENDER_TITLE: 'Genere',
-  REGISTER_COMPLETION_INTERESTS_HEADER: 'Interessi',
   REGISTER_COMPLETION_GENDER_HEADER: 'Qual è il tuo genere?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'Chi stai cercando?',
 };

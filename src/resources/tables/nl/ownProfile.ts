@@ -90,8 +90,6 @@ export const ownProfile: OwnProfileTexts = {
   SEND: 'Versturen',
 
   // Own profile page and its edit pages
-  ABOUT_ME_LABEL: 'Over mij',
-  PERSONAL_LABEL: 'Persoonlijk',
   LOCATION_LABEL: 'Woonplaats',
   BIRTHDATE_LABEL: 'Verjaardag',
   LOOKING_FOR_LABEL: 'Ik zoek',
@@ -124,7 +122,6 @@ export const ownProfile: OwnProfileTexts = {
   OWN_PROFILE_VIEWER_MORE: 'Meer opties',
   NAME_LABEL: 'Naam',
   TRAITS_GENDER_TITLE: 'Geslacht',
-  REGISTER_COMPLETION_INTERESTS_HEADER: 'Interesses',
   REGISTER_COMPLETION_GENDER_HEADER: 'Wat is je geslacht?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'Wat zoek je?',
 };

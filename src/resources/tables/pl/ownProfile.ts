@@ -90,8 +90,6 @@ export const ownProfile: OwnProfileTexts = {
   SEND: 'Wyślij',
 
   // Own profile page and its edit pages
-  ABOUT_ME_LABEL: 'O mnie',
-  PERSONAL_LABEL: 'Dane osobowe',
   LOCATION_LABEL: 'Miejscowość',
   BIRTHDATE_LABEL: 'Urodziny',
   LOOKING_FOR_LABEL: 'Szukam',
@@ -125,7 +123,6 @@ export const ownProfile: OwnProfileTexts = {
   OWN_PROFILE_VIEWER_MORE: 'Więcej opcji',
   NAME_LABEL: 'Imię',
   TRAITS_GENDER_TITLE: 'Płeć',
-  REGISTER_COMPLETION_INTERESTS_HEADER: 'Zainteresowania',
   REGISTER_COMPLETION_GENDER_HEADER: 'Jaka jest Twoja płeć?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'Kogo szukasz?',
 };

@@ -90,8 +90,6 @@ export const ownProfile: OwnProfileTexts = {
   SEND: 'Skicka',
 
   // Own profile page and its edit pages
-  ABOUT_ME_LABEL: 'Om mig',
-  PERSONAL_LABEL: 'Personligt',
   LOCATION_LABEL: 'Bostadsort',
   BIRTHDATE_LABEL: 'Födelsedag',
   LOOKING_FOR_LABEL: 'Jag söker',
@@ -124,7 +122,6 @@ export const ownProfile: OwnProfileTexts = {
   OWN_PROFILE_VIEWER_MORE: 'Fler alternativ',
   NAME_LABEL: 'Namn',
   TRAITS_GENDER_TITLE: 'Kön',
-  REGISTER_COMPLETION_INTERESTS_HEADER: 'Intressen',
   REGISTER_COMPLETION_GENDER_HEADER: 'Vilket kön har du?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'Vem söker du?',
 };

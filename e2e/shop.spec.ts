@@ -96,9 +96,7 @@ test('opens the coin shop and the premium shop from the settings menu', async ({
 
 test('the insufficient-coins dialog leads to the coin shop', async ({ page }) => {
   // A fresh account has neither coins nor a free icebreaker: the match of the day's icebreaker is gated.
-  const created = await page.request.post('/v1/testing/scratch-account', { data: {} });
-  expect(created.ok()).toBe(true);
-  await startSignedIn(page, (await created.json()) as DemoAccount);
+  await startSignedIn(page, await scratchAccount(page));
   await page.goto('/');
   await page.getByText('Coffee or tea?', { exact: false }).click();
   const dialog = page.getByTestId('insufficient-coins');
@@ -108,6 +106,12 @@ test('the insufficient-coins dialog leads to the coin shop', async ({ page }) =>
   await expect(page.getByTestId('coin-shop')).toBeVisible();
   await expect(page.getByText('Choose a package')).toBeVisible();
 });
+
+async function scratchAccount(page: Page): Promise<DemoAccount> {
+  const created = await page.request.post('/v1/testing/scratch-account', { data: {} });
+  expect(created.ok()).toBe(true);
+  return (await created.json()) as DemoAccount;
+}
 
 async function ownCoins(page: Page): Promise<number> {
   const response = await page.request.get('/v1/user');
@@ -125,10 +129,9 @@ async function choosePackage(page: Page, id: string) {
 
 test('buys a package on the hosted checkout and sees the balance grow; a cancel ends in the failure view', async ({
   page,
-  demoAccounts,
 }) => {
-  // The second demo account: the coin shop test above expects a user without payments.
-  await startSignedIn(page, demoAccounts[1]);
+  // A fresh account: payments change the balance and the shop's offer, which other tests read.
+  await startSignedIn(page, await scratchAccount(page));
   const before = await ownCoins(page);
   await page.goto('/shop');
   await choosePackage(page, 'coins-250-android');

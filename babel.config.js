@@ -1,23 +1,25 @@
+const path = require('node:path');
+
 /**
- * Jest (NODE_ENV=test) runs the code in Node's module system, which has no `import()` without experimental flags:
- * there the lazy pages' dynamic imports become plain requires. Metro keeps them as chunk boundaries.
+ * Jest (NODE_ENV=test) runs the code in Node's module system, which has no `import()` without
+ * experimental flags: there a dynamic import becomes a require whose value settles at once
+ * (test/syncImport.js). Metro keeps them as chunk boundaries.
  */
 function dynamicImportAsRequire({ types: t }) {
+  const helper = path.join(__dirname, 'test', 'syncImport.js');
   return {
     visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
+      CallExpression(call) {
+        if (call.node.callee.type !== 'Import') return;
         const load = t.arrowFunctionExpression(
           [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
+          t.callExpression(t.identifier('require'), call.node.arguments),
         );
-        path.replaceWith(
-          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
+        const syncImport = t.memberExpression(
+          t.callExpression(t.identifier('require'), [t.stringLiteral(helper)]),
+          t.identifier('syncImport'),
         );
+        call.replaceWith(t.callExpression(syncImport, [load]));
       },
     },
   };

@@ -7,6 +7,9 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// Before the first module with a lazy import: it adjusts how the browser loads chunks.
+import './src/shell/chunks/installChunkLoading';
+
 import { Root } from './src/shell/Root';
 import { APP_REGISTRY_NAME } from './src/shell/manifest';
 

@@ -13,6 +13,28 @@ const config = getDefaultConfig(__dirname);
 const EMPTY_ON_WEB = new Set(['react-native-reanimated']);
 
 /*
+ * The schema library's entry points re-export its error texts in some fifty languages, its JSON
+ * schema generators and its ahead-of-time compiler; the app words its own errors and uses none of
+ * them, and nothing else of the library imports those modules.
+ */
+const SCHEMA_LIBRARY_EXTRAS = new Set([
+  '../locales/index.js',
+  './compile.js',
+  './json-schema-processors.js',
+  '../core/json-schema-processors.js',
+  './to-json-schema.js',
+  './json-schema-generator.js',
+  './json-schema.js',
+]);
+
+function isSchemaLibraryExtra(context, moduleName) {
+  return (
+    SCHEMA_LIBRARY_EXTRAS.has(moduleName) &&
+    context.originModulePath.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`)
+  );
+}
+
+/*
  * The icon sets' glyph maps name thousands of glyphs, of which the app draws a few dozen. A production
  * web build gets maps of only the names that occur as whole string literals in src/ (so write a glyph
  * name out in full, never assemble it); development builds keep the whole maps.
@@ -61,6 +83,7 @@ function usedGlyphMapFor(context, moduleName) {
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isSchemaLibraryExtra(context, moduleName)) return { type: 'empty' };
   if (platform === 'web') {
     if (EMPTY_ON_WEB.has(moduleName)) return { type: 'empty' };
     const glyphMap = usedGlyphMapFor(context, moduleName);
@@ -68,5 +91,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+/*
+ * A module's imports run when first used rather than when it loads: the first screen runs only what it
+ * draws with, not every answer schema, service and slice helper the bundle holds.
+ */
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
 
 module.exports = config;

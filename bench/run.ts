@@ -6,7 +6,8 @@ import { suites } from './suites';
 
 function formatValue(value: number, unit: BenchFigure['unit']): string {
   if (unit === 'percent') return `${value.toFixed(1)} %`;
-  return unit === 'bytes' ? `${(value / 1024).toFixed(1)} KiB` : `${value.toFixed(1)} ms`;
+  if (unit === 'bytes') return `${(value / 1024).toFixed(1)} KiB`;
+  return `${value.toFixed(value < 10 ? 3 : 1)} ms`;
 }
 
 export function formatFigure(figure: BenchFigure): string {

@@ -78,6 +78,20 @@ function metroTempDirFor(env) {
   return dir;
 }
 
+/**
+ * Expo loads the chunk of modules that lazy chunks share at start; the app's chunk loader fetches it
+ * before the first lazy chunk instead (src/shell/chunks), so its script tag becomes a prefetch link.
+ */
+function deferCommonChunk(outDir) {
+  const index = path.join(outDir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const deferred = html.replace(
+    /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/,
+    '<link rel="prefetch" href="$1" as="script" data-chunk="common">',
+  );
+  if (deferred !== html) writeFileSync(index, deferred);
+}
+
 /** Runs `expo export --platform web` for the project in projectDir; resolves when it is written. */
 function exportWeb({ projectDir = REPO_ROOT, outDir, env = {}, quiet = false }) {
   return new Promise((resolve, reject) => {
@@ -99,6 +113,7 @@ function exportWeb({ projectDir = REPO_ROOT, outDir, env = {}, quiet = false }) 
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`expo export failed (exit ${code})\n${output}`));
+      deferCommonChunk(outDir);
       writeFileSync(path.join(outDir, STAMP_FILE), JSON.stringify(publicEnv(env)));
       resolve();
     });
@@ -126,4 +141,5 @@ module.exports = {
   exportWeb,
   ensureWebExport,
   metroTempDirFor,
+  deferCommonChunk,
 };

@@ -23,3 +23,4 @@ export declare function ensureWebExport(
 ): Promise<boolean>;
 /** The temporary folder (Metro's cache) of builds made with these EXPO_PUBLIC_ settings. */
 export declare function metroTempDirFor(env?: Record<string, string>): string;
+export declare function deferCommonChunk(outDir: string): void;

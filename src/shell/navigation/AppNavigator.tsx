@@ -2,8 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { appNavigatorSelector } from './appNavigatorSelector';
-import { BottomNavigation } from './BottomNavigation';
-import { MenuMain } from './MenuMain';
+import { lazyPage } from './lazyPage';
 import type { AppStackParamList } from './navigationTypes';
 import { appPageComponents as pages } from './pageComponents';
 import { AppNavigationPages } from './pages';
@@ -15,6 +14,9 @@ import {
 } from './transitions';
 
 const Stack = createStackNavigator<AppStackParamList>();
+
+const BottomNavigation = lazyPage(() => import('./signedInArea'), 'BottomNavigation');
+const MenuMain = lazyPage(() => import('./signedInArea'), 'MenuMain');
 
 const rootOptions: StackNavigationOptions = {
   presentation: 'modal',

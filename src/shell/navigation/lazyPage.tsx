@@ -17,7 +17,10 @@ export function lazyPage<Name extends string, Props extends object>(
   load: () => Promise<{ [key in Name]: ComponentType<Props> }>,
   exportName: Name,
 ): ComponentType<Props> {
-  const Page = lazy<ComponentType<Props>>(async () => ({ default: (await load())[exportName] }));
+  // Through `then` rather than `await`, so that a module already loaded (as under Jest) draws at once.
+  const Page = lazy<ComponentType<Props>>(() =>
+    load().then((module) => ({ default: module[exportName] })),
+  );
   function LazyPage(props: Props) {
     return (
       <Suspense fallback={<PageLoading />}>

@@ -1,27 +1,45 @@
 import type { PersistedState } from 'redux-persist';
 
+import { Config } from '../../core/config/Config';
 import type { PersistenceSettings } from '../../core/framework/configure';
 import { keyValuePersistStorage } from '../../core/framework/KeyValueStore';
-import { Config } from '../../core/config/Config';
 import type { AppState } from '../../core/state/AppReducers';
+import { createChatCopy } from './chatCopy';
 
 const NOT_PERSISTED = ['notifications'] as const;
 
+/** Kept apart from the store's entry, by the chat copy. */
+const PERSISTED_APART = ['chat'] as const;
+
+/** How long changes to the chat gather before they are written together. */
+export const CHAT_COPY_THROTTLE_MS = 1000;
+
+/** The chat slice's own copy: the newest page of each dialog, one entry per dialog. */
+export const chatCopy = createChatCopy({
+  storage: keyValuePersistStorage,
+  key: `${Config.PROJECT_NAME}.chat`,
+  pageSize: Config.CHAT_PAGE_SIZE,
+  throttleMs: CHAT_COPY_THROTTLE_MS,
+});
+
 /**
  * The restore leaves out the slices that are never written, so a copy stored by an older build
- * cannot bring back snackbars from a previous run either.
+ * cannot bring back snackbars from a previous run either, nor a whole chat slice from the time it
+ * was kept in the store's entry; the chat comes from its own copy, read before the restore is applied.
  */
-function dropUnpersistedSlices(stored: PersistedState): Promise<PersistedState> {
-  if (!stored) return Promise.resolve(stored);
+async function restoreStoredState(stored: PersistedState): Promise<PersistedState> {
+  if (!stored) return stored;
   const kept: Record<string, unknown> = { ...stored };
-  for (const name of NOT_PERSISTED) delete kept[name];
-  return Promise.resolve(kept as PersistedState);
+  for (const name of [...NOT_PERSISTED, ...PERSISTED_APART]) delete kept[name];
+  const chat = await chatCopy.read().catch(() => undefined);
+  if (chat) kept.chat = chat;
+  return kept as PersistedState;
 }
 
 /** The store is kept in one entry named after the product; the snackbar queue never is. */
 export const persistenceSettings: PersistenceSettings<AppState> = {
   key: Config.PROJECT_NAME,
   storage: keyValuePersistStorage,
-  blacklist: [...NOT_PERSISTED],
-  migrate: dropUnpersistedSlices,
+  blacklist: [...NOT_PERSISTED, ...PERSISTED_APART],
+  migrate: restoreStoredState,
 };

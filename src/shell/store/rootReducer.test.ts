@@ -9,6 +9,17 @@ import { rootReducer } from './rootReducer';
 
 const initial = AppReducer(undefined, { type: 'INIT' });
 
+function dialog(id: string) {
+  return {
+    id,
+    partnerId: `partner-${id}`,
+    partner: { id: `partner-${id}`, name: id },
+    unreadCount: 0,
+    messagesCount: 0,
+    isFavorite: false,
+  };
+}
+
 function signedInWithSnackbars(): AppState {
   let state = rootReducer(undefined, loginAnswer());
   state = rootReducer(state, enqueue(snackbar('1')));
@@ -60,7 +71,7 @@ describe('persistence', () => {
     throw new Error('nothing stored');
   }
 
-  it('keeps every slice but "notifications" under the product name', async () => {
+  it('keeps every slice but "notifications" and the chat (kept apart) under the product name', async () => {
     const { store, persistor } = await restoredStore();
     await store.dispatch(loginAnswer());
     await store.dispatch(enqueue(snackbar('queued-before-close')));
@@ -69,7 +80,10 @@ describe('persistence', () => {
     const entry = await storedEntry();
     expect(persistenceSettings.key).toBe('Pemi');
     expect(Object.keys(entry).sort()).toEqual(
-      [...Object.keys(initial).filter((name) => name !== 'notifications'), '_persist'].sort(),
+      [
+        ...Object.keys(initial).filter((name) => !['notifications', 'chat'].includes(name)),
+        '_persist',
+      ].sort(),
     );
     persistor.pause();
   });
@@ -83,6 +97,26 @@ describe('persistence', () => {
     const { store, persistor } = await restoredStore();
     expect(store.getState().user.user?.id).toBe(signedInUser.id);
     expect(store.getState().notifications.notifications).toEqual([]);
+    persistor.pause();
+  });
+
+  it("restores the chat from its own copy, never from the store's entry, with no channel open", async () => {
+    const held = { ...dialog('d1'), messages: { items: [] } };
+    const stored = {
+      user: JSON.stringify({ user: signedInUser }),
+      // An older build kept the whole slice here.
+      chat: JSON.stringify({
+        dialogs: { items: [dialog('stale')] },
+        isConnectedToWebSocket: true,
+      }),
+    };
+    await AsyncStorage.setItem(persistenceSettings.key, JSON.stringify(stored));
+    await AsyncStorage.setItem('Pemi.chat', JSON.stringify({ ids: ['d1'], list: {} }));
+    await AsyncStorage.setItem('Pemi.chat.d1', JSON.stringify(held));
+
+    const { store, persistor } = await restoredStore();
+    expect(store.getState().chat.dialogs.items).toEqual([held]);
+    expect(store.getState().chat.isConnectedToWebSocket).toBe(false);
     persistor.pause();
   });
 });

@@ -398,3 +398,49 @@ describe('ChatReducer: connection flag and session', () => {
     );
   });
 });
+
+describe('ChatReducer: changes that change nothing keep the records', () => {
+  const readDialog = () =>
+    dialog('d1', 'p1', [message('a', 'p1', true), message('b', 'p1', true)], { unreadCount: 0 });
+
+  it.each<[string, Action]>([
+    ['READ_DIALOG', ChatActionCreator.readDialog({ dialogId: 'd1' })],
+    ['DIALOG_READ by the own user', ChatActionCreator.dialogRead({ dialogId: 'd1', readBy: OWN })],
+    ['DIALOG_READ by the partner', ChatActionCreator.dialogRead({ dialogId: 'd1', readBy: 'p1' })],
+    [
+      'ON_WRITE with the held flag',
+      ChatActionCreator.onWrite({ partnerId: 'p1', isWriting: false }),
+    ],
+  ])('%s on a dialog that already reads so answers the same state', (_name, action) => {
+    const state = stateOf({ ...readDialog(), isWriting: false });
+    expect(reduce(state, action)).toBe(state);
+  });
+
+  it('a list refresh keeps each dialog that comes back unchanged, and takes the changed ones', () => {
+    const same = dialog('d1', 'p1', messages(3));
+    const before = dialog('d2', 'p2', messages(2, 'p2'));
+    const state = stateOf(same, before);
+    const after = { ...before, unreadCount: 1 };
+    const next = reduce(
+      state,
+      ChatActionCreator.dialogRefresh(
+        createEntityCollection([JSON.parse(JSON.stringify(same)) as ChatDialog, after]),
+      ),
+    );
+    expect(find(next, 'd1')).toBe(same);
+    expect(find(next, 'd2')).toBe(after);
+  });
+
+  it('a list refresh keeps a longer held dialog that is otherwise unchanged', () => {
+    const long = dialog('d1', 'p1', messages(80));
+    const firstPage = {
+      ...long,
+      messages: createEntityCollection(long.messages.items.slice(0, 50)),
+    };
+    const next = reduce(
+      stateOf(long),
+      ChatActionCreator.dialogRefresh(createEntityCollection([firstPage])),
+    );
+    expect(find(next, 'd1')).toBe(long);
+  });
+});

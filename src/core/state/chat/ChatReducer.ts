@@ -53,7 +53,7 @@ function messagesOf(dialog: ChatDialog): DialogMessages {
     : createEmptyEntityCollection<DialogMessage>();
 }
 
-/** Applies `change` to every dialog that `matches`; the same state when none does. */
+/** Applies `change` to every dialog that `matches`; the same state when none does or none changes. */
 function changeDialogs(
   state: ChatState,
   matches: (dialog: ChatDialog) => boolean,
@@ -63,10 +63,30 @@ function changeDialogs(
   let next: ChatDialog[] | undefined;
   for (let i = 0; i < items.length; i++) {
     if (!matches(items[i])) continue;
+    const changed = change(items[i]);
+    if (changed === items[i]) continue;
     next ??= items.slice();
-    next[i] = change(items[i]);
+    next[i] = changed;
   }
   return next ? updateState(state, { dialogs: { ...state.dialogs, items: next } }) : state;
+}
+
+/** The dialog with `changes` applied; the very same record when every field already holds its value. */
+function withChanges(dialog: ChatDialog, changes: Partial<ChatDialog>): ChatDialog {
+  const keys = Object.keys(changes) as (keyof ChatDialog)[];
+  return keys.every((key) => dialog[key] === changes[key]) ? dialog : { ...dialog, ...changes };
+}
+
+/** Structural equality of answer data (records, lists, texts, numbers, flags). */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) return false;
+  return aKeys.every((key) =>
+    sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
 }
 
 function withDialogs(state: ChatState, items: ChatDialog[]): ChatState {
@@ -128,18 +148,19 @@ function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
     if (!held.has(dialog.id)) held.set(dialog.id, dialog);
   }
   // A list refresh brings only the first page of each dialog: keep a longer list already loaded, with
-  // whatever the fresh page holds that it lacks (messages that came while the channel was down).
+  // whatever the fresh page holds that it lacks (messages that came while the channel was down). A
+  // dialog that comes back as held stays the same record, so neither screens nor the stored copy
+  // redo it.
   const incoming = payload.items.map((dialog) => {
     const previous = held.get(dialog.id);
-    if (
-      previous &&
+    if (!previous) return dialog;
+    const merged =
       isEntityCollection(previous.messages) &&
       isEntityCollection(dialog.messages) &&
       previous.messages.items.length > dialog.messages.items.length
-    ) {
-      return { ...dialog, messages: withFreshPage(previous.messages, dialog.messages) };
-    }
-    return dialog;
+        ? { ...dialog, messages: withFreshPage(previous.messages, dialog.messages) }
+        : dialog;
+    return sameData(merged, previous) ? previous : merged;
   });
   // A temporary dialog gives way once the list holds a real dialog with that partner.
   const partners = new Set(incoming.map((dialog) => dialog.partner?.id ?? dialog.partnerId));
@@ -192,12 +213,11 @@ function handleDialogRead(state: ChatState, action: AnyAction): ChatState {
     (dialog) =>
       dialog.partner?.id === readBy
         ? // The partner read the own messages: read marks on the bubbles, the unread count is ours.
-          {
-            ...dialog,
+          withChanges(dialog, {
             messages: withAllMessagesRead(dialog),
             lastMessage: withLastMessageRead(dialog),
-          }
-        : { ...dialog, unreadCount: 0, lastMessage: withLastMessageRead(dialog) },
+          })
+        : withChanges(dialog, { unreadCount: 0, lastMessage: withLastMessageRead(dialog) }),
   );
 }
 
@@ -206,12 +226,12 @@ function handleReadDialog(state: ChatState, action: AnyAction): ChatState {
   return changeDialogs(
     state,
     (dialog) => dialog.id === dialogId,
-    (dialog) => ({
-      ...dialog,
-      unreadCount: 0,
-      lastMessage: withLastMessageRead(dialog),
-      messages: withAllMessagesRead(dialog),
-    }),
+    (dialog) =>
+      withChanges(dialog, {
+        unreadCount: 0,
+        lastMessage: withLastMessageRead(dialog),
+        messages: withAllMessagesRead(dialog),
+      }),
   );
 }
 
@@ -253,7 +273,7 @@ function handleOnWrite(state: ChatState, action: AnyAction): ChatState {
   return changeDialogs(
     state,
     (dialog) => dialog.partner?.id === partnerId,
-    (dialog) => ({ ...dialog, isWriting }),
+    (dialog) => withChanges(dialog, { isWriting }),
   );
 }
 

@@ -1,0 +1,2 @@
+// The phones' bundles hold every chunk: nothing to load.
+export {};

@@ -10,6 +10,7 @@ import { lazyPage } from '../../shell/navigation/lazyPage';
 import { EditAboutMe } from './EditAboutMe';
 import { EditBirthdate } from './EditBirthdate';
 import { EditEmail } from './EditEmail';
+import { EditInterests } from './EditInterests';
 import {
   OwnProfileNavigationPages,
   type OwnProfileEditParamList,
@@ -35,7 +36,13 @@ export function OwnProfileEditNavigator(_props: AppPageProps<'ownProfileEdit'>) 
         gestureEnabled: Platform.OS === 'ios',
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
       }}
+      initialRouteName={OwnProfileNavigationPages.EDIT_INTERESTS}
     >
+      <Stack.Screen
+        name={OwnProfileNavigationPages.EDIT_INTERESTS}
+        component={EditInterests}
+        options={pageOptions}
+      />
       <Stack.Screen
         name={OwnProfileNavigationPages.EDIT_EMAIL}
         component={EditEmail}

@@ -13,6 +13,7 @@ import { getBalance } from '../../core/model/user/userHelper';
 import { UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
 import type { AppStackParamList } from '../../shell/navigation/navigationTypes';
+import { ProfileDetails } from '../../interactions';
 import { AppNavigationPages, MenuNavigationPages } from '../../shell/navigation/pages';
 import { VerifiedBadge } from '../../ui/buttons/VerifiedBadge';
 import { SelectableChip } from '../../ui/chips/SelectableChip';
@@ -218,6 +219,14 @@ export function ProfileMain() {
         testID="profile-about-me"
       >
         <ReadOnly value={user.description ?? ''} rows={3} testID="profile-about-me-text" />
+      </Section>
+      <Section
+        label={texts.PERSONAL_LABEL}
+        onEdit={edit(OwnProfileNavigationPages.EDIT_PERSONAL)}
+        editLabel={texts.PERSONAL_LABEL}
+        testID="profile-personal"
+      >
+        <ProfileDetails {...user} hideTitle />
       </Section>
       <Section
         label={texts.EMAIL_LABEL}

@@ -63,6 +63,8 @@ export class DataStore {
   readonly uploads = new UploadStore();
   /** E-mail codes and the tokens of mailed links. */
   readonly emailCodes = new EmailCodeBook();
+  /** Accounts signed up through Apple, Facebook or Google: "provider:subject" to user id. */
+  readonly socialAccounts = new Map<string, string>();
   /** What would have been e-mailed. */
   readonly mailbox = new Mailbox();
   /** The push registration of each user's device, absent after push was switched off. */

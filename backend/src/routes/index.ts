@@ -11,6 +11,7 @@ import { pushRegistrationRoutes } from './pushRegistration';
 import { relationshipRoutes } from './relationship';
 import { rewardRoutes } from './rewards';
 import { shopRoutes } from './shop';
+import { socialIdentityRoutes } from './socialIdentity';
 import { swipeGameRoutes } from './swipeGame';
 import { testingRoutes } from './testing';
 import { supportRoutes } from './support';
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   supportRoutes,
   memberProfileRoutes,
   rewardRoutes,
+  socialIdentityRoutes,
 ];

@@ -152,7 +152,7 @@ export function Login({ navigation }: LoginPageProps<'Login.LoginScreen'>) {
             {texts.LOGIN_BUTTON_TEXT}
           </Button>
           <OrLabel />
-          <SmallSocialButtons setLoading={setLoading} />
+          <SmallSocialButtons setLoading={setLoading} disabled={loading} />
         </View>
       </KeyboardAwareWrapper>
       <LoadingOverlay loading={loading} testID="login-busy" />

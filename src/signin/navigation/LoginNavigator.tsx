@@ -51,20 +51,20 @@ const loginPageComponents: LoginPageComponents = {
     'ChangePasswordByEmail',
   ),
   [Pages.REGISTER_SCREEN]: lazyPage(
-    () => import('../../shell/navigation/placeholders/Placeholder'),
-    'Placeholder',
+    () => import('../register/RegisterProcessEmailVerification'),
+    'RegisterProcessEmailVerification',
   ),
   [Pages.REGISTER_PROCESS_EMAIL_VERIFICATION_NUMBERS]: lazyPage(
-    () => import('../../shell/navigation/placeholders/Placeholder'),
-    'Placeholder',
+    () => import('../register/RegisterProcessEmailVerificationNumbers'),
+    'RegisterProcessEmailVerificationNumbers',
   ),
   [Pages.REGISTER_PROCESS_CREATE_PASSWORD]: lazyPage(
-    () => import('../../shell/navigation/placeholders/Placeholder'),
-    'Placeholder',
+    () => import('../register/RegisterProcessCreatePassword'),
+    'RegisterProcessCreatePassword',
   ),
   [Pages.REGISTER_EMAIL_COMPLETION_SCREEN]: lazyPage(
-    () => import('../../shell/navigation/placeholders/Placeholder'),
-    'Placeholder',
+    () => import('../register/RegisterCompleteEmail'),
+    'RegisterCompleteEmail',
   ),
 };
 

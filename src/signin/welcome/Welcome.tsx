@@ -88,7 +88,7 @@ export function Welcome({ navigation }: LoginPageProps<'Login.WelcomeScreen'>) {
           </View>
           <Animated.View style={[styles.lower, { opacity: actionsOpacity }]}>
             <View style={styles.flexSpace} />
-            <WelcomeSocialButtons setLoading={setLoading} />
+            <WelcomeSocialButtons setLoading={setLoading} disabled={loading} />
             <OrLabel textStyle={styles.white} />
             <Button
               color="tertiary"

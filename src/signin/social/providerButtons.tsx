@@ -1,0 +1,69 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { useTranslation } from '../../ui/i18n/useTranslation';
+import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
+import { runAppleRoad } from './roads/appleRoad';
+import { runFacebookRoad } from './roads/facebookRoad';
+import { runGoogleRoad } from './roads/googleRoad';
+import { GoogleSignInScopes } from './sdk/googleSignIn';
+import { ProviderButton, type SocialButtonProps } from './SocialButton';
+import { useSocialServices } from './useSocialServices';
+
+function useCompletionPage() {
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
+  return (params: LoginStackParamList['Login.RegisterEmailCompletionScreen']) =>
+    navigation.navigate(LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN, params);
+}
+
+export function AppleLoginButton(props: SocialButtonProps) {
+  const services = useSocialServices();
+  const openCompletion = useCompletionPage();
+  return (
+    <ProviderButton
+      {...props}
+      testID="social-apple"
+      glyph="apple"
+      label="Sign in with Apple"
+      backgroundColor="#000000"
+      run={() => runAppleRoad(services, (apple) => openCompletion({ apple }))}
+    />
+  );
+}
+
+export interface FBLoginButtonProps extends SocialButtonProps {
+  permissions?: string[];
+}
+
+export function FBLoginButton({ permissions = [], children, ...props }: FBLoginButtonProps) {
+  const services = useSocialServices();
+  const openCompletion = useCompletionPage();
+  const texts = useTranslation('LOGIN_FACEBOOK');
+  return (
+    <ProviderButton
+      {...props}
+      testID="social-facebook"
+      glyph="facebook"
+      label={typeof children === 'string' ? children : texts.LOGIN_FACEBOOK}
+      backgroundColor="#3F51B5"
+      run={() => runFacebookRoad(services, permissions, (facebook) => openCompletion({ facebook }))}
+    />
+  );
+}
+
+const googleScopes = [GoogleSignInScopes.Birthday, GoogleSignInScopes.Gender];
+
+export function GoogleLoginButton({ children, ...props }: SocialButtonProps) {
+  const services = useSocialServices();
+  const openCompletion = useCompletionPage();
+  const texts = useTranslation('GOOGLE_LOGIN_BUTTON_TEXT');
+  return (
+    <ProviderButton
+      {...props}
+      testID="social-google"
+      glyph="google"
+      label={typeof children === 'string' ? children : texts.GOOGLE_LOGIN_BUTTON_TEXT}
+      backgroundColor="#D5412A"
+      run={() => runGoogleRoad(services, googleScopes, (google) => openCompletion({ google }))}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { PlatformService } from '../../core/config/PlatformService';
+import { ResourceService } from '../../core/config/ResourceService';
+import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
+import { Logger } from '../../core/framework/Logger';
+import { showAlert } from '../../shell/device/systemAlert';
+import { FirebaseService } from '../../shell/push/FirebaseService';
+import { PermissionService } from '../../shell/push/PermissionService';
+import { getUniqueId } from '../../shell/push/uniqueId';
+import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
+import { getCurrentPlatform } from '../../shell/utilities/getCurrentPlatform';
+import { getCurrentCountryByCountryCode } from './deviceCountry';
+import type { SocialServices } from './roads/SocialServices';
+import { appleSignIn } from './sdk/appleSignIn';
+import { facebookSdk } from './sdk/facebookSdk';
+import { googleSignIn } from './sdk/googleSignIn';
+
+/** The roads' services as the app runs them. */
+export function useSocialServices(): SocialServices {
+  const dispatch = useDispatch<FrameworkDispatch>();
+  return useMemo(
+    () => ({
+      dispatch,
+      apple: appleSignIn(),
+      facebook: facebookSdk(),
+      google: googleSignIn(),
+      alert: (title, message) => showAlert(title, message),
+      texts: () => ResourceService.getCurrentResources(),
+      initTracking: () => UserTrackingService.initUserTrackingService(),
+      requestPushPermission: () => PermissionService.requestPushNotificationPermissions(),
+      registerDevice: () => FirebaseService.registerDevice(),
+      getPushToken: () => FirebaseService.getToken(),
+      deviceId: getUniqueId,
+      country: getCurrentCountryByCountryCode,
+      language: () => ResourceService.getCurrentLanguage(),
+      platform: getCurrentPlatform,
+      isIos: PlatformService.IsIos,
+      warn: (step, error) => Logger.warn('[Signin]', step, error),
+    }),
+    [dispatch],
+  );
+}

@@ -142,3 +142,43 @@ test.describe('e-mail confirmation', () => {
     expect(user.emailConfirmed).toBe(true);
   });
 });
+
+test.describe('e-mail registration', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('a new address, its 4-digit code and a password lead to the registration wizard', async ({
+    page,
+    request,
+  }) => {
+    const email = `new-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.test`;
+    await page.goto('/');
+    await page.getByTestId('welcome-register').click();
+    await page.getByTestId('register-email').fill(email);
+    await phoneShots(page, 'signin-register-start');
+    await page.getByTestId('register-email').press('Enter');
+
+    await expect(page.getByTestId('code-email')).toHaveText(email);
+    const { code = '' } = await lastMail(request, email, 'verificationCode');
+    await typeCode(page, code);
+    await page.getByTestId('code-next').click();
+
+    await page.getByTestId('password').fill('first-pass-1');
+    await page.getByTestId('password-confirmation').fill('first-pass-1');
+    await page.getByTestId('password-confirmation').press('Enter');
+    await expect(page.getByTestId('placeholder-completion.information')).toBeVisible();
+    const user = await page.evaluate(async () => (await fetch('/v1/user')).json());
+    expect(user).toMatchObject({ email, hasCompletedRegistration: false });
+  });
+});
+
+test.describe('social sign-in in the browser', () => {
+  test.use({ locale: 'en-GB' });
+
+  test("the Google button signs the browser stand-in's account in", async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('social-google').click();
+    await expect(page.getByTestId('welcome')).toHaveCount(0);
+    const user = await page.evaluate(async () => (await fetch('/v1/user')).json());
+    expect(user.email).toBe('google-user@example.test');
+  });
+});

@@ -121,7 +121,7 @@ export function Welcome({ navigation }: LoginPageProps<'Login.WelcomeScreen'>) {
               <Typography variant="caption" color="white" style={styles.centred}>
                 {texts.LOGIN_SAFETY}
               </Typography>
-              <View style={styles.legalRow}>
+              <Typography variant="caption" color="white" style={styles.centred}>
                 <Typography
                   variant="caption"
                   color="white"
@@ -131,9 +131,7 @@ export function Welcome({ navigation }: LoginPageProps<'Login.WelcomeScreen'>) {
                 >
                   {texts.LOGIN_TERMS}
                 </Typography>
-                <Typography variant="caption" color="white" style={styles.and}>
-                  {texts.AND}
-                </Typography>
+                {` ${texts.AND} `}
                 <Typography
                   variant="caption"
                   color="white"
@@ -143,7 +141,7 @@ export function Welcome({ navigation }: LoginPageProps<'Login.WelcomeScreen'>) {
                 >
                   {`${texts.LOGIN_PRIVACY}.`}
                 </Typography>
-              </View>
+              </Typography>
             </View>
           </Animated.View>
         </View>
@@ -176,7 +174,5 @@ const styles = StyleSheet.create({
   flexSpace: { flex: 1 },
   white: { color: Theme.palette.common.white },
   centred: { textAlign: 'center', flex: 0 },
-  legalRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  link: { textDecorationLine: 'underline', flex: 0 },
-  and: { marginHorizontal: 4, flex: 0 },
+  link: { textDecorationLine: 'underline' },
 });

@@ -5,8 +5,8 @@ import { Genders } from '../../../core/model/user/Genders';
 import {
   AuthenticationActionCreator,
   AuthenticationActions,
-  type LoginResponse,
 } from '../../../core/state/authentication/AuthenticationActions';
+import { loginResponseSchema } from '../../../core/state/authentication/AuthenticationSchemas';
 import { DirectInteractionActionCreator } from '../../../core/state/directInteraction/DirectInteractionActionCreator';
 import type { FacebookAccessToken, FacebookProfile } from '../sdk/facebookSdk';
 import type { OnEmptyEmail, SocialServices } from './SocialServices';
@@ -44,15 +44,20 @@ export function checkHasRequiredPermissions(granted: string[]): boolean {
   return RegisterPermissions.every((permission) => granted.includes(permission));
 }
 
-/** The profile's birthday: the platform's reading, else month/day/year as a local day. */
+/**
+ * The profile's birthday. Facebook writes month/day/year, or month/day when the year is hidden;
+ * a birthday without its year gives no birth date (some date parsers would make one up).
+ */
 export function readFacebookBirthday(birthday: string | undefined): Date | undefined {
   if (!birthday) return undefined;
-  const parsed = new Date(birthday);
-  if (!Number.isNaN(parsed.getTime())) return parsed;
   const parts = birthday.split('/');
-  if (parts.length !== 3 || !parts.every((part) => /^\d+$/.test(part))) return undefined;
-  const [month, day, year] = parts.map(Number);
-  return localDay(year, month, day);
+  if (parts.length === 3 && parts.every((part) => /^\d+$/.test(part))) {
+    const [month, day, year] = parts.map(Number);
+    return localDay(year, month, day);
+  }
+  if (!/\d{4}/.test(birthday)) return undefined;
+  const parsed = new Date(birthday);
+  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
 }
 
 function firstName(profile: FacebookProfile): string {
@@ -182,15 +187,21 @@ export async function runFacebookRoad(
     });
     await services.initTracking();
     if (response.ok) {
-      let body: LoginResponse;
+      // Dispatched by hand, so checked here as the fetch road checks its answers.
+      let body: unknown;
       try {
-        body = JSON.parse(await response.text()) as LoginResponse;
+        body = JSON.parse(await response.text());
       } catch {
+        return;
+      }
+      const checked = loginResponseSchema.safeParse(body);
+      if (!checked.success) {
+        services.warn('facebook login', 'malformed answer');
         return;
       }
       const answer: AnyAction = {
         type: AuthenticationActions.FACEBOOK_LOGIN_USER_RESPONSE,
-        payload: { result: body, response },
+        payload: { result: checked.data, response },
       };
       await services.dispatch(answer);
       return;

@@ -92,6 +92,7 @@ export interface User extends Traits {
   isVerified?: boolean;
   description?: string;
   interests?: EntityCollection<Interest>;
+  sexualOrientation?: string;
   turboRocketEndDate?: string;
   lastNotificationReadTime?: string;
   subscriptionId?: string;

@@ -8,6 +8,7 @@ import { memberProfileRoutes } from './memberProfiles';
 import { newsRoutes } from './news';
 import { paymentRoutes } from './payment';
 import { pushRegistrationRoutes } from './pushRegistration';
+import { registrationCompletionRoutes } from './registrationCompletion';
 import { relationshipRoutes } from './relationship';
 import { rewardRoutes } from './rewards';
 import { shopRoutes } from './shop';
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   memberProfileRoutes,
   rewardRoutes,
   socialIdentityRoutes,
+  registrationCompletionRoutes,
 ];

@@ -73,7 +73,7 @@ export function RegisterProcessCreatePassword({
       sending.current = false;
       setBusy(false);
     }
-    if (!failed && navigation.isFocused()) navigation.popToTop();
+    if (!failed && navigation.isFocused() && navigation.canGoBack()) navigation.popToTop();
   };
 
   return (

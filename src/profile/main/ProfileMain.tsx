@@ -222,8 +222,6 @@ export function ProfileMain() {
       </Section>
       <Section
         label={texts.PERSONAL_LABEL}
-        onEdit={edit(OwnProfileNavigationPages.EDIT_PERSONAL)}
-        editLabel={texts.PERSONAL_LABEL}
         testID="profile-personal"
       >
         <ProfileDetails {...user} hideTitle />
@@ -238,8 +236,6 @@ export function ProfileMain() {
       </Section>
       <Section
         label={texts.LOCATION_LABEL}
-        onEdit={edit(OwnProfileNavigationPages.EDIT_LOCATION)}
-        editLabel={texts.LOCATION_LABEL}
         testID="profile-location"
       >
         <ReadOnly value={location} testID="profile-location-text" />

@@ -126,6 +126,11 @@ describe('alerts', () => {
       failure('REDEEM_BONUS_CODE_FAILED'),
       ['Error', 'Der von dir eingegebene Bonuscode war leider nicht gültig.'],
     ],
+    [
+      'REDEEM_BONUS_CODE_FAILED without an answer',
+      failure('REDEEM_BONUS_CODE_FAILED', { response: undefined, error: 'network' }),
+      ['No internet connection', 'Please check your internet connection.'],
+    ],
   ])('%s shows its alert before the action passes on', async (_name, action, expected) => {
     const { store, services, passed } = setup();
     services.alert.mockImplementation(() => expect(passed).toEqual([]));

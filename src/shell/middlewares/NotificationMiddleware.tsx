@@ -184,6 +184,12 @@ function raiseNotice(
       return;
     }
     case DatingActions.REDEEM_BONUS_CODE_FAILED: {
+      // A code the back-end never saw was not refused: tell the user to check the connection.
+      if (error === NETWORK_ERROR) {
+        const t = texts('ALERT_OFFLINE_TITLE', 'ALERT_OFFLINE_TEXT');
+        services.alert(t.ALERT_OFFLINE_TITLE, t.ALERT_OFFLINE_TEXT);
+        return;
+      }
       services.alert(texts('ERROR').ERROR, INVALID_BONUS_CODE_TEXT);
       return;
     }

@@ -50,12 +50,12 @@ export const appPageComponents: AppPageComponents = {
     () => import('../../signin/confirmEmail/ConfirmEmailModal'),
     'ConfirmEmailModal',
   ),
-  newsFeed: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  newsFeed: lazyPage(() => import('../../rewards/news/NewsFeed'), 'NewsFeed'),
   imageSettings: lazyPage(() => import('../../profile/pictures/ImageSettings'), 'ImageSettings'),
   chat: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   chat2: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   searchDialogs: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
-  event: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  event: lazyPage(() => import('../../rewards/events/EventModal'), 'EventModal'),
   confirmEmailScreen: lazyPage(
     () => import('../../signin/confirmEmail/ConfirmEmailView'),
     'ConfirmEmailView',
@@ -85,8 +85,8 @@ export const menuPageComponents: MenuPageComponents = {
     'CreateSupportModal',
   ),
   premiumShop: lazyPage(() => import('../../shop/premium/PremiumShop'), 'PremiumShop'),
-  redeemBonusCode: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
-  redeemBonusCode2: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  redeemBonusCode: lazyPage(() => import('../../rewards/codes/BonusCode'), 'BonusCode'),
+  redeemBonusCode2: lazyPage(() => import('../../rewards/codes/BonusCode2'), 'BonusCode2'),
 };
 
 export const tabPageComponents: TabPageComponents = {

@@ -1,0 +1,7 @@
+import type { MenuPageProps } from '../../shell/navigation/navigationTypes';
+import { BonusCodeScreen } from './BonusCodeScreen';
+
+/** The bonus-code page under the app's own link form, "bonuscode/:uuid". */
+export function BonusCode(props: MenuPageProps<'redeemBonusCode'>) {
+  return <BonusCodeScreen navigation={props.navigation} route={props.route} />;
+}

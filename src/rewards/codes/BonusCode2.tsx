@@ -1,0 +1,7 @@
+import type { MenuPageProps } from '../../shell/navigation/navigationTypes';
+import { BonusCodeScreen } from './BonusCodeScreen';
+
+/** The same page under the web link form, "/bonus-code/:uuid". */
+export function BonusCode2(props: MenuPageProps<'redeemBonusCode2'>) {
+  return <BonusCodeScreen navigation={props.navigation} route={props.route} />;
+}

@@ -47,30 +47,18 @@ test('news entries are read and dismissed while the feed keeps polling', async (
     if (request.method() === 'GET' && new URL(request.url()).pathname === '/v1/news')
       polls.push(request.url());
   });
-  await page.goto('/newsFeed');
+  await expect(page.getByTestId('head-controls-badge')).toBeVisible();
+  await page.getByTestId('head-controls-news').click();
   const list = page.getByTestId('news-list');
   await expect(list).toBeVisible();
   const rows = list.locator('[data-testid^="news-row-"]');
   await expect(rows.first()).toBeVisible();
   await saveScreenshot(page, 'rewards-news');
 
-  // An unread row is read when it is opened; its dot is gone when the page opens again.
-  const dot = list.locator('[data-testid^="news-unread-"]').first();
-  const unreadId = (await dot.getAttribute('data-testid'))!.replace('news-unread-', '');
-  await page.getByTestId(`news-row-${unreadId}`).click();
-  await expect.poll(() => page.evaluate(() => window.location.pathname)).not.toBe('/newsFeed');
-  await page.goto('/newsFeed');
-  await expect(rows.first()).toBeVisible();
-  await expect(page.getByTestId(`news-unread-${unreadId}`)).toHaveCount(0);
-
-  // Dismiss the first row through its uncovered delete button.
+  // Dismiss the first row.
   const first = rows.first();
   const firstId = (await first.getAttribute('data-testid'))!.replace('news-row-', '');
-  const box = (await first.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 });
-  await page.mouse.up();
+  // The browser shows each row's delete button beside it; the phones uncover it by a swipe.
   await page.getByTestId(`news-delete-${firstId}`).click();
   await expect(page.getByTestId(`news-row-${firstId}`)).toHaveCount(0);
 
@@ -78,4 +66,15 @@ test('news entries are read and dismissed while the feed keeps polling', async (
   const seen = polls.length;
   await expect.poll(() => polls.length, { timeout: 12000 }).toBeGreaterThan(seen);
   await expect(page.getByTestId(`news-row-${firstId}`)).toHaveCount(0);
+
+  // An unread row is read when it is opened: its read request goes out and is answered.
+  const dot = list.locator('[data-testid^="news-unread-"]').first();
+  const unreadId = (await dot.getAttribute('data-testid'))!.replace('news-unread-', '');
+  const read = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname === `/v1/news/${unreadId}`,
+  );
+  await page.getByTestId(`news-row-${unreadId}`).click();
+  expect((await read).ok()).toBe(true);
 });

@@ -1,6 +1,5 @@
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { formatRelativeTimeToNow } from '../../core/config/DateTexts';
 import { ResourceContext } from '../../core/config/ResourceContext';
@@ -12,6 +11,7 @@ import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import { getTitleToShow } from './getTitleToShow';
 import { NotificationAvatar } from './NotificationAvatar';
+import { SwipeToDelete } from './SwipeToDelete';
 
 export interface NotificationProps {
   item: NewsFeedItem;
@@ -83,7 +83,7 @@ function NotificationRow({ item, onClick, onDismiss }: NotificationProps) {
   );
 
   return (
-    <Swipeable renderRightActions={renderDelete} overshootRight={false}>
+    <SwipeToDelete renderDelete={renderDelete}>
       <Pressable
         onPress={open}
         style={[styles.row, dark ? styles.dark : styles.light]}
@@ -108,7 +108,7 @@ function NotificationRow({ item, onClick, onDismiss }: NotificationProps) {
           </Typography>
         </View>
       </Pressable>
-    </Swipeable>
+    </SwipeToDelete>
   );
 }
 

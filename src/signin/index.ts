@@ -6,3 +6,8 @@ export { LoginNavigationPages, type LoginStackParamList } from './navigation/Log
 export { useSearchParams } from './navigation/useSearchParams';
 export { KeyboardAwareWrapper } from './layout/KeyboardAwareWrapper';
 export { RegisterCompletionLayout } from './layout/RegisterCompletionLayout';
+export { useEmail, useTrait } from './fields/profileFieldHooks';
+export { AgeGroupSlider, DistanceSlider } from './fields/SearchRangeSliders';
+export { EditPersonalItem, EditProfileSlider } from './fields/PersonalDataEditors';
+export { LocationAutocomplete } from './fields/LocationAutocomplete';
+export { getCurrentCountryByCountryCode } from './social/deviceCountry';

@@ -1,0 +1,133 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Config } from '../../core/config/Config';
+import { ResourceService } from '../../core/config/ResourceService';
+import { useTranslation } from '../../ui/i18n/useTranslation';
+import { InjectLayout } from '../../ui/layout/InjectLayout';
+import { MultiSlider } from '../../ui/sliders/MultiSlider';
+import { Theme, type PaletteFamilyName } from '../../ui/theme/Theme';
+import { Typography } from '../../ui/typography/Typography';
+
+const MIN_THUMB_DISTANCE = 10;
+
+function thumbStyle(color: PaletteFamilyName | undefined) {
+  return [styles.thumb, { backgroundColor: Theme.palette[color || 'tertiary'].light }];
+}
+
+/** Draws nothing: the fixed left thumb of a one-thumb slider. */
+function NoThumb() {
+  return null;
+}
+
+function CaptionRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.caption}>
+      <Typography fontWeight="medium" style={styles.captionText}>
+        {label}
+      </Typography>
+      <Typography fontWeight="medium" style={styles.captionText} testID="slider-value">
+        {value}
+      </Typography>
+    </View>
+  );
+}
+
+export interface AgeGroupSliderProps {
+  ageFrom: number;
+  ageTo: number;
+  /** Called with [from, to] at every step, also while dragging. */
+  handleDistanceChange: (values: number[]) => void;
+  color?: PaletteFamilyName;
+}
+
+/** The age range looked for; the caption shows the given values, not the thumbs. */
+export function AgeGroupSlider({
+  ageFrom,
+  ageTo,
+  handleDistanceChange,
+  color,
+}: AgeGroupSliderProps) {
+  const texts = useTranslation(
+    'REGISTER_COMPLETION_AGE_GROUP_LABEL',
+    'REGISTER_COMPLETION_AGE_GROUP_FROM_TO',
+  );
+  return (
+    <View testID="age-group-slider">
+      <CaptionRow
+        label={texts.REGISTER_COMPLETION_AGE_GROUP_LABEL}
+        value={ResourceService.replace(texts.REGISTER_COMPLETION_AGE_GROUP_FROM_TO, {
+          ageFrom,
+          ageTo,
+        })}
+      />
+      <InjectLayout>
+        {({ width }) => (
+          <MultiSlider
+            testID="age-group-track"
+            values={[ageFrom, ageTo]}
+            min={Config.MIN_AGE}
+            max={Config.MAX_AGE}
+            step={1}
+            sliderLength={width}
+            minMarkerOverlapDistance={MIN_THUMB_DISTANCE}
+            onValuesChange={handleDistanceChange}
+            markerStyle={thumbStyle(color)}
+            containerStyle={styles.track}
+          />
+        )}
+      </InjectLayout>
+    </View>
+  );
+}
+
+export interface DistanceSliderProps {
+  distance: number;
+  /** Called with [0, distance] at every step. */
+  handleDistanceChange: (values: number[]) => void;
+  color?: PaletteFamilyName;
+}
+
+/** The search radius: one thumb that marks the distance from the track's left end. */
+export function DistanceSlider({ distance, handleDistanceChange, color }: DistanceSliderProps) {
+  const texts = useTranslation(
+    'REGISTER_COMPLETION_DISTANCE_LABEL',
+    'REGISTER_COMPLETION_DISTANCE_KM_LABEL',
+  );
+  return (
+    <View testID="distance-slider">
+      <CaptionRow
+        label={texts.REGISTER_COMPLETION_DISTANCE_LABEL}
+        value={ResourceService.replace(texts.REGISTER_COMPLETION_DISTANCE_KM_LABEL, { distance })}
+      />
+      <InjectLayout>
+        {({ width }) => (
+          <MultiSlider
+            testID="distance-track"
+            values={[0, distance]}
+            min={Config.MIN_DISTANCE}
+            max={Config.MAX_DISTANCE}
+            step={1}
+            sliderLength={width}
+            enabledOne={false}
+            customMarkerLeft={NoThumb}
+            minMarkerOverlapDistance={MIN_THUMB_DISTANCE}
+            onValuesChange={(values) => handleDistanceChange([0, values[1]])}
+            markerStyle={thumbStyle(color)}
+            containerStyle={styles.track}
+          />
+        )}
+      </InjectLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: Theme.spacing(1),
+  },
+  captionText: { flex: 0 },
+  track: { marginLeft: 6 },
+  thumb: { width: 12, height: 12, borderWidth: 0, shadowOpacity: 0, elevation: 0 },
+});

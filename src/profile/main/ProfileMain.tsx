@@ -220,10 +220,7 @@ export function ProfileMain() {
       >
         <ReadOnly value={user.description ?? ''} rows={3} testID="profile-about-me-text" />
       </Section>
-      <Section
-        label={texts.PERSONAL_LABEL}
-        testID="profile-personal"
-      >
+      <Section label={texts.PERSONAL_LABEL} testID="profile-personal">
         <ProfileDetails {...user} hideTitle />
       </Section>
       <Section
@@ -234,10 +231,7 @@ export function ProfileMain() {
       >
         <ReadOnly value={user.email} />
       </Section>
-      <Section
-        label={texts.LOCATION_LABEL}
-        testID="profile-location"
-      >
+      <Section label={texts.LOCATION_LABEL} testID="profile-location">
         <ReadOnly value={location} testID="profile-location-text" />
       </Section>
       <Section

@@ -17,6 +17,10 @@ export interface StoredDialog {
 export interface NewMessageInput {
   type: ChatMessageType;
   message: string | null;
+  /** The picture of a picture message. */
+  image?: { href: string };
+  /** Coins the receiver pays to see the picture. */
+  cost?: number;
 }
 
 export type PartnerLookup = (id: string) => DialogPartner | undefined;
@@ -84,12 +88,18 @@ export class DialogStore {
       message: input.message,
       sentAt: new Date().toISOString(),
       isRead: false,
-      cost: 0,
+      ...(input.image ? { image: { ...input.image } } : {}),
+      cost: input.cost ?? 0,
       isPurchased: false,
       isPeding: false,
     };
     dialog.messages.push(message);
     return { dialog, message: { ...message }, created };
+  }
+
+  /** Forgets the dialog for both members; answers whether it existed. */
+  remove(dialog: StoredDialog): boolean {
+    return this.dialogs.delete(dialog.id);
   }
 
   /** Marks the partner's messages read by the user; answers whether anything changed. */

@@ -49,6 +49,9 @@ export interface RegistrationInput {
   firebaseId?: string;
 }
 
+/** The free counters that chat actions use. */
+export type FreeCounter = 'freeGiftCount' | 'freeWinkCount' | 'freeIceBreakersCount';
+
 export class DataStore {
   private readonly accounts = new Map<string, Account>();
   private readonly accountIdsByEmail = new Map<string, string>();
@@ -290,6 +293,25 @@ export class DataStore {
       user.freeMessagesCount -= 1;
       return true;
     }
+    if (user.freeCoins + user.coins < price) return false;
+    const fromFree = Math.min(user.freeCoins, price);
+    user.freeCoins -= fromFree;
+    user.coins -= price - fromFree;
+    return true;
+  }
+
+  /**
+   * Books a paid chat action: one use of the free counter when there is one left, else the price from
+   * free coins before bought coins. Answers false, booking nothing, when neither covers it.
+   */
+  chargeCoins(userId: string, price: number, freeCounter?: FreeCounter): boolean {
+    const user = this.accounts.get(userId)?.user;
+    if (!user) return false;
+    if (freeCounter && user[freeCounter] > 0) {
+      user[freeCounter] -= 1;
+      return true;
+    }
+    if (price <= 0) return true;
     if (user.freeCoins + user.coins < price) return false;
     const fromFree = Math.min(user.freeCoins, price);
     user.freeCoins -= fromFree;

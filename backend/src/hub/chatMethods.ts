@@ -1,7 +1,7 @@
 import { collectionOf } from '../data/collections';
 import { DEFAULT_PAGE_SIZE, partnerOf, type StoredDialog } from '../data/dialogs';
-import type { NewMessagePayload } from '../data/types';
 import { HubError, type HubCall, type HubMethodTable } from './hub';
+import { deliverMessage } from './delivery';
 import { scriptAnswer } from './scriptedPartner';
 
 /** The client methods of the chat hub. A new method is one entry of `chatMethods`. */
@@ -74,16 +74,7 @@ export const chatMethods: HubMethodTable = {
       throw new HubError('Unknown recipient');
     }
     if (!store.chargeMessage(senderId, text)) throw new HubError('ERR_BALANCE_TOO_LOW');
-    const { dialog, message, created } = store.dialogs.append(senderId, recipientId, existing, {
-      type,
-      message: text,
-    });
-    for (const memberId of dialog.memberIds) {
-      const payload: NewMessagePayload = { dialog: dialog.id, message };
-      // A new dialog travels along, so the sender's local draft dialog is replaced by the real one.
-      if (created) payload.dialogRef = store.dialogs.view(dialog, memberId);
-      hub.sendToUser(memberId, 'OnNewMessage', payload, dialog.id);
-    }
+    const dialog = deliverMessage(hub, senderId, recipientId, existing, { type, message: text });
     if (store.isSeededMember(recipientId)) {
       scriptAnswer(hub, dialog, senderId, recipientId, hub.partnerTiming);
     }

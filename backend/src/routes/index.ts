@@ -1,3 +1,4 @@
+import { chatRoutes } from './chat';
 import { chatHubRoutes } from './chatHub';
 import { configurationRoutes } from './configuration';
 import type { RouteModule } from './context';
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   rewardRoutes,
   socialIdentityRoutes,
   registrationCompletionRoutes,
+  chatRoutes,
 ];

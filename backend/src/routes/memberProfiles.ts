@@ -2,13 +2,14 @@ import { charge } from '../data/charges';
 import { datingOf } from '../data/dating';
 import { ApiError } from '../http/errors';
 import { sessionOf } from '../http/session';
+import { deliverMessage } from '../hub/delivery';
 import type { RouteModule } from './context';
 
 const RELATION_KINDS = ['like', 'dislike', 'visit'] as const;
 type RelationKind = (typeof RELATION_KINDS)[number];
 
 /** Member profiles: one member, visits and relations, paid pictures, winks, blocks. */
-export const memberProfileRoutes: RouteModule = (app, { store }) => {
+export const memberProfileRoutes: RouteModule = (app, { store, hub }) => {
   const dating = datingOf(store);
 
   const knownMember = (id: string) => {
@@ -52,15 +53,15 @@ export const memberProfileRoutes: RouteModule = (app, { store }) => {
     return { ...picture, cost: 0 };
   });
 
+  // Members and demo accounts alike can be winked at; the wink reaches both sides at once.
   app.post<{ Params: { id: string } }>('/chat/wink/:id', async (request, reply) => {
-    knownMember(request.params.id);
+    if (!store.findPartner(request.params.id)) throw new ApiError(404, 'Unknown member');
     const userId = sessionOf(request).userId;
     if (dating.isBlocked(userId, request.params.id)) throw new ApiError(403, 'Member is blocked');
     if (!charge(store, userId, store.getPriceTable().winkPrice, 'freeWinkCount')) {
       throw new ApiError(402, 'Not enough coins');
     }
-    const { dialogs } = store;
-    dialogs.append(userId, request.params.id, dialogs.find(userId, request.params.id), {
+    deliverMessage(hub, userId, request.params.id, store.dialogs.find(userId, request.params.id), {
       type: 'wink',
       message: null,
     });

@@ -1,0 +1,150 @@
+import { HttpTransportType, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
+import WebSocket from 'ws';
+
+import type { NewMessagePayload } from '../data/types';
+import { HUB_PATH } from '../hub/hub';
+import type { RunningServer } from '../server';
+import { DEMO, DEMO2, signIn, startTestServer, type TestSession } from '../testing/testServer';
+
+let server: RunningServer;
+let lena: TestSession;
+let max: TestSession;
+
+// The smallest PNG: a signature and enough bytes to count as a picture.
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString(
+  'base64',
+);
+
+beforeAll(async () => {
+  server = await startTestServer([DEMO, DEMO2]);
+  lena = await signIn(server, DEMO);
+  max = await signIn(server, DEMO2);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.store.updateUser(lena.userId, (user) => {
+    user.coins = 100;
+    user.freeCoins = 0;
+    user.freeGiftCount = 0;
+    user.freeWinkCount = 0;
+    user.freeIceBreakersCount = 0;
+  });
+});
+
+function call(session: TestSession, method: string, path: string, body?: unknown) {
+  return fetch(`${server.url}/v1${path}`, {
+    method,
+    headers: { cookie: session.cookie, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** The next "OnNewMessage" that the session's hub connection receives. */
+async function nextMessage(session: TestSession) {
+  const connection = new HubConnectionBuilder()
+    .withUrl(server.url + HUB_PATH, {
+      transport: HttpTransportType.WebSockets,
+      headers: { Cookie: session.cookie },
+      WebSocket,
+    } as never)
+    .configureLogging(LogLevel.None)
+    .build();
+  await connection.start();
+  const received = new Promise<NewMessagePayload>((resolve) =>
+    connection.on('OnNewMessage', (_first, payload: NewMessagePayload) => resolve(payload)),
+  );
+  return { received, stop: () => connection.stop() };
+}
+
+const noBody = (): unknown => undefined;
+
+const coins = () => server.store.getUser(lena.userId)?.coins;
+
+describe('priced chat messages', () => {
+  it.each([
+    [
+      'a present',
+      () => `/chat/${max.userId}/gift/rose`,
+      noBody,
+      { type: 'present', message: 'rose' },
+      15,
+    ],
+    [
+      'a picture',
+      () => `/chat/${max.userId}/image`,
+      () => ({ image: PNG, message: '', cost: 0 }),
+      { type: 'image', cost: 0 },
+      35,
+    ],
+    [
+      'an icebreaker, with the names filled in',
+      () => '/chat/icebreaker',
+      () => ({ icebreakerId: 'icebreaker-en-1', relatedUserId: max.userId }),
+      { type: 'iceBreaker' },
+      7,
+    ],
+  ])(
+    'delivers %s to the partner and books its price',
+    async (_case, path, body, expected, price) => {
+      const atMax = await nextMessage(max);
+      const response = await call(lena, 'POST', path(), body());
+      expect(response.status).toBe(200);
+      const { message } = await atMax.received;
+      await atMax.stop();
+      expect(message).toMatchObject({
+        senderId: lena.userId,
+        recipientId: max.userId,
+        ...expected,
+      });
+      expect(coins()).toBe(100 - price);
+      if (expected.type === 'image') {
+        const picture = await call(max, 'GET', '').then(() =>
+          fetch(server.url + message.image!.href, { headers: { cookie: max.cookie } }),
+        );
+        expect(picture.status).toBe(200);
+      }
+      if (expected.type === 'iceBreaker') expect(message.message).not.toMatch(/\{\w+\}/);
+    },
+  );
+
+  it('takes a free present before coins', async () => {
+    server.store.updateUser(lena.userId, (user) => {
+      user.freeGiftCount = 1;
+    });
+    expect((await call(lena, 'POST', `/chat/${max.userId}/gift/heart`)).status).toBe(200);
+    expect(server.store.getUser(lena.userId)).toMatchObject({ freeGiftCount: 0, coins: 100 });
+  });
+
+  it.each([
+    ['an unknown present', () => `/chat/${max.userId}/gift/..%2F..%2Fuser`, undefined, 404],
+    ['a present the balance cannot cover', () => `/chat/${max.userId}/gift/teddy`, undefined, 402],
+    [
+      'a file that is no picture',
+      () => `/chat/${max.userId}/image`,
+      { image: Buffer.from('<script>').toString('base64') },
+      400,
+    ],
+  ])('refuses %s and books nothing', async (_case, path, body, status) => {
+    server.store.updateUser(lena.userId, (user) => {
+      user.coins = 30;
+    });
+    const before = server.store.dialogs.find(lena.userId, max.userId)?.messages.length;
+    expect((await call(lena, 'POST', path(), body)).status).toBe(status);
+    expect(coins()).toBe(30);
+    expect(server.store.dialogs.find(lena.userId, max.userId)?.messages.length).toBe(before);
+  });
+});
+
+describe('deleting', () => {
+  it("deletes the user's dialog, and only a dialog of the user", async () => {
+    const dialog = server.store.dialogs
+      .listFor(lena.userId)
+      .find((held) => !held.memberIds.includes(max.userId));
+    if (!dialog) throw new Error('fixture has no dialog with a member');
+    expect((await call(max, 'DELETE', `/chat/${dialog.id}`)).status).toBe(404);
+    expect((await call(lena, 'DELETE', `/chat/${dialog.id}`)).status).toBe(200);
+    expect(server.store.dialogs.find(lena.userId, dialog.id)).toBeUndefined();
+  });
+});

@@ -52,8 +52,8 @@ export const appPageComponents: AppPageComponents = {
   ),
   newsFeed: lazyPage(() => import('../../rewards/news/NewsFeed'), 'NewsFeed'),
   imageSettings: lazyPage(() => import('../../profile/pictures/ImageSettings'), 'ImageSettings'),
-  chat: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
-  chat2: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  chat: lazyPage(() => import('../../chat/ChatPage'), 'ChatPage'),
+  chat2: lazyPage(() => import('../../chat/ChatLinkPage'), 'ChatLinkPage'),
   searchDialogs: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
   event: lazyPage(() => import('../../rewards/events/EventModal'), 'EventModal'),
   confirmEmailScreen: lazyPage(

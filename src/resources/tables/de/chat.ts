@@ -56,4 +56,13 @@ export const chat: ChatTexts = {
   PRESENTS_TITLE: 'Welches Geschenk möchtest du senden?',
   CHAT_SEND_FAILED: 'Deine Nachricht konnte nicht gesendet werden. Bitte versuche es erneut.',
   CHAT_OFFLINE: 'Keine Verbindung zum Chat. Deine Nachricht wurde behalten.',
+  STRANGER_BLOCK: 'Nutzer blockieren',
+  STRANGER_REPORT: 'Melden',
+  UNLOCK: 'Freischalten ({Points}P)',
+  HOUR: 'Stunde',
+  HOURS: 'Stunden',
+  FORYOU_EMPTYSTATE_BUTTON: 'Match spielen',
+  CHAT_BLOCK_FAILED: 'Der Nutzer konnte nicht blockiert werden. Bitte versuche es erneut.',
+  CHAT_UPLOAD_FAILED: 'Das Bild konnte nicht gesendet werden. Bitte versuche es erneut.',
+  CHAT_PRESENTS_BUTTON: 'Geschenk senden',
 };

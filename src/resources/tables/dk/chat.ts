@@ -56,4 +56,13 @@ export const chat: ChatTexts = {
   PRESENTS_TITLE: 'Hvilken gave vil du sende?',
   CHAT_SEND_FAILED: 'Din besked kunne ikke sendes. Prøv igen.',
   CHAT_OFFLINE: 'Ingen forbindelse til chatten. Din besked er gemt.',
+  STRANGER_BLOCK: 'Bloker bruger',
+  STRANGER_REPORT: 'Anmeld',
+  UNLOCK: 'Lås op ({Points}P)',
+  HOUR: 'Time',
+  HOURS: 'Timer',
+  FORYOU_EMPTYSTATE_BUTTON: 'Spil Match',
+  CHAT_BLOCK_FAILED: 'Brugeren kunne ikke blokeres. Prøv igen.',
+  CHAT_UPLOAD_FAILED: 'Billedet kunne ikke sendes. Prøv igen.',
+  CHAT_PRESENTS_BUTTON: 'Send en gave',
 };

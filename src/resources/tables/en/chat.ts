@@ -55,6 +55,15 @@ export const chat = {
   PRESENTS_TITLE: 'Which present would you like to send?',
   CHAT_SEND_FAILED: 'Your message could not be sent. Please try again.',
   CHAT_OFFLINE: 'No connection to the chat. Your message was kept.',
+  STRANGER_BLOCK: 'Block User',
+  STRANGER_REPORT: 'Report',
+  UNLOCK: 'Unlock ({Points}P)',
+  HOUR: 'Hour',
+  HOURS: 'Hours',
+  FORYOU_EMPTYSTATE_BUTTON: 'Play Match',
+  CHAT_BLOCK_FAILED: 'The member could not be blocked. Please try again.',
+  CHAT_UPLOAD_FAILED: 'The picture could not be sent. Please try again.',
+  CHAT_PRESENTS_BUTTON: 'Send a present',
 };
 
 export type ChatTexts = Record<keyof typeof chat, string>;

@@ -56,4 +56,13 @@ export const chat: ChatTexts = {
   PRESENTS_TITLE: 'Quel cadeau veux-tu envoyer ?',
   CHAT_SEND_FAILED: "Ton message n'a pas pu être envoyé. Réessaie.",
   CHAT_OFFLINE: 'Pas de connexion au chat. Ton message a été conservé.',
+  STRANGER_BLOCK: "Bloquer l'utilisateur",
+  STRANGER_REPORT: 'Signaler',
+  UNLOCK: 'Débloquer ({Points}P)',
+  HOUR: 'Heure',
+  HOURS: 'Heures',
+  FORYOU_EMPTYSTATE_BUTTON: 'Jouer à Match',
+  CHAT_BLOCK_FAILED: "L'utilisateur n'a pas pu être bloqué. Réessaie.",
+  CHAT_UPLOAD_FAILED: "La photo n'a pas pu être envoyée. Réessaie.",
+  CHAT_PRESENTS_BUTTON: 'Envoyer un cadeau',
 };

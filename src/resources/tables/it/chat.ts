@@ -56,4 +56,13 @@ export const chat: ChatTexts = {
   PRESENTS_TITLE: 'Quale regalo vuoi inviare?',
   CHAT_SEND_FAILED: 'Non è stato possibile inviare il messaggio. Riprova.',
   CHAT_OFFLINE: 'Nessuna connessione alla chat. Il tuo messaggio è stato conservato.',
+  STRANGER_BLOCK: 'Blocca utente',
+  STRANGER_REPORT: 'Segnala',
+  UNLOCK: 'Sblocca ({Points}P)',
+  HOUR: 'Ora',
+  HOURS: 'Ore',
+  FORYOU_EMPTYSTATE_BUTTON: 'Gioca a Match',
+  CHAT_BLOCK_FAILED: "Non è stato possibile bloccare l'utente. Riprova.",
+  CHAT_UPLOAD_FAILED: 'Non è stato possibile inviare la foto. Riprova.',
+  CHAT_PRESENTS_BUTTON: 'Invia un regalo',
 };

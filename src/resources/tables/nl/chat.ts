@@ -56,4 +56,13 @@ export const chat: ChatTexts = {
   PRESENTS_TITLE: 'Welk cadeau wil je sturen?',
   CHAT_SEND_FAILED: 'Je bericht kon niet worden verzonden. Probeer het opnieuw.',
   CHAT_OFFLINE: 'Geen verbinding met de chat. Je bericht is bewaard.',
+  STRANGER_BLOCK: 'Gebruiker blokkeren',
+  STRANGER_REPORT: 'Rapporteren',
+  UNLOCK: 'Ontgrendelen ({Points}P)',
+  HOUR: 'Uur',
+  HOURS: 'Uren',
+  FORYOU_EMPTYSTATE_BUTTON: 'Match spelen',
+  CHAT_BLOCK_FAILED: 'De gebruiker kon niet worden geblokkeerd. Probeer het opnieuw.',
+  CHAT_UPLOAD_FAILED: 'De foto kon niet worden verzonden. Probeer het opnieuw.',
+  CHAT_PRESENTS_BUTTON: 'Cadeau sturen',
 };

@@ -56,4 +56,13 @@ export const chat: ChatTexts = {
   PRESENTS_TITLE: 'Jaki prezent chcesz wysłać?',
   CHAT_SEND_FAILED: 'Nie udało się wysłać wiadomości. Spróbuj ponownie.',
   CHAT_OFFLINE: 'Brak połączenia z czatem. Twoja wiadomość została zachowana.',
+  STRANGER_BLOCK: 'Zablokuj użytkownika',
+  STRANGER_REPORT: 'Zgłoś',
+  UNLOCK: 'Odblokuj ({Points}P)',
+  HOUR: 'Godzina',
+  HOURS: 'Godzin',
+  FORYOU_EMPTYSTATE_BUTTON: 'Graj w Match',
+  CHAT_BLOCK_FAILED: 'Nie udało się zablokować użytkownika. Spróbuj ponownie.',
+  CHAT_UPLOAD_FAILED: 'Nie udało się wysłać zdjęcia. Spróbuj ponownie.',
+  CHAT_PRESENTS_BUTTON: 'Wyślij prezent',
 };

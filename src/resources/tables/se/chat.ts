@@ -56,4 +56,13 @@ export const chat: ChatTexts = {
   PRESENTS_TITLE: 'Vilken present vill du skicka?',
   CHAT_SEND_FAILED: 'Ditt meddelande kunde inte skickas. Försök igen.',
   CHAT_OFFLINE: 'Ingen anslutning till chatten. Ditt meddelande har sparats.',
+  STRANGER_BLOCK: 'Blockera användare',
+  STRANGER_REPORT: 'Anmäl',
+  UNLOCK: 'Lås upp ({Points}P)',
+  HOUR: 'Timme',
+  HOURS: 'Timmar',
+  FORYOU_EMPTYSTATE_BUTTON: 'Spela Match',
+  CHAT_BLOCK_FAILED: 'Användaren kunde inte blockeras. Försök igen.',
+  CHAT_UPLOAD_FAILED: 'Bilden kunde inte skickas. Försök igen.',
+  CHAT_PRESENTS_BUTTON: 'Skicka en present',
 };

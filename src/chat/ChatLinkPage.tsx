@@ -1,0 +1,13 @@
+import type { AppPageProps } from '../shell/navigation/navigationTypes';
+import { CoinConsumerContextProvider } from '../shell/coins/CoinConsumerContextProvider';
+
+import { ChatInterface } from './conversation/ChatInterface';
+
+/** The chat screen as the page "chat2", which the "/messages/:uuid" link opens. */
+export function ChatLinkPage({ route }: AppPageProps<'chat2'>) {
+  return (
+    <CoinConsumerContextProvider>
+      <ChatInterface uuid={route.params?.uuid ?? ''} />
+    </CoinConsumerContextProvider>
+  );
+}

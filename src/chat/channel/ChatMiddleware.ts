@@ -123,9 +123,14 @@ async function sendText(
   return undefined;
 }
 
-/** A refresh over a channel that is not open builds a new one first; the request waits for it. */
+/**
+ * A refresh that finds no channel, or a closed one, builds a new one first; the request waits for it. A
+ * channel that is still connecting is left to finish: building another would only drop the requests
+ * that wait for it.
+ */
 function refreshSend(api: ChatApi, listeners: readonly ChatHubListener[], action: AnyAction): void {
-  if (ChatService.readyState() !== ReadyStates.OPEN) {
+  const state = ChatService.readyState();
+  if (state !== ReadyStates.OPEN && state !== ReadyStates.CONNECTING) {
     ChatService.destroyInstance();
     startChannel(api, listeners);
   }

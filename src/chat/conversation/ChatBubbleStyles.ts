@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 
 /** The media square of presents, pictures and videos. */
@@ -78,6 +79,6 @@ export const ChatBubbleStyles = StyleSheet.create({
     paddingHorizontal: Theme.spacing(2),
     borderRadius: 999,
   },
-  noticeText: { fontStyle: 'italic', textAlign: 'center', flex: 0 },
+  noticeText: { fontStyle: 'italic', textAlign: 'center', ...flexNone },
   noticeMargin: { alignItems: 'center', marginVertical: Theme.spacing(1.5) },
 });

@@ -16,6 +16,7 @@ import { VerifiedBadge } from '../../ui/buttons/VerifiedBadge';
 import { Avatar } from '../../ui/images/Avatar';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { ActionSheet } from '../../ui/modals/ActionSheet';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   back: { backgroundColor: Theme.palette.secondary.main, borderRadius: 100 },
   nameBlock: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { flex: 0, flexShrink: 1 },
+  name: { ...flexNone, flexShrink: 1 },
   dot: {
     width: 11,
     height: 11,
@@ -118,7 +119,8 @@ export const ChatHeader = memo(function ChatHeader({
   // The dialog goes only once the block went through; a refused block keeps the chat.
   const block = useCallback(async () => {
     const answer = await dispatch(LikesActionCreator.blockUser(partnerId, partnerName));
-    if (answer?.type !== LikeActions.BLOCK_USER_RESPONSE) {
+    // The chat middleware completes a successful block with nothing; only a failure names itself.
+    if (answer?.type === LikeActions.BLOCK_USER_FAILED) {
       showChatError(dispatch, 'CHAT_BLOCK_FAILED');
       return;
     }

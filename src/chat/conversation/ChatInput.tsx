@@ -14,6 +14,7 @@ import { IconButton } from '../../ui/buttons/IconButton';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { TextInput } from '../../ui/inputs/TextInput';
 import { LoadingIndicator } from '../../ui/loading/LoadingIndicator';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendDisabled: { opacity: 0.5 },
-  price: { color: Theme.palette.common.white, fontSize: 11, flex: 0 },
-  count: { height: 16, marginLeft: Theme.spacing(1), flex: 0 },
+  price: { color: Theme.palette.common.white, fontSize: 11, ...flexNone },
+  count: { height: 16, marginLeft: Theme.spacing(1), ...flexNone },
 });
 
 /** The user's own text takes one replacement before it goes, as the product has always sent it. */
@@ -132,7 +133,8 @@ export function ChatInput({
   const uploadImage = useCallback(
     async (image: PickedImage): Promise<boolean> => {
       const answer = await dispatch(ChatActionCreator.sendImage(id, image.base64, 0, ''));
-      if (answer?.type === ChatActions.SEND_IMAGE_RESPONSE) return true;
+      // The chat middleware completes a successful upload with nothing; only a failure names itself.
+      if (answer?.type !== ChatActions.SEND_IMAGE_FAILED) return true;
       showChatError(dispatch, 'CHAT_UPLOAD_FAILED');
       return false;
     },

@@ -18,6 +18,7 @@ import { UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { MainGradientBackground } from '../../ui/layout/MainGradientBackground';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 
@@ -34,7 +35,7 @@ const REPEAT_MS = 500;
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
-  caption: { marginLeft: Theme.spacing(2), flex: 0 },
+  caption: { marginLeft: Theme.spacing(2), ...flexNone },
 });
 
 /** The one last message while no messages are loaded, else the loaded ones (newest first). */
@@ -129,7 +130,8 @@ export function ChatInterface({ uuid, profileImage }: ChatInterfaceProps) {
 
   const onBlock = useCallback(async () => {
     const answer = await dispatch(LikesActionCreator.blockUser(partner.id, partnerName));
-    if (answer?.type !== LikeActions.BLOCK_USER_RESPONSE) {
+    // The chat middleware completes a successful block with nothing; only a failure names itself.
+    if (answer?.type === LikeActions.BLOCK_USER_FAILED) {
       showChatError(dispatch, 'CHAT_BLOCK_FAILED');
       return;
     }

@@ -32,6 +32,7 @@ import { Avatar } from '../../ui/images/Avatar';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { Surface } from '../../ui/layout/Surface';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 
@@ -44,14 +45,15 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: Theme.spacing(2) },
   avatarSurface: { borderRadius: 999, padding: 4, ...Theme.shadows.regular },
   avatar: { width: Theme.formatRelativePixel(140), height: Theme.formatRelativePixel(140) },
-  name: { textAlign: 'center', marginTop: Theme.spacing(1), flex: 0 },
-  slogan: { textAlign: 'center', fontFamily: Theme.font.bold, flex: 0 },
-  subSlogan: { textAlign: 'center', flex: 0, marginBottom: Theme.spacing(2) },
+  name: { textAlign: 'center', marginTop: Theme.spacing(1), ...flexNone },
+  slogan: { textAlign: 'center', fontFamily: Theme.font.bold, ...flexNone },
+  subSlogan: { textAlign: 'center', ...flexNone, marginBottom: Theme.spacing(2) },
   cards: { width: '100%', gap: Theme.spacing(1.5) },
   card: { borderRadius: Theme.shape.borderRadius, backgroundColor: '#F4F4F4', overflow: 'hidden' },
   cardDark: { backgroundColor: '#333333' },
   gradient: { padding: Theme.spacing(2) },
-  line: { color: Theme.palette.common.white, textAlign: 'center', flex: 0 },
+  line: { color: Theme.palette.common.white, textAlign: 'center', ...flexNone },
+  space: { flex: 1 },
 });
 
 /** The line an icebreaker shows: the names put in for the first of each placeholder. */
@@ -198,7 +200,7 @@ export const ChatInterfaceIcebreaker = memo(function ChatInterfaceIcebreaker({
             ))}
           </View>
         )}
-        <View style={{ flex: 1 }} />
+        <View style={styles.space} />
       </ScrollView>
       <ChatInput
         id={dialog.id}

@@ -1,5 +1,12 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Config as Constants } from '../../core/config/Constants';
@@ -136,7 +143,13 @@ export const ChatMessageList = memo(function ChatMessageList({
         contentContainerStyle={styles.content}
         onEndReached={onOlderPage}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          // The browser has no pull gesture, and its scroll view would wrap the list in the control
+          // with the list's own inverted style, turning the rows upside down.
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+          )
+        }
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         initialNumToRender={20}

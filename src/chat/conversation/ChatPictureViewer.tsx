@@ -17,6 +17,7 @@ import { Icon } from '../../ui/buttons/Icon';
 import { IconButton } from '../../ui/buttons/IconButton';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { ActionSheet } from '../../ui/modals/ActionSheet';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.spacing(2),
   },
   lock: { position: 'absolute', alignSelf: 'center', alignItems: 'center', gap: Theme.spacing(1) },
-  white: { color: Theme.palette.common.white, flex: 0 },
+  white: { color: Theme.palette.common.white, ...flexNone },
   danger: { color: Theme.palette.error.main },
 });
 

@@ -11,15 +11,16 @@ import { useConsumeCoinsHandler } from '../../shell/coins/useConsumeCoinsHandler
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { SheetPanel } from '../../ui/modals/SheetPanel';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginBottom: Theme.spacing(2), flex: 0 },
+  title: { textAlign: 'center', marginBottom: Theme.spacing(2), ...flexNone },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { width: '30%', marginBottom: Theme.spacing(2) },
   picture: { width: '100%', aspectRatio: 1 },
-  price: { color: '#FDCC01', textAlign: 'center', flex: 0 },
+  price: { color: '#FDCC01', textAlign: 'center', ...flexNone },
 });
 
 export interface PresentShopItemProps {

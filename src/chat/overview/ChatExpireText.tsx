@@ -5,14 +5,15 @@ import { formatRelativeTimeToNow } from '../../core/config/DateTexts';
 import { ResourceService } from '../../core/config/ResourceService';
 import type { ChatDialog } from '../../core/state/chat/ChatModels';
 import { useTranslation } from '../../ui/i18n/useTranslation';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 
 import { dialogLimits } from './dialogExpiry';
 
 const styles = StyleSheet.create({
-  restorable: { color: Theme.palette.warning.main, flex: 0 },
-  expires: { flex: 0 },
+  restorable: { color: Theme.palette.warning.main, ...flexNone },
+  expires: { ...flexNone },
 });
 
 /** "expires in 3 days" while a dialog is active, "restorable until …" once it is deactivated. */

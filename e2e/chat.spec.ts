@@ -1,0 +1,109 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { expect, saveScreenshot, test, type DemoAccount } from './fixtures';
+
+// The smallest PNG: one red pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface Member {
+  page: Page;
+  id: string;
+  name: string;
+}
+
+/** A phone-wide browser context of its own, signed in through the sign-in form as a user would. */
+async function signedInPhone(
+  browser: Browser,
+  baseURL: string,
+  account: DemoAccount,
+  colorScheme: 'light' | 'dark',
+): Promise<Member> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    colorScheme,
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByTestId('temporary-sign-in-email').fill(account.email);
+  await page.getByTestId('temporary-sign-in-password').fill(account.password);
+  await page.getByTestId('temporary-sign-in-submit').click();
+  await expect(page.getByTestId('tab-MainChatScreen')).toBeVisible();
+  const user = await page.evaluate(() => {
+    const entry = window.localStorage.getItem('Pemi');
+    const slice = JSON.parse(JSON.parse(entry ?? '{}').user ?? '{}') as {
+      user?: { id: string; name: string };
+    };
+    return slice.user;
+  });
+  if (!user) throw new Error('no user stored after the sign-in');
+  return { page, id: user.id, name: user.name };
+}
+
+async function openChat(member: Member, partner: Member) {
+  await member.page.goto(`/chat/${partner.id}`);
+  await expect(member.page.getByTestId('chat-screen')).toBeVisible();
+  await expect(member.page.getByTestId('chat-partner-name')).toHaveText(partner.name.split(' ')[0]);
+  // The demo accounts have written before: their messages show once the channel brought them.
+  await expect(member.page.getByTestId('chat-message-list')).toBeVisible();
+}
+
+test('two members chat live: texts, typing, read marks, a wink, a present and a picture', async ({
+  browser,
+  baseURL,
+  demoAccounts,
+}) => {
+  test.setTimeout(90_000);
+  const lena = await signedInPhone(browser, baseURL ?? '', demoAccounts[0], 'light');
+  const max = await signedInPhone(browser, baseURL ?? '', demoAccounts[1], 'dark');
+  await openChat(lena, max);
+  await openChat(max, lena);
+
+  // Typing shows on the other side while it lasts, and goes a second after the last keystroke.
+  const text = `Hello Max, it is ${Date.now()}`;
+  const field = lena.page.getByTestId('chat-input-field');
+  const typing = field.pressSequentially(text, { delay: 150 });
+  await expect(max.page.getByTestId('chat-status')).toHaveText('Writing...');
+  await typing;
+  await expect(max.page.getByTestId('chat-status')).toHaveText('Online');
+  await lena.page.getByTestId('chat-send').click();
+  await expect(max.page.getByText(text)).toBeVisible();
+  await expect(lena.page.getByText(text)).toBeVisible();
+  await expect(lena.page.getByTestId('chat-input-field')).toHaveValue('');
+  await expect(max.page.getByTestId('chat-status')).not.toHaveText('Writing...');
+
+  // Max opens the chat again: the dialog is read, and Lena's bubble shows it.
+  await max.page.reload();
+  await expect(max.page.getByText(text)).toBeVisible();
+  const ownBubble = lena.page.getByTestId('own-bubble').filter({ hasText: text });
+  await expect(ownBubble.getByTestId('read-mark-seen')).toBeVisible();
+
+  // A wink, as a member profile sends it, shows as a notice on both sides.
+  expect((await lena.page.request.post(`/v1/chat/wink/${max.id}`)).ok()).toBe(true);
+  await expect(max.page.getByText(`${lena.name} winked at you 👋`).last()).toBeVisible();
+  await expect(lena.page.getByText(`You waved at ${max.name} 👋`).last()).toBeVisible();
+
+  // A present from the picker.
+  const presentsBefore = await max.page.getByTestId('present-picture').count();
+  await lena.page.getByTestId('chat-presents-button').click();
+  await expect(lena.page.getByText('Which present would you like to send?')).toBeVisible();
+  await lena.page.getByTestId('present-rose').click();
+  await expect(max.page.getByTestId('present-picture')).toHaveCount(presentsBefore + 1);
+
+  // A picture from the library, through the preview.
+  const picturesBefore = await max.page.getByTestId('chat-picture').count();
+  await lena.page.getByTestId('chat-picture-button').click();
+  const chooser = lena.page.waitForEvent('filechooser');
+  await lena.page.getByText('Select picture', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'hello.png', mimeType: 'image/png', buffer: PNG });
+  await expect(lena.page.getByTestId('chat-image-upload')).toHaveText('Upload picture (35 P)');
+  await lena.page.getByTestId('chat-image-upload').click();
+  await expect(lena.page.getByTestId('chat-image-preview-picture')).toHaveCount(0);
+  await expect(max.page.getByTestId('chat-picture')).toHaveCount(picturesBefore + 1);
+
+  await saveScreenshot(lena.page, 'chat-light-390');
+  await saveScreenshot(max.page, 'chat-dark-390');
+});

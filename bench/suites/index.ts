@@ -1,5 +1,6 @@
 import type { BenchSuite } from '../lib/types';
 import { bundleSizeSuite } from './bundleSize';
+import { chatListSuite } from './chatList';
 import { firstScreenSuite } from './firstScreen';
 import { storeSuite } from './store';
 import { swipeCardsSuite } from './swipeCards';
@@ -10,4 +11,5 @@ export const suites: BenchSuite[] = [
   firstScreenSuite,
   storeSuite,
   swipeCardsSuite,
+  chatListSuite,
 ];

@@ -78,13 +78,6 @@ describe('priced chat messages', () => {
       { type: 'image', cost: 0 },
       35,
     ],
-    [
-      'an icebreaker, with the names filled in',
-      () => '/chat/icebreaker',
-      () => ({ icebreakerId: 'icebreaker-en-1', relatedUserId: max.userId }),
-      { type: 'iceBreaker' },
-      7,
-    ],
   ])(
     'delivers %s to the partner and books its price',
     async (_case, path, body, expected, price) => {
@@ -105,7 +98,6 @@ describe('priced chat messages', () => {
         );
         expect(picture.status).toBe(200);
       }
-      if (expected.type === 'iceBreaker') expect(message.message).not.toMatch(/\{\w+\}/);
     },
   );
 

@@ -1,5 +1,5 @@
 import { partnerOf, type StoredDialog } from '../data/dialogs';
-import { ICEBREAKER_LANGUAGES, PRESENTS, icebreakersFor } from '../data/sessionCatalogue';
+import { PRESENTS } from '../data/sessionCatalogue';
 import { decodePicture } from '../data/uploads';
 import type { DataStore } from '../data/store';
 import { ApiError } from '../http/errors';
@@ -29,15 +29,7 @@ function requireDialog(store: DataStore, userId: string, id: string): StoredDial
   return dialog;
 }
 
-function findIcebreaker(id: string) {
-  for (const language of ICEBREAKER_LANGUAGES) {
-    const found = icebreakersFor(language)?.find((icebreaker) => icebreaker.id === id);
-    if (found) return found;
-  }
-  return undefined;
-}
-
-/** The priced chat actions besides texts: presents, winks, pictures and icebreakers, and deleting. */
+/** The priced chat actions besides texts and icebreakers: presents, winks, pictures; and deleting. */
 export const chatRoutes: RouteModule = (app, { store, hub }) => {
   app.delete<IdParams>('/chat/:id', async (request) => {
     const { userId } = sessionOf(request);
@@ -83,32 +75,6 @@ export const chatRoutes: RouteModule = (app, { store, hub }) => {
       message,
       image: { href: path },
       cost: typeof cost === 'number' ? cost : 0,
-    });
-    return { dialogId: dialog.id };
-  });
-
-  app.post('/chat/icebreaker', async (request) => {
-    const { userId } = sessionOf(request);
-    const body = requireObject(request.body);
-    const icebreaker = findIcebreaker(requireString(body, 'icebreakerId'));
-    if (!icebreaker) throw new ApiError(404, 'No such icebreaker');
-    const { existing, recipientId } = dialogOrPartner(
-      store,
-      userId,
-      requireString(body, 'relatedUserId'),
-    );
-    if (!store.chargeCoins(userId, store.getPriceTable().iceBreakerPrice, 'freeIceBreakersCount')) {
-      throw new ApiError(402, 'ERR_BALANCE_TOO_LOW');
-    }
-    const senderName = store.findPartner(userId)?.name ?? '';
-    const partnerName = store.findPartner(recipientId)?.name ?? '';
-    const text = icebreaker.text
-      .replace('{senderName}', senderName)
-      .replace('{userName}', partnerName)
-      .trim();
-    const dialog = deliverMessage(hub, userId, recipientId, existing, {
-      type: 'iceBreaker',
-      message: text,
     });
     return { dialogId: dialog.id };
   });

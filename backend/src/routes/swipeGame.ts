@@ -4,6 +4,7 @@ import { charge } from '../data/charges';
 import { datingOf, SWIPE_TYPES, type DatingRefusal } from '../data/dating';
 import { ApiError } from '../http/errors';
 import { sessionOf } from '../http/session';
+import { deliverMessage } from '../hub/delivery';
 import type { RouteModule } from './context';
 import { optionalQueryValue, queryOf } from './query';
 
@@ -33,7 +34,7 @@ function gamePageSize(value: string | undefined): number {
 }
 
 /** The swipe game: members to swipe, swipes with their matches, undo, the match of the day, more swipes. */
-export const swipeGameRoutes: RouteModule = (app, { store }) => {
+export const swipeGameRoutes: RouteModule = (app, { store, hub }) => {
   const dating = datingOf(store);
 
   const ownUser = (userId: string) => {
@@ -105,8 +106,8 @@ export const swipeGameRoutes: RouteModule = (app, { store }) => {
     if (!charge(store, userId, store.getPriceTable().iceBreakerPrice, 'freeIceBreakersCount')) {
       throw new ApiError(402, 'Not enough coins');
     }
-    const { dialogs } = store;
-    dialogs.append(userId, relatedUserId, dialogs.find(userId, relatedUserId), {
+    // Both members see the icebreaker at once, as any chat message.
+    deliverMessage(hub, userId, relatedUserId, store.dialogs.find(userId, relatedUserId), {
       type: 'iceBreaker',
       message: text,
     });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test, type DemoAccount } from './fixtures';
+import { signInThroughLoginPage } from './signinSteps';
 
 // The smallest PNG: one red pixel.
 const PNG = Buffer.from(
@@ -14,7 +15,7 @@ interface Member {
   name: string;
 }
 
-/** A phone-wide browser context of its own, signed in through the sign-in form as a user would. */
+/** A phone-wide browser context of its own, signed in through the login page as a user would. */
 async function signedInPhone(
   browser: Browser,
   baseURL: string,
@@ -28,9 +29,7 @@ async function signedInPhone(
   });
   const page = await context.newPage();
   await page.goto('/');
-  await page.getByTestId('temporary-sign-in-email').fill(account.email);
-  await page.getByTestId('temporary-sign-in-password').fill(account.password);
-  await page.getByTestId('temporary-sign-in-submit').click();
+  await signInThroughLoginPage(page, account);
   await expect(page.getByTestId('tab-MainChatScreen')).toBeVisible();
   const user = await page.evaluate(() => {
     const entry = window.localStorage.getItem('Pemi');

@@ -3,6 +3,7 @@ import { chromium, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../../backend/src/server';
 import { readSettings } from '../../backend/src/settings';
 import { CHROMIUM_ARGS } from '../../e2e/chromium';
+import { signInThroughLoginPage } from '../../e2e/signinSteps';
 import type { BenchSuite } from '../lib/types';
 
 const MESSAGES = 2000;
@@ -61,9 +62,7 @@ function percentile(values: number[], share: number): number {
 
 async function signIn(page: Page, email: string, password: string) {
   await page.goto('/');
-  await page.getByTestId('temporary-sign-in-email').fill(email);
-  await page.getByTestId('temporary-sign-in-password').fill(password);
-  await page.getByTestId('temporary-sign-in-submit').click();
+  await signInThroughLoginPage(page, { email, password });
   await page.getByTestId('tab-MainChatScreen').waitFor();
 }
 

@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Config as Constants } from '../../core/config/Constants';
 import { PriceConfig } from '../../core/config/PriceConfig';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
+import { Logger } from '../../core/framework/Logger';
 import { shuffleArray } from '../../core/framework/shuffleArray';
 import { removeLastName } from '../../core/model/user/nameHelper';
 import type { User } from '../../core/model/user/User';
@@ -106,7 +107,12 @@ export const ChatInterfaceIcebreaker = memo(function ChatInterfaceIcebreaker({
   const partnerName = partner?.name ?? '';
 
   useEffect(() => {
-    dispatch(DatingActionCreator.getIcebreakers(user.language)).catch(() => undefined);
+    try {
+      dispatch(DatingActionCreator.getIcebreakers(user.language)).catch(() => undefined);
+    } catch (error) {
+      // No back-end address yet: the stored icebreakers stay.
+      Logger.warn('[Icebreakers]', 'load', error);
+    }
   }, [dispatch, user.language]);
 
   useEffect(() => {

@@ -106,12 +106,21 @@ describe('links opened by the navigation container', () => {
   }
 
   it.each([
-    ['the scheme', 'ruvoapp://chat/42'],
-    ['the web address', `${Config.WEB_URL}/chat/42`],
+    ['the scheme', 'ruvoapp://profile/42'],
+    ['the web address', `${Config.WEB_URL}/profile/42`],
   ])('a start link under %s opens its page', async (_, url) => {
     startWith(url);
-    expect(await screen.findByTestId('placeholder-chat')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-strangerProfile')).toBeTruthy();
     expect(screen.getByTestId('placeholder-page-params')).toHaveTextContent('{"uuid":"42"}');
+  });
+
+  it.each([
+    ['chat', 'ruvoapp://chat/42'],
+    ['chat2', `${Config.WEB_URL}/messages/42`],
+  ])('a chat link opens the chat screen as the page %s', async (_, url) => {
+    Constants.BASE_URL = 'https://api.example.test';
+    startWith(url);
+    expect(await screen.findByTestId('chat-screen')).toBeTruthy();
   });
 
   it("a shop link makes the coin shop the menu stack's only page", async () => {

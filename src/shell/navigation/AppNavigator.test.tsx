@@ -61,11 +61,14 @@ describe('AppNavigator', () => {
     const navigation = exposedNavigationProp.current;
     expect(navigation).toBeDefined();
 
-    await act(async () => navigation?.navigate('chat', { uuid: 'dialog-7' }));
-    expect(await screen.findByTestId('placeholder-chat')).toBeTruthy();
+    await act(async () => navigation?.navigate('strangerProfile', { uuid: 'member-7' }));
+    expect(await screen.findByTestId('placeholder-strangerProfile')).toBeTruthy();
     expect(screen.getByTestId('placeholder-page-params')).toHaveTextContent(
-      JSON.stringify({ uuid: 'dialog-7' }),
+      JSON.stringify({ uuid: 'member-7' }),
     );
+
+    await act(async () => navigation?.navigate('chat', { uuid: 'dialog-7' }));
+    expect(await screen.findByTestId('chat-screen')).toBeTruthy();
 
     // From the root page, a tab of "home" is found by its own name.
     await act(async () => navigation?.navigate('ownProfile'));

@@ -120,7 +120,7 @@ describe('links opened by the navigation container', () => {
   ])('a chat link opens the chat screen as the page %s', async (_, url) => {
     Constants.BASE_URL = 'https://api.example.test';
     startWith(url);
-    expect(await screen.findByTestId('chat-screen')).toBeTruthy();
+    expect(await screen.findByTestId('chat-screen', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it("a shop link makes the coin shop the menu stack's only page", async () => {

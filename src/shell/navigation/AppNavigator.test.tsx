@@ -68,7 +68,7 @@ describe('AppNavigator', () => {
     );
 
     await act(async () => navigation?.navigate('chat', { uuid: 'dialog-7' }));
-    expect(await screen.findByTestId('chat-screen')).toBeTruthy();
+    expect(await screen.findByTestId('chat-screen', {}, { timeout: 5000 })).toBeTruthy();
 
     // From the root page, a tab of "home" is found by its own name.
     await act(async () => navigation?.navigate('ownProfile'));

@@ -9,7 +9,7 @@ import { Linking as NativeLinking } from 'react-native';
 import { Config } from '../../core/config/Config';
 import { Config as Constants } from '../../core/config/Constants';
 import { createTestStore, renderNavigation } from '../testing/renderShell';
-import { loginAnswer } from '../testing/fixtures';
+import { dialogListWith, loginAnswer } from '../testing/fixtures';
 import { generateAppLink } from './generateAppLink';
 import { isLinkId } from './linkIds';
 import { Linking, linkPrefixes } from './Linking';
@@ -106,21 +106,15 @@ describe('links opened by the navigation container', () => {
   }
 
   it.each([
-    ['the scheme', 'ruvoapp://profile/42'],
-    ['the web address', `${Config.WEB_URL}/profile/42`],
-  ])('a start link under %s opens its page', async (_, url) => {
-    startWith(url);
-    expect(await screen.findByTestId('placeholder-strangerProfile')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-page-params')).toHaveTextContent('{"uuid":"42"}');
-  });
-
-  it.each([
-    ['chat', 'ruvoapp://chat/42'],
-    ['chat2', `${Config.WEB_URL}/messages/42`],
-  ])('a chat link opens the chat screen as the page %s', async (_, url) => {
+    ['the scheme', 'ruvoapp://chat/42'],
+    ['the web address', `${Config.WEB_URL}/chat/42`],
+    ['the web address, as the second chat page', `${Config.WEB_URL}/messages/42`],
+  ])('a start link under %s opens the chat of its id', async (_, url) => {
     Constants.BASE_URL = 'https://api.example.test';
-    startWith(url);
+    jest.spyOn(NativeLinking, 'getInitialURL').mockResolvedValue(url);
+    renderNavigation(createTestStore(loginAnswer(), dialogListWith('42', 'Mia Rose')));
     expect(await screen.findByTestId('chat-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('chat-partner-name')).toHaveTextContent('Mia');
   });
 
   it("a shop link makes the coin shop the menu stack's only page", async () => {

@@ -5,7 +5,7 @@ import type { User } from '../../core/model/user/User';
 import { AuthenticationActionCreator } from '../../core/state/authentication/AuthenticationActions';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
 import { createTestStore, renderNavigation } from '../testing/renderShell';
-import { dialog, loginAnswer, signedInUser } from '../testing/fixtures';
+import { dialog, dialogListWith, loginAnswer, signedInUser } from '../testing/fixtures';
 import { exposedNavigationProp } from './exposedNavigationProp';
 import { appIconBadgeFor, getUnreadMessageCount } from './unreadCount';
 
@@ -55,20 +55,17 @@ describe('AppNavigator', () => {
   });
 
   it('opens pages by name from the swipe-game tab, root pages and tabs alike', async () => {
-    const store = createTestStore(loginAnswer());
+    Constants.BASE_URL = 'https://api.example.test';
+    const store = createTestStore(loginAnswer(), dialogListWith('dialog-7', 'Mia Rose'));
     renderNavigation(store);
     await screen.findByTestId('swipe-game');
     const navigation = exposedNavigationProp.current;
     expect(navigation).toBeDefined();
 
-    await act(async () => navigation?.navigate('strangerProfile', { uuid: 'member-7' }));
-    expect(await screen.findByTestId('placeholder-strangerProfile')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-page-params')).toHaveTextContent(
-      JSON.stringify({ uuid: 'member-7' }),
-    );
-
+    // The chat screen shows the dialog its parameter names.
     await act(async () => navigation?.navigate('chat', { uuid: 'dialog-7' }));
     expect(await screen.findByTestId('chat-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('chat-partner-name')).toHaveTextContent('Mia');
 
     // From the root page, a tab of "home" is found by its own name.
     await act(async () => navigation?.navigate('ownProfile'));

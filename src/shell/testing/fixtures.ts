@@ -53,3 +53,24 @@ export function pickedPicture(name: string): PickedImage {
     base64: name,
   };
 }
+
+/** The chat slice's answer to a dialog list holding one dialog with a partner of that name. */
+export function dialogListWith(id: string, partnerName: string): AnyAction {
+  return {
+    type: 'DIALOG_REFRESH',
+    payload: {
+      items: [
+        {
+          id,
+          partnerId: `partner-of-${id}`,
+          partner: { id: `partner-of-${id}`, name: partnerName },
+          messages: { items: [] },
+          lastMessage: null,
+          unreadCount: 0,
+          messagesCount: 0,
+          isFavorite: false,
+        },
+      ],
+    },
+  };
+}

@@ -58,7 +58,6 @@ export const chat: ChatTexts = {
   CHAT_OFFLINE: 'Keine Verbindung zum Chat. Deine Nachricht wurde behalten.',
   HOUR: 'Stunde',
   HOURS: 'Stunden',
-  FORYOU_EMPTYSTATE_BUTTON: 'Match spielen',
   CHAT_BLOCK_FAILED: 'Der Nutzer konnte nicht blockiert werden. Bitte versuche es erneut.',
   CHAT_UPLOAD_FAILED: 'Das Bild konnte nicht gesendet werden. Bitte versuche es erneut.',
   CHAT_PRESENTS_BUTTON: 'Geschenk senden',

@@ -58,7 +58,6 @@ export const chat: ChatTexts = {
   CHAT_OFFLINE: 'Ingen forbindelse til chatten. Din besked er gemt.',
   HOUR: 'Time',
   HOURS: 'Timer',
-  FORYOU_EMPTYSTATE_BUTTON: 'Spil Match',
   CHAT_BLOCK_FAILED: 'Brugeren kunne ikke blokeres. Prøv igen.',
   CHAT_UPLOAD_FAILED: 'Billedet kunne ikke sendes. Prøv igen.',
   CHAT_PRESENTS_BUTTON: 'Send en gave',

@@ -57,7 +57,6 @@ export const chat = {
   CHAT_OFFLINE: 'No connection to the chat. Your message was kept.',
   HOUR: 'Hour',
   HOURS: 'Hours',
-  FORYOU_EMPTYSTATE_BUTTON: 'Play Match',
   CHAT_BLOCK_FAILED: 'The member could not be blocked. Please try again.',
   CHAT_UPLOAD_FAILED: 'The picture could not be sent. Please try again.',
   CHAT_PRESENTS_BUTTON: 'Send a present',

@@ -58,7 +58,6 @@ export const chat: ChatTexts = {
   CHAT_OFFLINE: 'Pas de connexion au chat. Ton message a été conservé.',
   HOUR: 'Heure',
   HOURS: 'Heures',
-  FORYOU_EMPTYSTATE_BUTTON: 'Jouer à Match',
   CHAT_BLOCK_FAILED: "L'utilisateur n'a pas pu être bloqué. Réessaie.",
   CHAT_UPLOAD_FAILED: "La photo n'a pas pu être envoyée. Réessaie.",
   CHAT_PRESENTS_BUTTON: 'Envoyer un cadeau',

@@ -58,7 +58,6 @@ export const chat: ChatTexts = {
   CHAT_OFFLINE: 'Nessuna connessione alla chat. Il tuo messaggio è stato conservato.',
   HOUR: 'Ora',
   HOURS: 'Ore',
-  FORYOU_EMPTYSTATE_BUTTON: 'Gioca a Match',
   CHAT_BLOCK_FAILED: "Non è stato possibile bloccare l'utente. Riprova.",
   CHAT_UPLOAD_FAILED: 'Non è stato possibile inviare la foto. Riprova.',
   CHAT_PRESENTS_BUTTON: 'Invia un regalo',

@@ -58,7 +58,6 @@ export const chat: ChatTexts = {
   CHAT_OFFLINE: 'Geen verbinding met de chat. Je bericht is bewaard.',
   HOUR: 'Uur',
   HOURS: 'Uren',
-  FORYOU_EMPTYSTATE_BUTTON: 'Match spelen',
   CHAT_BLOCK_FAILED: 'De gebruiker kon niet worden geblokkeerd. Probeer het opnieuw.',
   CHAT_UPLOAD_FAILED: 'De foto kon niet worden verzonden. Probeer het opnieuw.',
   CHAT_PRESENTS_BUTTON: 'Cadeau sturen',

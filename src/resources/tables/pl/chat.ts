@@ -58,7 +58,6 @@ export const chat: ChatTexts = {
   CHAT_OFFLINE: 'Brak połączenia z czatem. Twoja wiadomość została zachowana.',
   HOUR: 'Godzina',
   HOURS: 'Godzin',
-  FORYOU_EMPTYSTATE_BUTTON: 'Graj w Match',
   CHAT_BLOCK_FAILED: 'Nie udało się zablokować użytkownika. Spróbuj ponownie.',
   CHAT_UPLOAD_FAILED: 'Nie udało się wysłać zdjęcia. Spróbuj ponownie.',
   CHAT_PRESENTS_BUTTON: 'Wyślij prezent',

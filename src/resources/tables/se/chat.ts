@@ -58,7 +58,6 @@ export const chat: ChatTexts = {
   CHAT_OFFLINE: 'Ingen anslutning till chatten. Ditt meddelande har sparats.',
   HOUR: 'Timme',
   HOURS: 'Timmar',
-  FORYOU_EMPTYSTATE_BUTTON: 'Spela Match',
   CHAT_BLOCK_FAILED: 'Användaren kunde inte blockeras. Försök igen.',
   CHAT_UPLOAD_FAILED: 'Bilden kunde inte skickas. Försök igen.',
   CHAT_PRESENTS_BUTTON: 'Skicka en present',

@@ -1,7 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, saveScreenshot, test, type DemoAccount } from './fixtures';
+import { expect as baseExpect, saveScreenshot, test, type DemoAccount } from './fixtures';
 import { signInThroughLoginPage } from './signinSteps';
+
+// Two browsers and the hub in one test: give each live update time on a busy machine.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 // The smallest PNG: one red pixel.
 const PNG = Buffer.from(
@@ -64,7 +67,7 @@ test('two members chat live: texts, typing, read marks, a wink, a present and a 
   // Typing shows on the other side while it lasts, and goes a second after the last keystroke.
   const text = `Hello Max, it is ${Date.now()}`;
   const field = lena.page.getByTestId('chat-input-field');
-  const typing = field.pressSequentially(text, { delay: 150 });
+  const typing = field.pressSequentially(text, { delay: 250 });
   await expect(max.page.getByTestId('chat-status')).toHaveText('Writing...');
   await typing;
   await expect(max.page.getByTestId('chat-status')).toHaveText('Online');

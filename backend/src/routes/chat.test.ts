@@ -140,3 +140,51 @@ describe('deleting', () => {
     expect(server.store.dialogs.find(lena.userId, dialog.id)).toBeUndefined();
   });
 });
+
+describe('favourites, renewal and stars', () => {
+  const dialogWithMax = () => {
+    const dialog = server.store.dialogs.find(lena.userId, max.userId);
+    if (!dialog) throw new Error('fixture has no dialog between the demo accounts');
+    return dialog;
+  };
+
+  it('sets a favourite for a star and removes it for none', async () => {
+    server.store.updateUser(lena.userId, (user) => {
+      user.stars = 1;
+    });
+    const id = dialogWithMax().id;
+    expect(await (await call(lena, 'POST', `/chat/${id}/favorite`)).json()).toEqual({
+      isFavorite: true,
+    });
+    expect(server.store.getUser(lena.userId)?.stars).toBe(0);
+    expect(await (await call(lena, 'POST', `/chat/${id}/favorite`)).json()).toEqual({
+      isFavorite: false,
+    });
+    expect(server.store.getUser(lena.userId)?.stars).toBe(0);
+    expect((await call(lena, 'POST', `/chat/${id}/favorite`)).status).toBe(402);
+  });
+
+  it('restores a dialog for its price with a renewal message to both members', async () => {
+    const atMax = await nextMessage(max);
+    const id = dialogWithMax().id;
+    expect((await call(lena, 'POST', `/chat/${id}/renewal`)).status).toBe(200);
+    const { message } = await atMax.received;
+    await atMax.stop();
+    expect(message).toMatchObject({ type: 'chatRenewal', senderId: lena.userId });
+    expect(coins()).toBe(100 - server.store.getPriceTable().dialogRenewalMessageCost);
+  });
+
+  it.each([
+    ['a package the balance covers', 'stars-3', 200, { stars: 3, coins: 70 }],
+    ['a package it does not', 'stars-25', 402, { stars: 0, coins: 100 }],
+    ['an unknown package', 'stars-x', 404, { stars: 0, coins: 100 }],
+  ])('sells %s', async (_case, starProductId, status, after) => {
+    server.store.updateUser(lena.userId, (user) => {
+      user.stars = 0;
+    });
+    const response = await call(lena, 'POST', '/shop/starProduct', { starProductId });
+    expect(response.status).toBe(status);
+    expect(server.store.getUser(lena.userId)).toMatchObject(after);
+    if (status === 200) expect(await response.json()).toMatchObject({ ...after, balance: 70 });
+  });
+});

@@ -1,5 +1,5 @@
 import { partnerOf, type StoredDialog } from '../data/dialogs';
-import { PRESENTS } from '../data/sessionCatalogue';
+import { PRESENTS, STAR_PRODUCTS } from '../data/sessionCatalogue';
 import { decodePicture } from '../data/uploads';
 import type { DataStore } from '../data/store';
 import { ApiError } from '../http/errors';
@@ -77,5 +77,55 @@ export const chatRoutes: RouteModule = (app, { store, hub }) => {
       cost: typeof cost === 'number' ? cost : 0,
     });
     return { dialogId: dialog.id };
+  });
+
+  /** Turns the favourite mark over; setting one costs a star, removing one costs nothing. */
+  app.post<IdParams>('/chat/:id/favorite', async (request) => {
+    const { userId } = sessionOf(request);
+    const dialog = requireDialog(store, userId, request.params.id);
+    if (dialog.favoriteOf.has(userId)) {
+      dialog.favoriteOf.delete(userId);
+      return { isFavorite: false };
+    }
+    const user = store.getUser(userId);
+    if (!user || user.stars <= 0) throw new ApiError(402, 'No stars left');
+    store.updateUser(userId, (held) => {
+      held.stars -= 1;
+    });
+    dialog.favoriteOf.add(userId);
+    return { isFavorite: true };
+  });
+
+  /** Buys a deactivated dialog back: a renewal message opens it again for both members. */
+  app.post<IdParams>('/chat/:id/renewal', async (request) => {
+    const { userId } = sessionOf(request);
+    const dialog = requireDialog(store, userId, request.params.id);
+    if (!store.chargeCoins(userId, store.getPriceTable().dialogRenewalMessageCost)) {
+      throw new ApiError(402, 'ERR_BALANCE_TOO_LOW');
+    }
+    deliverMessage(hub, userId, partnerOf(dialog, userId), dialog, {
+      type: 'chatRenewal',
+      message: null,
+    });
+    return {};
+  });
+
+  /** A star package for coins; answers the user's new stars and coins. */
+  app.post('/shop/starProduct', async (request) => {
+    const { userId } = sessionOf(request);
+    const body = requireObject(request.body);
+    const product = STAR_PRODUCTS.find((candidate) => candidate.id === body.starProductId);
+    if (!product) throw new ApiError(404, 'No such star package');
+    if (!store.chargeCoins(userId, product.cost)) throw new ApiError(402, 'ERR_BALANCE_TOO_LOW');
+    const user = store.updateUser(userId, (held) => {
+      held.stars += product.stars;
+    });
+    if (!user) throw new ApiError(401, 'Not signed in');
+    return {
+      stars: user.stars,
+      coins: user.coins,
+      freeCoins: user.freeCoins,
+      balance: user.coins + user.freeCoins,
+    };
   });
 };

@@ -6,6 +6,7 @@ import {
   type AsyncActionTypes,
 } from './Action';
 import { ActionCreator } from './ActionCreator';
+import type { AnswerSchema } from './AnswerSchema';
 import { createAsyncActionTypes } from './asyncActionTypes';
 import { createAsyncActionEnum, type AsyncActionEnum } from './createAsyncActionEnum';
 import {
@@ -48,6 +49,19 @@ export interface EntityActionCreator<T extends Entity> {
   delete(entity: T): AsyncAction<T>;
 }
 
+/** The shapes of a list answer and of one entity's answer; without them the answers go unchecked. */
+export interface EntityAnswers {
+  list: AnswerSchema;
+  item: AnswerSchema;
+}
+
+function checked<P>(
+  action: AsyncAction<P>,
+  answerSchema: AnswerSchema | undefined,
+): AsyncAction<P> {
+  return answerSchema ? { ...action, answerSchema } : action;
+}
+
 export interface EntityState<T> {
   collection: EntityCollection<T>;
 }
@@ -62,6 +76,7 @@ export class EntityController {
   static create<T extends Entity, E extends string = string>(
     entityName: E,
     { baseUrl, selfUrl }: EntityUrls,
+    answers?: EntityAnswers,
   ): [EntityActionEnum<E>, EntityActionCreator<T>] {
     const entity = entityName.toUpperCase() as Uppercase<E>;
     const enumeration = {
@@ -74,24 +89,29 @@ export class EntityController {
 
     const creator: EntityActionCreator<T> = class {
       static getAll(next?: Link) {
-        return ActionCreator.createAsyncActionByType(
+        const action = ActionCreator.createAsyncActionByType(
           enumeration.GET_ALL,
           () => HttpClient.get(next?.href ? sameOriginAddress(next, baseUrl) : baseUrl),
           {
             isNext: Boolean(next?.href),
           },
         );
+        return checked(action, answers?.list);
       }
 
       static get(id: EntityId) {
         const url = selfUrl(id);
-        return ActionCreator.createAsyncActionByType(enumeration.GET, () => HttpClient.get(url));
+        const action = ActionCreator.createAsyncActionByType(enumeration.GET, () =>
+          HttpClient.get(url),
+        );
+        return checked(action, answers?.item);
       }
 
       static create(item: T) {
-        return ActionCreator.createAsyncActionByType(enumeration.ADD, () =>
+        const action = ActionCreator.createAsyncActionByType(enumeration.ADD, () =>
           HttpClient.put(baseUrl, item),
         );
+        return checked(action, answers?.item);
       }
 
       static update(item: T) {

@@ -71,6 +71,11 @@ describe('link table', () => {
     `chat/${'x'.repeat(129)}`,
     'chat/42/extra',
     'nowhere',
+    'bottomTab/forYou/matches',
+    'bottomTab/forYou/likes%0A',
+    'bottomTab/forYou/%00',
+    `bottomTab/forYou/${'likes'.repeat(20_000)}`,
+    'bottomTab/forYou/Likes',
   ])('rejects %s', (path) => {
     expect(opened(path)).toBeUndefined();
   });

@@ -11,6 +11,9 @@ import { LoginNavigationPages } from '../../signin/navigation/LoginNavigationPag
 import { idParam } from './linkIds';
 import { currentWebOrigin } from './webOrigin';
 
+/** The filters of the likes-and-visitors tab that a link may open; any other text opens nothing. */
+export const FOR_YOU_OPENED_PAGES = ['likes', 'visitors'] as const;
+
 /**
  * The path table. It follows the navigators: "home" holds its tab path, and "menu" and "Login" have no
  * path of their own, so their pages' paths stand at the top level. Id placeholders only match ids of
@@ -24,7 +27,7 @@ export const linkingScreens: PathConfigMap<AppStackParamList> = {
   [AppNavigationPages.HOME]: {
     path: 'bottomTab',
     screens: {
-      [BottomNavigationPages.FOR_YOU]: 'forYou/:openedPage',
+      [BottomNavigationPages.FOR_YOU]: `forYou/:openedPage(${FOR_YOU_OPENED_PAGES.join('|')})`,
     },
   },
   [AppNavigationPages.MENU]: {

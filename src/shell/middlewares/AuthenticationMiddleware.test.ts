@@ -27,7 +27,12 @@ import { MemoryCookieJar } from '../session/CookieJarAdapter';
 import type { SessionServices } from '../session/SessionServices';
 import { rootReducer } from '../store/rootReducer';
 
-import { createAuthenticationMiddleware, isSessionLoss } from './AuthenticationMiddleware';
+import {
+  createAuthenticationMiddleware,
+  handleLogin,
+  handleLoginOrRehydrate,
+  isSessionLoss,
+} from './AuthenticationMiddleware';
 import { createNotificationMiddleware } from './NotificationMiddleware';
 
 /** The chat's slot: these tests watch the session alone, so actions pass it unchanged. */
@@ -375,6 +380,38 @@ describe('session start', () => {
     ]);
   });
 
+  it.each([
+    ['a refused login', { authenticationState: 'failed' }],
+    ['an unknown account', { authenticationState: 'unknownAccount' }],
+    ['a user without an id', { authenticationState: 'success', user: { ...signedInUser, id: '' } }],
+  ])('starts nothing after %s', async (_case, body) => {
+    const { services, push } = fakeServices();
+    answers['/v1/identity/login'] = json(body);
+    const store = createStore(services);
+
+    await login(store);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(server.received.map((request) => request.url)).toEqual(['/v1/identity/login']);
+    expect(push.registerDevice).not.toHaveBeenCalled();
+    expect(events).not.toContain('trackLogin:email');
+    expect(store.getState().user.user).toBeUndefined();
+  });
+
+  it("runs with the app's own services when called without a services record", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dispatched: string[] = [];
+    const dispatch = ((action: AnyAction) => {
+      dispatched.push(action.type);
+      return Promise.resolve(action);
+    }) as unknown as FrameworkDispatch;
+    const state = { user: { user: signedInUser } };
+
+    await expect(handleLoginOrRehydrate(state, dispatch)).resolves.toBeUndefined();
+    await expect(handleLogin(undefined, state, dispatch, 'email')).resolves.toBeUndefined();
+    expect(dispatched).toContain('GET_USER');
+  });
+
   it('starts nothing after a restore without a user', async () => {
     const { services, push } = fakeServices();
     const { persistor } = restoreStore(services);
@@ -416,7 +453,6 @@ describe('session loss', () => {
     ['an opaque redirect', opaqueRedirect, undefined],
     ['an own-user load refused with 401', userAnswering(status(401)), undefined],
     ['an own-user load failing with 500', userAnswering(status(500)), 'GET_USER_FAILED'],
-    ['an own-user load without answer', userAnswering(noAnswer), 'GET_USER_FAILED'],
   ])('after %s: session expired, logout and the logout request', async (_case, cause, answered) => {
     const { services, chat, cookieJar } = fakeServices();
     const store = createStore(services);
@@ -438,6 +474,29 @@ describe('session loss', () => {
     expect(chat.destroyInstance).toHaveBeenCalled();
     expect(cookieJar.cookies.size).toBe(0);
     expect(ResourceService.getCurrentLanguage()).toBe('en');
+  });
+
+  it.each([
+    ['without an answer', noAnswer],
+    ['with a garbled record', json({ ...signedInUser, coins: '100' })],
+    [
+      'with an HTML page',
+      (response: Parameters<TestRoute>[1]) => response.writeHead(200).end('<html>'),
+    ],
+  ])('keeps the session after an own-user load %s', async (_case, answer) => {
+    const { services } = fakeServices();
+    const store = createStore(services);
+    await login(store);
+    const before = store.getState().user.user;
+
+    const final = await store.dispatch(userAnswering(answer)());
+
+    expect(final?.type).toBe('GET_USER_FAILED');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(events).not.toContain('action:SESSION_EXPIRED');
+    expect(events).not.toContain('action:LOGOUT');
+    expect(requested('POST', '/v1/identity/logout')).toBe(false);
+    expect(store.getState().user.user).toEqual(before);
   });
 
   it('is no loss for a 404 that was not redirected', async () => {

@@ -9,6 +9,8 @@ import type {
   MiddlewareApi,
   NextStep,
 } from '../../core/framework/createMiddleware';
+import { MALFORMED_ANSWER_ERROR } from '../../core/framework/AnswerSchema';
+import { NETWORK_ERROR } from '../../core/framework/fetchMiddleware';
 import type { HttpResponse } from '../../core/framework/HttpClient';
 import { IIFE } from '../../core/framework/IIFE';
 import { Logger } from '../../core/framework/Logger';
@@ -86,6 +88,33 @@ export function isSessionLoss(action: unknown): action is ResponseLikeAction {
     (response.redirected && response.status === 404) ||
     response.type === 'opaqueredirect'
   );
+}
+
+function payloadField(action: unknown, name: string): unknown {
+  if (typeof action !== 'object' || action === null) return undefined;
+  const payload: unknown = (action as { payload?: unknown }).payload;
+  return typeof payload === 'object' && payload !== null
+    ? (payload as Record<string, unknown>)[name]
+    : undefined;
+}
+
+function resultUserId(action: unknown): unknown {
+  const result = payloadField(action, 'result');
+  if (typeof result !== 'object' || result === null) return undefined;
+  const user: unknown = (result as { user?: unknown }).user;
+  return typeof user === 'object' && user !== null ? (user as { id?: unknown }).id : undefined;
+}
+
+/** A login or registration answer that carries a user record with an id. */
+export function signsUserIn(action: unknown): boolean {
+  const id = resultUserId(action);
+  return typeof id === 'string' && id !== '';
+}
+
+/** A failed own-user load that says nothing about the session: no answer came, or it was garbled. */
+function keepsSession(action: unknown): boolean {
+  const error = payloadField(action, 'error');
+  return error === NETWORK_ERROR || error === MALFORMED_ANSWER_ERROR;
 }
 
 const send = (api: SessionApi, action: Action) => dispatchDetached(api.dispatch, action, TAG);
@@ -244,15 +273,21 @@ export function createAuthenticationMiddleware(
       const method = type ? LOGIN_METHODS.get(type) : undefined;
       if (method) {
         const result = await next(action);
-        const response = isResponseAction(action) ? action.payload.response : undefined;
-        await handleLogin(response, api.getState(), api.dispatch, method, services);
+        // A refused login (no user in the answer) signs nobody in: nothing to start.
+        if (signsUserIn(action)) {
+          const response = isResponseAction(action) ? action.payload.response : undefined;
+          await handleLogin(response, api.getState(), api.dispatch, method, services);
+        }
         return result;
       }
       if (type === UserActions.GET_USER_FAILED) {
         const result = await next(action);
-        send(api, AuthenticationActionCreator.sessionExpired());
-        send(api, AuthenticationActionCreator.logout());
-        send(api, AuthenticationActionCreator.submitLogout());
+        // Offline (or a garbled answer) is no verdict on the session: the next start tries again.
+        if (!keepsSession(action)) {
+          send(api, AuthenticationActionCreator.sessionExpired());
+          send(api, AuthenticationActionCreator.logout());
+          send(api, AuthenticationActionCreator.submitLogout());
+        }
         return result;
       }
       if (

@@ -22,7 +22,7 @@ import { getUser } from '../../core/state/user/UserSelectors';
 import { dispatchDetached } from '../store/dispatchDetached';
 
 import { guardedStep } from './guardedStep';
-import type { LoginMethod, SessionServices } from './SessionServices';
+import { defaultSessionServices, type LoginMethod, type SessionServices } from './SessionServices';
 
 const TAG = '[Session]';
 
@@ -66,7 +66,7 @@ function dispatchSessionLoads(
 export async function handleLoginOrRehydrate(
   state: SessionState,
   dispatch: FrameworkDispatch,
-  services: SessionServices,
+  services: SessionServices = defaultSessionServices,
 ): Promise<void> {
   const user = getUser(state);
   dispatchSessionLoads(user.language || Languages.DE, dispatch, services);
@@ -105,7 +105,7 @@ export async function handleLogin(
   state: SessionState,
   dispatch: FrameworkDispatch,
   method: LoginMethod,
-  services: SessionServices,
+  services: SessionServices = defaultSessionServices,
 ): Promise<void> {
   try {
     // The browser hides the header (and keeps the cookie itself); the phones' jar takes it here.

@@ -4,6 +4,7 @@ import { Config } from '../../core/config/Config';
 import type { PersistenceSettings } from '../../core/framework/configure';
 import { keyValuePersistStorage } from '../../core/framework/KeyValueStore';
 import type { AppState } from '../../core/state/AppReducers';
+import { withoutDamagedSlices } from '../../core/state/sliceSchemas';
 import { createChatCopy } from './chatCopy';
 
 const NOT_PERSISTED = ['notifications'] as const;
@@ -26,6 +27,7 @@ export const chatCopy = createChatCopy({
  * The restore leaves out the slices that are never written, so a copy stored by an older build
  * cannot bring back snackbars from a previous run either, nor a whole chat slice from the time it
  * was kept in the store's entry; the chat comes from its own copy, read before the restore is applied.
+ * Every slice whose stored copy lacks its shape is left out too, and starts from its initial value.
  */
 async function restoreStoredState(stored: PersistedState): Promise<PersistedState> {
   if (!stored) return stored;
@@ -33,7 +35,7 @@ async function restoreStoredState(stored: PersistedState): Promise<PersistedStat
   for (const name of [...NOT_PERSISTED, ...PERSISTED_APART]) delete kept[name];
   const chat = await chatCopy.read().catch(() => undefined);
   if (chat) kept.chat = chat;
-  return kept as PersistedState;
+  return withoutDamagedSlices(kept) as PersistedState;
 }
 
 /** The store is kept in one entry named after the product; the snackbar queue never is. */

@@ -119,4 +119,35 @@ describe('persistence', () => {
     expect(store.getState().chat.isConnectedToWebSocket).toBe(false);
     persistor.pause();
   });
+
+  const html = '<!doctype html><html><body>Bad gateway</body></html>';
+
+  it.each<[string, keyof AppState, unknown]>([
+    ['an HTML page for the events', 'event', { currentEvents: html }],
+    ['a text for the likes slice', 'likes', html],
+    ['a relation list without items', 'likes', { ...initial.likes, likes: { new: 0 } }],
+    ['coins as a text', 'user', { user: { ...signedInUser, coins: '100' } }],
+    ['pictures as a text', 'user', { user: { ...signedInUser, images: 'x' } }],
+    ['a user spread from a text', 'user', { user: { 0: 'n', 1: 'o' } }],
+    ['a null shop', 'shop', null],
+    ['an array for the news feed', 'newsfeed', [1, 2]],
+    ['members as an object', 'nearby', { users: { items: {} }, searchedUsers: { items: [] } }],
+    ['a ticket list of texts', 'support', { collection: { items: ['a'] }, faqs: { items: [] } }],
+    ['a number for the login state', 'authentication', { userId: 7 }],
+  ])(
+    'restores a slice stored as %s as its initial value, the others as stored',
+    async (_kind, name, damaged) => {
+      const stored: Record<string, string> = {
+        user: JSON.stringify({ user: signedInUser }),
+        [name]: JSON.stringify(damaged),
+      };
+      await AsyncStorage.setItem(persistenceSettings.key, JSON.stringify(stored));
+
+      const { store, persistor } = await restoredStore();
+
+      expect(store.getState()[name]).toEqual(initial[name]);
+      if (name !== 'user') expect(store.getState().user.user?.id).toBe(signedInUser.id);
+      persistor.pause();
+    },
+  );
 });

@@ -10,3 +10,9 @@ export const loginResponseSchema = z.looseObject({
   authenticationState: z.optional(z.string()),
   user: z.optional(userSchema),
 });
+
+export const authenticationStateSchema = z.object({
+  userId: z.optional(z.string()),
+  authenticationState: z.optional(z.string()),
+  registerState: z.optional(z.string()),
+});

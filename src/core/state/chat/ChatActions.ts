@@ -27,6 +27,8 @@ import type {
   SendWinkParams,
   WritePayload,
 } from './ChatModels';
+import { unreadAnswerSchema } from '../../model/wire/collectionSchemas';
+import { userChangeSchema } from '../user/UserSchemas';
 
 // ---- Action types ----
 
@@ -114,8 +116,9 @@ export class ChatActionCreator {
 
   static deleteDialog(id: string): AsyncAction<DialogIdParams> {
     const url = ApiRoutes.createUrl(ApiRoutes.Chat.Self(id));
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       ChatActions.DELETE_DIALOG,
+      unreadAnswerSchema,
       () => HttpClient.delete(url),
       { id },
     );
@@ -143,8 +146,9 @@ export class ChatActionCreator {
 
   static setFavorite(dialogId: string, name: string): AsyncAction<FavoriteParams> {
     const url = ApiRoutes.createUrl(ApiRoutes.Chat.Favorite(dialogId));
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       ChatActions.SET_FAVORITE,
+      unreadAnswerSchema,
       () => HttpClient.post(url),
       { dialogId, name },
     );
@@ -153,8 +157,9 @@ export class ChatActionCreator {
   /** The back-end toggles the mark: the same verb and route as setting it. */
   static unsetFavorite(dialogId: string, name: string): AsyncAction<FavoriteParams> {
     const url = ApiRoutes.createUrl(ApiRoutes.Chat.Favorite(dialogId));
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       ChatActions.UNSET_FAVORITE,
+      unreadAnswerSchema,
       () => HttpClient.post(url),
       { dialogId, name },
     );
@@ -169,8 +174,9 @@ export class ChatActionCreator {
   ): AsyncAction<SendImageParams> {
     const url = ApiRoutes.createUrl(ApiRoutes.Chat.SendImage(dialogId));
     const body = { message, image, cost };
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       ChatActions.SEND_IMAGE,
+      unreadAnswerSchema,
       () => HttpClient.post(url, body),
       { dialogId },
     );
@@ -183,8 +189,9 @@ export class ChatActionCreator {
     name: string,
   ): AsyncAction<SendGiftParams> {
     const url = ApiRoutes.createUrl(ApiRoutes.Chat.SendGift(dialogId, presentId));
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       ChatActions.SEND_GIFT,
+      unreadAnswerSchema,
       () => HttpClient.post(url),
       { dialogId, name, cost },
     );
@@ -192,8 +199,9 @@ export class ChatActionCreator {
 
   static sendWink(userId: string, userName: string): AsyncAction<SendWinkParams> {
     const url = ApiRoutes.createUrl(ApiRoutes.Chat.SendWink(userId));
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       ChatActions.SEND_WINK,
+      unreadAnswerSchema,
       () => HttpClient.post(url),
       { userId, userName },
     );
@@ -201,8 +209,10 @@ export class ChatActionCreator {
 
   static sendRenewal(dialogId: string): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.Chat.SendRenewal(dialogId));
-    return ActionCreator.createAsyncActionByType(ChatActions.SEND_RENEWAL, () =>
-      HttpClient.post(url),
+    return ActionCreator.createCheckedAsyncAction(
+      ChatActions.SEND_RENEWAL,
+      unreadAnswerSchema,
+      () => HttpClient.post(url),
     );
   }
 
@@ -212,8 +222,9 @@ export class ChatActionCreator {
     cost: number,
   ): AsyncAction<BuyStarProductParams> {
     const url = ApiRoutes.createUrl(ApiRoutes.Shop.StarProducts);
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       ChatActions.BUY_STARPRODUCT,
+      userChangeSchema,
       () => HttpClient.post(url, { starProductId }),
       { stars, cost },
     );

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../model/wire/zod';
 
 import { entityCollectionSchema, linkSchema } from '../../model/wire/collectionSchemas';
 
@@ -58,3 +58,9 @@ export const newMessagePayloadSchema = z.looseObject({
 export const onWritePayloadSchema = z.looseObject({ isWriting: z.boolean(), partnerId: text });
 
 export const dialogReadPayloadSchema = z.looseObject({ dialogId: text, readBy: text });
+
+/** The chat slice: the dialogs as the hub sent them (or as a member's profile made one). */
+export const chatStateSchema = z.object({
+  dialogs: dialogListSchema,
+  isConnectedToWebSocket: z.boolean(),
+});

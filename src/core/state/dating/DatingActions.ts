@@ -10,6 +10,9 @@ import type {
   PurchaseCoinImageRequest,
   SendIcebreakerRequest,
 } from './DatingModels';
+import { unreadAnswerSchema } from '../../model/wire/collectionSchemas';
+import { icebreakersSchema, interestsSchema } from '../shop/ShopSchemas';
+import { bonusCodeRewardSchema, turboRocketStatusSchema } from './DatingSchemas';
 
 // ---- Action types ----
 
@@ -32,8 +35,9 @@ export class DatingActionCreator {
     const url = ApiRoutes.createUrl(
       product ? ApiRoutes.Dating.TurboRocketSelf(product.id) : ApiRoutes.Dating.TurboRocket,
     );
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       DatingActions.TRIGGER_TURBO_ROCKET,
+      turboRocketStatusSchema,
       () => HttpClient.post(url),
       product,
     );
@@ -41,23 +45,29 @@ export class DatingActionCreator {
 
   static getTurboRocket(): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.Dating.TurboRocket);
-    return ActionCreator.createAsyncActionByType(DatingActions.GET_TURBO_ROCKET, () =>
-      HttpClient.get(url),
+    return ActionCreator.createCheckedAsyncAction(
+      DatingActions.GET_TURBO_ROCKET,
+      turboRocketStatusSchema,
+      () => HttpClient.get(url),
     );
   }
 
   static getIcebreakers(language: string = Languages.DE): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.Dating.IceBreaker, ['language', language]);
-    return ActionCreator.createAsyncActionByType(DatingActions.GET_ICEBREAKERS, () =>
-      HttpClient.get(url),
+    return ActionCreator.createCheckedAsyncAction(
+      DatingActions.GET_ICEBREAKERS,
+      icebreakersSchema,
+      () => HttpClient.get(url),
     );
   }
 
   static sendIcebreakerText(request: SendIcebreakerRequest): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.Chat.SendIcebreaker);
     const body = { ...request };
-    return ActionCreator.createAsyncActionByType(DatingActions.SEND_ICEBREAKER, () =>
-      HttpClient.post(url, body),
+    return ActionCreator.createCheckedAsyncAction(
+      DatingActions.SEND_ICEBREAKER,
+      unreadAnswerSchema,
+      () => HttpClient.post(url, body),
     );
   }
 
@@ -67,8 +77,9 @@ export class DatingActionCreator {
   ): AsyncAction<PurchaseCoinImageParams> {
     const url = ApiRoutes.createUrl(ApiRoutes.Dating.Image(request.imageId));
     const body = { ...request };
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       DatingActions.PURCHASE_COIN_IMAGE,
+      unreadAnswerSchema,
       () => HttpClient.post(url, body),
       { ...request, cost },
     );
@@ -77,22 +88,28 @@ export class DatingActionCreator {
   /** The code is what the user typed (or a deep link carried): it stays one path segment. */
   static redeemBonuscode(code: string): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.Shop.BonusCodeSelf(code));
-    return ActionCreator.createAsyncActionByType(DatingActions.REDEEM_BONUS_CODE, () =>
-      HttpClient.post(url),
+    return ActionCreator.createCheckedAsyncAction(
+      DatingActions.REDEEM_BONUS_CODE,
+      bonusCodeRewardSchema,
+      () => HttpClient.post(url),
     );
   }
 
   static undoSwipe(id: string): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.Relationship.UndoSwipe(id));
-    return ActionCreator.createAsyncActionByType(DatingActions.UNDO_SWIPE, () =>
-      HttpClient.post(url),
+    return ActionCreator.createCheckedAsyncAction(
+      DatingActions.UNDO_SWIPE,
+      unreadAnswerSchema,
+      () => HttpClient.post(url),
     );
   }
 
   static getInterests(language: string): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.Dating.Interest, ['language', language]);
-    return ActionCreator.createAsyncActionByType(DatingActions.GET_INTERESTS, () =>
-      HttpClient.get(url),
+    return ActionCreator.createCheckedAsyncAction(
+      DatingActions.GET_INTERESTS,
+      interestsSchema,
+      () => HttpClient.get(url),
     );
   }
 }

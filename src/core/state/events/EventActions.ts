@@ -3,6 +3,7 @@ import { ActionCreator } from '../../framework/ActionCreator';
 import { createAsyncActionEnum } from '../../framework/createAsyncActionEnum';
 import { HttpClient } from '../../framework/HttpClient';
 import { ApiRoutes } from '../ApiRoutes';
+import { eventBonusSchema, eventDayCollectionSchema } from './EventSchemas';
 
 // ---- Action types ----
 
@@ -17,14 +18,16 @@ export const EventActions = {
 export class EventsActionCreator {
   static getEvents(): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.Event.Base);
-    return ActionCreator.createAsyncActionByType(EventActions.GET_EVENTS, () =>
-      HttpClient.get(url),
+    return ActionCreator.createCheckedAsyncAction(
+      EventActions.GET_EVENTS,
+      eventDayCollectionSchema,
+      () => HttpClient.get(url),
     );
   }
 
   static claimEvent(eventDayId: string): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.Event.Self(eventDayId));
-    return ActionCreator.createAsyncActionByType(EventActions.CLAIM_EVENT, () =>
+    return ActionCreator.createCheckedAsyncAction(EventActions.CLAIM_EVENT, eventBonusSchema, () =>
       HttpClient.post(url),
     );
   }

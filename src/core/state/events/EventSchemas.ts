@@ -49,3 +49,8 @@ export const eventSchema = z.looseObject({
 
 /** The days of an event the own user has claimed; only the ids are read. */
 export const claimedEventDaysSchema = entityCollectionSchema(z.looseObject({ id: z.string() }));
+
+export const eventStateSchema = z.object({
+  currentEvents: eventDayCollectionSchema,
+  receivedBonus: z.optional(eventBonusSchema),
+});

@@ -1,9 +1,22 @@
 import * as z from 'zod/mini';
 
-import { datingUserSchema } from '../../model/dating/DatingSchemas';
+import {
+  blockedUsersSchema,
+  datingUserSchema,
+  relationCollectionSchema,
+} from '../../model/dating/DatingSchemas';
 import { entityCollectionSchema } from '../../model/wire/collectionSchemas';
 
 /** The matches of the day; the swipe game shows the first one's member. */
 export const matchesOfTheDaySchema = entityCollectionSchema(
   z.looseObject({ id: z.optional(z.string()), matchUser: datingUserSchema }),
 );
+
+export const likesStateSchema = z.object({
+  likes: relationCollectionSchema,
+  visitors: relationCollectionSchema,
+  matches: relationCollectionSchema,
+  allInteractions: relationCollectionSchema,
+  blockedUsers: blockedUsersSchema,
+  matchesOfTheDay: matchesOfTheDaySchema,
+});

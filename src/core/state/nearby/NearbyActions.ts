@@ -4,6 +4,7 @@ import { createAsyncActionEnum } from '../../framework/createAsyncActionEnum';
 import type { Link } from '../../framework/EntityCollection';
 import { HttpClient } from '../../framework/HttpClient';
 import { ApiRoutes } from '../ApiRoutes';
+import { datingUserCollectionSchema } from '../../model/dating/DatingSchemas';
 
 // ---- Action types ----
 
@@ -33,8 +34,9 @@ export class NearbyActionCreator {
   ): AsyncAction<NearbyPageParams> {
     const firstPage = () =>
       ApiRoutes.createUrl(ApiRoutes.Dating.BASE, ...ApiRoutes.Dating.GetUsersQuery(pageSize));
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       NearbyActions.GET_USERS,
+      datingUserCollectionSchema,
       () => HttpClient.get(next ? ApiRoutes.resolveLink(next) : firstPage(), signal),
       { isNext: Boolean(next) },
     );

@@ -5,6 +5,8 @@ import type { Link } from '../../framework/EntityCollection';
 import { HttpClient } from '../../framework/HttpClient';
 import { ApiRoutes } from '../ApiRoutes';
 import type { NewsFeedItem, NewsFeedPageParams } from './NewsFeedModels';
+import { unreadAnswerSchema } from '../../model/wire/collectionSchemas';
+import { newsFeedSchema } from './NewsFeedSchemas';
 
 // ---- Action types ----
 
@@ -20,8 +22,9 @@ export const NewsFeedActions = {
 export class NewsFeedActionCreator {
   /** The first page, or the page behind the given link. */
   static getNewsFeed(next?: Link): AsyncAction<NewsFeedPageParams> {
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       NewsFeedActions.GET_NEWS_FEED,
+      newsFeedSchema,
       () =>
         HttpClient.get(
           next ? ApiRoutes.resolveLink(next) : ApiRoutes.createUrl(ApiRoutes.News.BASE),
@@ -32,8 +35,9 @@ export class NewsFeedActionCreator {
 
   static readNewsFeed(entry: NewsFeedItem): AsyncAction<NewsFeedItem> {
     const url = ApiRoutes.createUrl(ApiRoutes.News.Self(entry.id));
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       NewsFeedActions.READ_NEWS_FEED,
+      unreadAnswerSchema,
       () => HttpClient.post(url),
       entry,
     );
@@ -41,15 +45,18 @@ export class NewsFeedActionCreator {
 
   static readAllNewsFeed(): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.News.BASE);
-    return ActionCreator.createAsyncActionByType(NewsFeedActions.READ_ALL_NEWS_FEED, () =>
-      HttpClient.post(url),
+    return ActionCreator.createCheckedAsyncAction(
+      NewsFeedActions.READ_ALL_NEWS_FEED,
+      unreadAnswerSchema,
+      () => HttpClient.post(url),
     );
   }
 
   static dismissNewsFeed(entry: NewsFeedItem): AsyncAction<NewsFeedItem> {
     const url = ApiRoutes.createUrl(ApiRoutes.News.Self(entry.id));
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       NewsFeedActions.DISMISS_NEWS_FEED,
+      unreadAnswerSchema,
       () => HttpClient.delete(url),
       entry,
     );

@@ -4,6 +4,18 @@ import { createAsyncActionEnum } from '../../framework/createAsyncActionEnum';
 import { HttpClient } from '../../framework/HttpClient';
 import { ApiRoutes, type QueryPair } from '../ApiRoutes';
 import type { Product } from './ShopModels';
+import type { AnswerSchema } from '../../framework/AnswerSchema';
+import { unreadAnswerSchema } from '../../model/wire/collectionSchemas';
+import { userChangeSchema } from '../user/UserSchemas';
+import {
+  paymentMethodsSchema,
+  presentsSchema,
+  productsSchema,
+  starProductsSchema,
+  subscriptionProductsSchema,
+  turboRocketProductsSchema,
+  wheelSpinBonusSchema,
+} from './ShopSchemas';
 
 // ---- Action types ----
 
@@ -35,24 +47,34 @@ export function platformFilters(
   return pairs;
 }
 
-function get(type: string, url: string): AsyncAction {
-  return ActionCreator.createAsyncActionByType(type, () => HttpClient.get(url));
+function get(type: string, answer: AnswerSchema, url: string): AsyncAction {
+  return ActionCreator.createCheckedAsyncAction(type, answer, () => HttpClient.get(url));
 }
 
-function post(type: string, url: string, body?: Record<string, unknown>): AsyncAction {
-  return ActionCreator.createAsyncActionByType(type, () => HttpClient.post(url, body));
+function post(
+  type: string,
+  answer: AnswerSchema,
+  url: string,
+  body?: Record<string, unknown>,
+): AsyncAction {
+  return ActionCreator.createCheckedAsyncAction(type, answer, () => HttpClient.post(url, body));
 }
 
 export class ShopActionCreator {
   static getProducts(platform?: string | null, excludePlatform?: string | null): AsyncAction {
     const filters = platformFilters(platform, excludePlatform);
-    return get(ShopActions.GET_PRODUCTS, ApiRoutes.createUrl(ApiRoutes.Shop.Products, ...filters));
+    return get(
+      ShopActions.GET_PRODUCTS,
+      productsSchema,
+      ApiRoutes.createUrl(ApiRoutes.Shop.Products, ...filters),
+    );
   }
 
   static getPaymentMethods(platform?: string | null, excludePlatform?: string | null): AsyncAction {
     const filters = platformFilters(platform, excludePlatform);
     return get(
       ShopActions.GET_PAYMENT_METHODS,
+      paymentMethodsSchema,
       ApiRoutes.createUrl(ApiRoutes.Shop.PaymentMethods, ...filters),
     );
   }
@@ -64,43 +86,62 @@ export class ShopActionCreator {
     const filters = platformFilters(platform, excludePlatform);
     return get(
       ShopActions.GET_SUBSCRIPTION_PRODUCTS,
+      subscriptionProductsSchema,
       ApiRoutes.createUrl(ApiRoutes.Shop.SubscriptionProducts, ...filters),
     );
   }
 
   static getPresents(): AsyncAction {
-    return get(ShopActions.GET_PRESENTS, ApiRoutes.createUrl(ApiRoutes.Shop.Gifts));
+    return get(ShopActions.GET_PRESENTS, presentsSchema, ApiRoutes.createUrl(ApiRoutes.Shop.Gifts));
   }
 
   static getStarProducts(): AsyncAction {
-    return get(ShopActions.GET_STAR_PRODUCTS, ApiRoutes.createUrl(ApiRoutes.Shop.StarProducts));
+    return get(
+      ShopActions.GET_STAR_PRODUCTS,
+      starProductsSchema,
+      ApiRoutes.createUrl(ApiRoutes.Shop.StarProducts),
+    );
   }
 
   static getTurboRocketProducts(): AsyncAction {
     return get(
       ShopActions.GET_TURBO_PRODUCTS,
+      turboRocketProductsSchema,
       ApiRoutes.createUrl(ApiRoutes.Shop.TurboRocketProducts),
     );
   }
 
   /** The answer holds the changed fields of the own user record. */
   static purchaseSwipes(): AsyncAction {
-    return post(ShopActions.PURCHASE_SWIPES, ApiRoutes.createUrl(ApiRoutes.Shop.Swipes));
+    return post(
+      ShopActions.PURCHASE_SWIPES,
+      userChangeSchema,
+      ApiRoutes.createUrl(ApiRoutes.Shop.Swipes),
+    );
   }
 
   /** The answer is the prize (`WheelSpinBonus`). */
   static purchaseSpin(): AsyncAction {
-    return post(ShopActions.PURCHASE_SPIN, ApiRoutes.createUrl(ApiRoutes.Shop.Spin));
+    return post(
+      ShopActions.PURCHASE_SPIN,
+      wheelSpinBonusSchema,
+      ApiRoutes.createUrl(ApiRoutes.Shop.Spin),
+    );
   }
 
   /** The product is not sent: the back-end knows the purchase from the payment. */
   static purchaseCoins(_product?: Product): AsyncAction {
-    return post(ShopActions.PURCHASE_COINS, ApiRoutes.createUrl(ApiRoutes.Shop.Products));
+    return post(
+      ShopActions.PURCHASE_COINS,
+      unreadAnswerSchema,
+      ApiRoutes.createUrl(ApiRoutes.Shop.Products),
+    );
   }
 
   static verifyPayPalPayment(orderId: string): AsyncAction {
     return post(
       ShopActions.VERIFY_PURCHASE_PAY_PAL,
+      unreadAnswerSchema,
       ApiRoutes.createUrl(ApiRoutes.Payment.VerifyPayPalPayment),
       { orderId },
     );
@@ -109,14 +150,17 @@ export class ShopActionCreator {
   static verifyStripeSubscription(id: string): AsyncAction {
     return get(
       ShopActions.VERIFY_STRIPE_SUBSCRIPTION,
+      unreadAnswerSchema,
       ApiRoutes.createUrl(ApiRoutes.Payment.StripeSubscriptionSelf(id)),
     );
   }
 
   static CancelStripeSubscription(): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.Payment.StripeSubscription);
-    return ActionCreator.createAsyncActionByType(ShopActions.CANCEL_STRIPE_SUBSCRIPTION, () =>
-      HttpClient.delete(url),
+    return ActionCreator.createCheckedAsyncAction(
+      ShopActions.CANCEL_STRIPE_SUBSCRIPTION,
+      unreadAnswerSchema,
+      () => HttpClient.delete(url),
     );
   }
 }

@@ -5,6 +5,12 @@ import { HttpClient } from '../../framework/HttpClient';
 import { Languages } from '../../model/language/Languages';
 import type { NewCustomerTicket } from '../../model/support/CustomerTicket';
 import { ApiRoutes } from '../ApiRoutes';
+import {
+  customerTicketCommentSchema,
+  customerTicketSchema,
+  customerTicketsSchema,
+  faqsSchema,
+} from './SupportSchemas';
 
 // ---- Action types ----
 
@@ -21,15 +27,19 @@ export const SupportActions = {
 export class SupportActionCreator {
   static getTickets(): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.Support.Base);
-    return ActionCreator.createAsyncActionByType(SupportActions.GET_TICKETS, () =>
-      HttpClient.get(url),
+    return ActionCreator.createCheckedAsyncAction(
+      SupportActions.GET_TICKETS,
+      customerTicketsSchema,
+      () => HttpClient.get(url),
     );
   }
 
   static getTicket(id: string): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.Support.Self(id));
-    return ActionCreator.createAsyncActionByType(SupportActions.GET_TICKET, () =>
-      HttpClient.get(url),
+    return ActionCreator.createCheckedAsyncAction(
+      SupportActions.GET_TICKET,
+      customerTicketSchema,
+      () => HttpClient.get(url),
     );
   }
 
@@ -37,8 +47,9 @@ export class SupportActionCreator {
   static createTicket<P>(ticket: NewCustomerTicket, params: P): AsyncAction<P> {
     const url = ApiRoutes.createUrl(ApiRoutes.Support.Base);
     const body = { ...ticket };
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       SupportActions.CREATE_TICKET,
+      customerTicketSchema,
       () => HttpClient.put(url, body),
       params,
     );
@@ -47,8 +58,9 @@ export class SupportActionCreator {
   /** The ticket id is the parameter, so that the answer's comment lands on its ticket. */
   static createTicketComment(ticketId: string, text: string): AsyncAction<string> {
     const url = ApiRoutes.createUrl(ApiRoutes.Support.Self(ticketId));
-    return ActionCreator.createAsyncActionByType(
+    return ActionCreator.createCheckedAsyncAction(
       SupportActions.ADD_COMMENT,
+      customerTicketCommentSchema,
       () => HttpClient.put(url, { text }),
       ticketId,
     );
@@ -56,7 +68,7 @@ export class SupportActionCreator {
 
   static getFaqs(language: string = Languages.EN): AsyncAction {
     const url = ApiRoutes.createUrl(ApiRoutes.Support.Faqs, ['language', language]);
-    return ActionCreator.createAsyncActionByType(SupportActions.GET_FAQS, () =>
+    return ActionCreator.createCheckedAsyncAction(SupportActions.GET_FAQS, faqsSchema, () =>
       HttpClient.get(url),
     );
   }

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { userImageSchema, userSchema } from '../../model/user/UserSchemas';
+import { userImageSchema, userRecordSchema, userSchema } from '../../model/user/UserSchemas';
 import { linkSchema, orEmptySchema } from '../../model/wire/collectionSchemas';
 
 /** The own record after a load or the registration's completion. */
@@ -24,3 +24,11 @@ export const deletionOfferSchema = z.looseObject({ token: z.string(), freeCoins:
 
 /** The verification record is kept as it comes, as long as it is a record. */
 export const verificationAnswerSchema = z.looseObject({});
+
+/** The changed fields of the own record that a purchase answers. */
+export const userChangeSchema = z.partial(userSchema);
+
+export const userStateSchema = z.object({
+  user: z.optional(userRecordSchema),
+  userVerification: z.optional(z.record(z.string(), z.unknown())),
+});

@@ -1,0 +1,45 @@
+import type { AnswerSchema } from '../framework/AnswerSchema';
+import type { AppSliceName } from './AppReducers';
+import { authenticationStateSchema } from './authentication/AuthenticationSchemas';
+import { chatStateSchema } from './chat/ChatSchemas';
+import { eventStateSchema } from './events/EventSchemas';
+import { likesStateSchema } from './likes/LikesSchemas';
+import { nearbyStateSchema } from './nearby/NearbySchemas';
+import { newsFeedStateSchema } from './newsFeed/NewsFeedSchemas';
+import { shopStateSchema } from './shop/ShopSchemas';
+import { notificationStateSchema } from './snackbar/SnackbarSchemas';
+import { supportStateSchema } from './support/SupportSchemas';
+import { userStateSchema } from './user/UserSchemas';
+
+/** The shape of every slice: a restored copy and every state the reducers make must have it. */
+export const sliceSchemas: Record<AppSliceName, AnswerSchema> = {
+  authentication: authenticationStateSchema,
+  user: userStateSchema,
+  shop: shopStateSchema,
+  chat: chatStateSchema,
+  likes: likesStateSchema,
+  nearby: nearbyStateSchema,
+  newsfeed: newsFeedStateSchema,
+  notifications: notificationStateSchema,
+  event: eventStateSchema,
+  support: supportStateSchema,
+};
+
+/** The names of the slices whose value does not have its slice's shape. */
+export function damagedSlices(state: Record<string, unknown>): string[] {
+  return Object.entries(sliceSchemas)
+    .filter(([name, schema]) => name in state && !schema.safeParse(state[name]).success)
+    .map(([name]) => name);
+}
+
+/**
+ * A stored copy with every damaged slice left out, so that it restores as its initial value; the other
+ * slices come back as stored. Slices the app no longer has pass through for the persistence layer to drop.
+ */
+export function withoutDamagedSlices<S extends Record<string, unknown>>(stored: S): Partial<S> {
+  const damaged = new Set(damagedSlices(stored));
+  if (damaged.size === 0) return stored;
+  return Object.fromEntries(
+    Object.entries(stored).filter(([name]) => !damaged.has(name)),
+  ) as Partial<S>;
+}

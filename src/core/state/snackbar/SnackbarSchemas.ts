@@ -1,0 +1,12 @@
+import * as z from 'zod/mini';
+
+export const snackbarNotificationSchema = z.looseObject({
+  key: z.string(),
+  message: z.string(),
+  options: z.optional(z.looseObject({ variant: z.optional(z.string()) })),
+  dismissed: z.optional(z.boolean()),
+});
+
+export const notificationStateSchema = z.object({
+  notifications: z.array(snackbarNotificationSchema),
+});

@@ -1,0 +1,36 @@
+import * as z from 'zod/mini';
+
+import { entityCollectionSchema } from '../../model/wire/collectionSchemas';
+
+export const customerTicketCommentSchema = z.looseObject({
+  id: z.string(),
+  commenterId: z.string(),
+  text: z.string(),
+  genDate: z.string(),
+});
+
+/** A support ticket as the back-end sends it. */
+export const customerTicketSchema = z.looseObject({
+  id: z.string(),
+  type: z.string(),
+  state: z.string(),
+  title: z.string(),
+  description: z.optional(z.string()),
+  relatedResourceId: z.optional(z.string()),
+  genDate: z.string(),
+  comments: z.optional(entityCollectionSchema(customerTicketCommentSchema)),
+});
+
+export const faqSchema = z.looseObject({
+  category: z.string(),
+  title: z.string(),
+  description: z.optional(z.string()),
+});
+
+export const customerTicketsSchema = entityCollectionSchema(customerTicketSchema);
+export const faqsSchema = entityCollectionSchema(faqSchema);
+
+export const supportStateSchema = z.object({
+  collection: customerTicketsSchema,
+  faqs: faqsSchema,
+});

@@ -161,10 +161,10 @@ describe('bad input', () => {
     expectErrorBody(await response.json(), 400);
   });
 
-  it('reads a body of another declared type as JSON too', async () => {
+  it('refuses a body of another declared type with 415, in the error body', async () => {
     const response = await post('/v1/identity/login', 'not json', { 'content-type': 'text/plain' });
-    expect(response.status).toBe(400);
-    expectErrorBody(await response.json(), 400);
+    expect(response.status).toBe(415);
+    expectErrorBody(await response.json(), 415);
   });
 
   it.each([

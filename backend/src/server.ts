@@ -2,7 +2,15 @@ import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
 
 import { createFixture, type DemoAccountSettings } from './data/fixtures';
 import { DataStore } from './data/store';
-import { installErrorHandler } from './http/errors';
+import { installErrorHandler, sendError } from './http/errors';
+import { installRequestGuards } from './http/guards';
+import {
+  DEFAULT_LOGIN_THROTTLE,
+  LoginThrottle,
+  type LoginThrottleSettings,
+} from './http/loginThrottle';
+import type { OriginPolicy } from './http/origin';
+import { installSecurityHeaders } from './http/securityHeaders';
 import { installSessionCheck } from './http/session';
 import { installStatic } from './http/static';
 import { chatMethods } from './hub/chatMethods';
@@ -24,6 +32,10 @@ export interface ServerOptions {
   /** How fast the seeded members answer; tests make them quick. */
   partnerTiming?: PartnerTiming;
   logger?: boolean | { level: string };
+  /** Origins besides the serving one whose pages may change state and open the hub. */
+  allowedOrigins?: readonly string[];
+  /** The back-off of repeated failed logins; lenient by default. */
+  loginThrottle?: Partial<LoginThrottleSettings>;
 }
 
 export interface RunningServer {
@@ -42,30 +54,33 @@ const BODY_LIMIT_BYTES = 16 * 1024 * 1024;
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT_BYTES });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    // Errors the framework raises before any route (a malformed address) answer like every other.
+    frameworkErrors: (error, _request, reply) =>
+      sendError(reply, error.statusCode ?? 400, 'Malformed request'),
+  });
+  const originPolicy: OriginPolicy = { allowedOrigins: options.allowedOrigins ?? [] };
+  const loginThrottle = new LoginThrottle({ ...DEFAULT_LOGIN_THROTTLE, ...options.loginThrottle });
   const store = new DataStore(createFixture(options.demoAccounts));
   const hub = new ChatHub(
     store,
     { ...chatMethods, ...options.hubMethods },
     app.log as FastifyBaseLogger,
     options.partnerTiming,
+    originPolicy,
   );
-
-  // Every body is read as JSON whatever its declared type; an empty body is no body.
-  const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
-    if (typeof body !== 'string' || body.trim() === '') return done(null, undefined);
-    parseJson(request, body, done);
-  });
 
   app.decorateRequest('session', undefined);
   installErrorHandler(app);
+  installSecurityHeaders(app);
+  installRequestGuards(app, originPolicy);
   await app.register(
     async (v1) => {
       installSessionCheck(v1, store);
       for (const register of [...routeModules, ...(options.routes ?? [])])
-        register(v1, { store, hub });
+        register(v1, { store, hub, loginThrottle });
     },
     { prefix: '/v1' },
   );

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import type { DemoAccountSettings } from './data/fixtures';
+import { DEFAULT_LOGIN_THROTTLE, type LoginThrottleSettings } from './http/loginThrottle';
 
 /** Settings of the local back-end, read from the environment. */
 export interface BackendSettings {
@@ -8,6 +9,19 @@ export interface BackendSettings {
   host: string;
   staticDir: string;
   demoAccounts: (DemoAccountSettings & { passwordFromSetting: boolean })[];
+  /** PEMI_ALLOWED_ORIGINS: further page origins, comma-separated, e.g. a development server's. */
+  allowedOrigins: string[];
+  /** PEMI_LOGIN_MAX_FAILURES (per account), PEMI_LOGIN_MAX_FAILURES_PER_ADDRESS, PEMI_LOGIN_BACKOFF_MS. */
+  loginThrottle: LoginThrottleSettings;
+}
+
+function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const text = env[name];
+  if (!text) return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0)
+    throw new Error(`${name} must be a positive whole number, not "${text}"`);
+  return value;
 }
 
 export const DEMO_ACCOUNT_DEFAULTS: DemoAccountSettings[] = [
@@ -36,5 +50,27 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
       password: env[names.password] || DEMO_ACCOUNT_DEFAULTS[index].password,
       passwordFromSetting: Boolean(env[names.password]),
     })),
+    allowedOrigins: (env.PEMI_ALLOWED_ORIGINS ?? '')
+      .split(',')
+      .map((origin: string) => origin.trim())
+      .filter(Boolean),
+    loginThrottle: {
+      ...DEFAULT_LOGIN_THROTTLE,
+      maxFailuresPerAccount: positiveInteger(
+        env,
+        'PEMI_LOGIN_MAX_FAILURES',
+        DEFAULT_LOGIN_THROTTLE.maxFailuresPerAccount,
+      ),
+      maxFailuresPerAddress: positiveInteger(
+        env,
+        'PEMI_LOGIN_MAX_FAILURES_PER_ADDRESS',
+        DEFAULT_LOGIN_THROTTLE.maxFailuresPerAddress,
+      ),
+      baseDelayMs: positiveInteger(
+        env,
+        'PEMI_LOGIN_BACKOFF_MS',
+        DEFAULT_LOGIN_THROTTLE.baseDelayMs,
+      ),
+    },
   };
 }

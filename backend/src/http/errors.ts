@@ -40,8 +40,9 @@ export function installErrorHandler(app: FastifyInstance): void {
       request.log.error({ err: error }, 'request failed');
       return sendError(reply, 500, 'Internal server error');
     }
-    // Body-parser failures (bad JSON, too large, wrong media type) are all a malformed body to the app.
-    if (error.code?.startsWith('FST_ERR_CTP_') && status !== 413) {
+    // Body-parser failures (bad JSON, an empty JSON body) are a malformed body to the app; a body too
+    // large or of another media type keeps its own status.
+    if (error.code?.startsWith('FST_ERR_CTP_') && status !== 413 && status !== 415) {
       return sendError(reply, 400, 'Malformed request body');
     }
     return sendError(reply, status, error.message);

@@ -6,6 +6,7 @@ import type { FastifyBaseLogger } from 'fastify';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import type { DataStore, Session } from '../data/store';
+import { isAllowedOrigin, type OriginPolicy } from '../http/origin';
 import { readSessionToken } from '../http/session';
 import { DEFAULT_PARTNER_TIMING, type PartnerTiming } from './scriptedPartner';
 import {
@@ -79,6 +80,7 @@ export class ChatHub {
     private readonly log: FastifyBaseLogger,
     /** How fast the seeded members answer a demo user's texts. */
     readonly partnerTiming: PartnerTiming = DEFAULT_PARTNER_TIMING,
+    private readonly originPolicy: OriginPolicy = { allowedOrigins: [] },
   ) {}
 
   /** The answer of POST …/negotiate for a signed-in session. */
@@ -161,6 +163,9 @@ export class ChatHub {
   private upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     const url = new URL(request.url ?? '/', 'http://hub.invalid');
     if (url.pathname !== HUB_PATH) return refuse(socket, 404, 'Not Found');
+    // A page of another site must not open a channel with the visitor's cookie.
+    if (!isAllowedOrigin(request.headers, this.originPolicy))
+      return refuse(socket, 403, 'Forbidden');
     const session = this.store.findSession(readSessionToken(request.headers.cookie));
     if (!session) return refuse(socket, 401, 'Unauthorized');
 

@@ -1,12 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DataStore } from '../data/store';
+import type { LoginThrottle } from '../http/loginThrottle';
 import type { ChatHub } from '../hub/hub';
 
 /** What every route group gets: the data store and the chat hub (to push events after a change). */
 export interface RouteContext {
   store: DataStore;
   hub: ChatHub;
+  /** The back-off of repeated failed logins. */
+  loginThrottle: LoginThrottle;
 }
 
 /** One route group; `app` is scoped to "/v1", so paths are written without it. */

@@ -51,7 +51,7 @@ function sendConfirmationMail(
   mail({ kind: 'confirmationLink', to: user.email, link });
 }
 
-export const identityRoutes: RouteModule = (app, { store, hub }) => {
+export const identityRoutes: RouteModule = (app, { store, hub, loginThrottle }) => {
   // The local stand-in for e-mail: the mailbox keeps it for tests and the log shows it.
   const mail = (message: Omit<Mail, 'sentAt'>) => {
     store.mailbox.send(message);
@@ -68,9 +68,19 @@ export const identityRoutes: RouteModule = (app, { store, hub }) => {
         allowEmpty: true,
         maxLength: PASSWORD_MAX_LENGTH,
       });
+      const waitMs = loginThrottle.retryAfterMs(email, request.ip);
+      if (waitMs > 0) {
+        reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
+        throw new ApiError(429, 'Too many failed logins, try again later');
+      }
       const { userId, ...answer } = store.login(email, password);
       // A refused login is an ordinary answer with its verdict: the login screen shows it.
-      if (userId) setSessionCookie(reply, store.createSession(userId));
+      if (userId) {
+        loginThrottle.recordSuccess(email);
+        setSessionCookie(reply, store.createSession(userId));
+      } else {
+        loginThrottle.recordFailure(email, request.ip);
+      }
       return answer;
     },
   );

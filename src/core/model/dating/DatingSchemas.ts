@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../wire/zod';
 
 import { interestSchema, profileTraitsShape, userImageSchema } from '../user/UserSchemas';
 import {

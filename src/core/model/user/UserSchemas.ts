@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../wire/zod';
 
 import { entityCollectionSchema, linkSchema, optionalLinkSchema } from '../wire/collectionSchemas';
 

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from './zod';
 
 /**
  * Schemas of the list records every list answer shares. Records are loose: a field the app does not read

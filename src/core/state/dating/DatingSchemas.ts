@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../model/wire/zod';
 
 /** What the back-end answers about the own turbo rocket. */
 export const turboRocketStatusSchema = z.looseObject({

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../model/wire/zod';
 
 import { userImageSchema, userRecordSchema, userSchema } from '../../model/user/UserSchemas';
 import { linkSchema, orEmptySchema } from '../../model/wire/collectionSchemas';

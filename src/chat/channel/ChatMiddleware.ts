@@ -186,9 +186,10 @@ export function createChatMiddleware(): FrameworkMiddleware<AppState> {
         });
       }
       if (SIGN_IN_ANSWERS.has(type)) {
-        await next(action);
+        // The awaited login dispatch answers the login's own action: screens read its type.
+        const result = await next(action);
         startChannel(api, listeners);
-        return undefined;
+        return result;
       }
       if (SESSION_ENDS.has(type)) {
         try {
@@ -213,15 +214,20 @@ export function createChatMiddleware(): FrameworkMiddleware<AppState> {
         case ChatActions.REFRESH_DIALOG:
           return after(next, action, () => refreshSend(api, listeners, action));
         case ChatActions.SEND_IMAGE_RESPONSE:
-          return after(next, action, () => undefined);
+          return next(action);
         case ChatActions.WRITE:
           return after(next, action, () =>
             sendDetached(ChatMessages.write(payloadOf<WritePayload>(action))),
           );
         case ChatActions.NEW_MESSAGE:
           return after(next, action, () => newMessageFollowUp(api, action));
-        case LikeActions.BLOCK_USER_RESPONSE:
-          return after(next, action, () => detached(api.dispatch, ChatActionCreator.refresh()));
+        case LikeActions.BLOCK_USER_RESPONSE: {
+          // A response of the fetch road: its dispatch answers the action, and a reducer's throw
+          // reaches the road, which ends the operation as failed.
+          const result = await next(action);
+          detached(api.dispatch, ChatActionCreator.refresh());
+          return result;
+        }
         default:
           return next(action);
       }

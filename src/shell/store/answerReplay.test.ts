@@ -176,7 +176,7 @@ const answerKinds: AnswerKind[] = [
       // The answer comes, but only well after the time-out.
       return (response) => {
         hung.push(response);
-        setTimeout(() => json({}, 200)(response), 150);
+        setTimeout(() => json({}, 200)(response), 150).unref();
       };
     },
     noAnswer: true,

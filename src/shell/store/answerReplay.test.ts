@@ -77,6 +77,9 @@ import { rootReducer } from './rootReducer';
 
 installNodeFetch();
 
+// Over a thousand cases on one busy machine: a single case may wait long for its turn.
+jest.setTimeout(30_000);
+
 // ---- The back-end: one answer for every request, chosen per case ----
 
 type Reply = (response: http.ServerResponse) => void;

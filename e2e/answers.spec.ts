@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signInThroughLoginPage } from './signinSteps';
 
 // The app under the service's content security policy, and a restore from a damaged stored copy.
 
@@ -25,10 +26,9 @@ test('the app loads, signs in and opens its tabs under the policy without a viol
   expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
   expect(response?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
 
-  await page.getByTestId('temporary-sign-in-email').fill(demoAccounts[0].email);
-  await page.getByTestId('temporary-sign-in-password').fill(demoAccounts[0].password);
-  await page.getByTestId('temporary-sign-in-submit').click();
-  await expect(page.getByTestId('placeholder-MainTolvaneScreen')).toBeVisible();
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await signInThroughLoginPage(page, demoAccounts[0]);
+  await expect(page.getByTestId('swipe-game')).toBeVisible();
   for (const tab of ['ForYou', 'MainChatScreen', 'ownProfile']) {
     await page.getByTestId(`tab-${tab}`).click();
   }
@@ -54,5 +54,5 @@ test('a stored copy with damaged slices restores them empty and the app starts',
 
   await page.goto('/');
 
-  await expect(page.getByTestId('placeholder-Login.WelcomeScreen')).toBeVisible();
+  await expect(page.getByTestId('welcome')).toBeVisible();
 });

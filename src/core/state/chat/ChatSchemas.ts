@@ -59,8 +59,11 @@ export const onWritePayloadSchema = z.looseObject({ isWriting: z.boolean(), part
 
 export const dialogReadPayloadSchema = z.looseObject({ dialogId: text, readBy: text });
 
-/** The chat slice: the dialogs as the hub sent them (or as a member's profile made one). */
+/**
+ * The chat slice: the dialogs as the hub sent them (or as a member's profile made one). Its own stored
+ * copy holds the dialogs alone: the restore never claims an open channel.
+ */
 export const chatStateSchema = z.object({
   dialogs: dialogListSchema,
-  isConnectedToWebSocket: z.boolean(),
+  isConnectedToWebSocket: z.optional(z.boolean()),
 });

@@ -81,7 +81,8 @@ describe('expiry across the change to summer time', () => {
   it.each([
     ['30 hours', '2027-04-06T02:00:00.000Z', 30],
     ['a started hour', '2027-04-07T07:30:00.000Z', 1],
-    ['none once the limit passed', '2027-04-08T00:00:00.000Z', 0],
+    ['none in the hour after the limit', '2027-04-07T08:30:00.000Z', 0],
+    ['a negative count long after it', '2027-04-08T00:00:00.000Z', -16],
   ])('counts the hours left to restore: %s', (_case, now, hours) => {
     expect(hoursLeftToRestore(dialogSentAt(SENT), at(now))).toBe(hours);
   });

@@ -72,12 +72,12 @@ export function isDialogListed(dialog: ChatDialog, now: Date = new Date()): bool
   return limits !== undefined && limits.final.getTime() > now.getTime();
 }
 
-/** Whole hours left to the final limit, a started hour counting as one; 0 without a last time. */
+/** Hours to the final limit, raised to a whole number (negative once long past); 0 without a last time. */
 export function hoursLeftToRestore(dialog: ChatDialog, now: Date = new Date()): number {
   const limits = dialogLimits(dialog);
   if (!limits) return 0;
-  const left = limits.final.getTime() - now.getTime();
-  return left > 0 ? Math.ceil(left / 3_600_000) : 0;
+  // `|| 0` turns the -0 of a limit just past into 0.
+  return Math.ceil((limits.final.getTime() - now.getTime()) / 3_600_000) || 0;
 }
 
 const WEEKDAY_KEYS = [

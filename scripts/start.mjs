@@ -28,3 +28,10 @@ const backend = spawn(
 );
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => backend.kill(signal));
 backend.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+
+// A SIGTERM to the npm process ends npm and its shell without passing the signal on: once the
+// process that started this one is gone, the back-end stops too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) backend.kill('SIGTERM');
+}, 500).unref();

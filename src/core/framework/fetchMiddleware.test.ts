@@ -25,6 +25,7 @@ let requestHung: () => void;
 beforeAll(async () => {
   server = await startTestServer({
     '/empty': (_req, res) => res.writeHead(200).end(),
+    '/noContent': (_req, res) => res.writeHead(204).end(),
     '/json': (_req, res) =>
       res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"coins":12}'),
     '/bad': (_req, res) =>
@@ -137,19 +138,25 @@ describe('fetch road', () => {
     expect(logged).toEqual([]);
   });
 
-  it('carries an empty 200 body as the empty text, with one log line and empty-record parameters', async () => {
-    const { store, seen } = createTestStore();
+  it.each([
+    ['200', '/empty', 200],
+    ['204', '/noContent', 204],
+  ])(
+    'carries an empty %s body as the empty text, quietly, with empty-record parameters',
+    async (_status, path, status) => {
+      const { store, seen } = createTestStore();
 
-    const final = await store.dispatch(load('/empty'));
+      const final = await store.dispatch(load(path));
 
-    expect(seen[0]).toEqual({ type: 'LOAD_REQUEST', payload: {} });
-    expect(final?.type).toBe('LOAD_RESPONSE');
-    const payload = final?.payload as { result: unknown; params: unknown; response: Response };
-    expect(payload.result).toBe('');
-    expect(payload.params).toEqual({});
-    expect(payload.response.status).toBe(200);
-    expect(logged).toEqual([parseLine('startApiFetchRequest', 'Error parsing response as JSON')]);
-  });
+      expect(seen[0]).toEqual({ type: 'LOAD_REQUEST', payload: {} });
+      expect(final?.type).toBe('LOAD_RESPONSE');
+      const payload = final?.payload as { result: unknown; params: unknown; response: Response };
+      expect(payload.result).toBe('');
+      expect(payload.params).toEqual({});
+      expect(payload.response.status).toBe(status);
+      expect(logged).toEqual([]);
+    },
+  );
 
   it('turns a 400 with a JSON body into a failure whose result and error are the parsed body', async () => {
     const { store, seen, types } = createTestStore();
@@ -191,7 +198,7 @@ describe('fetch road', () => {
     ]);
   });
 
-  it('writes one log line for a 401 with an empty body, the error absent', async () => {
+  it('writes no log line for a 401 with an empty body, the error absent', async () => {
     const { store } = createTestStore();
 
     const final = await store.dispatch(load('/unauthorized'));
@@ -199,7 +206,7 @@ describe('fetch road', () => {
     expect(final?.payload).toMatchObject({ result: '', statusText: '' });
     expect((final?.payload as { error?: unknown }).error).toBeUndefined();
     expect((final?.payload as { response: Response }).response.status).toBe(401);
-    expect(logged).toHaveLength(1);
+    expect(logged).toEqual([]);
   });
 
   it('answers the "network" failure with the message when no answer comes', async () => {

@@ -203,10 +203,13 @@ export async function startApiFetchRequest(
     response = await callAPI(getState());
     const text = await response.text();
     body = text;
-    try {
-      body = JSON.parse(text);
-    } catch (parseError) {
-      Logger.error(TAG, 'startApiFetchRequest', 'Error parsing response as JSON', parseError);
+    // A 204 or any other empty answer is an empty body, nothing to parse.
+    if (text !== '') {
+      try {
+        body = JSON.parse(text);
+      } catch (parseError) {
+        Logger.error(TAG, 'startApiFetchRequest', 'Error parsing response as JSON', parseError);
+      }
     }
   } catch (failure) {
     if (isAbortError(failure)) {

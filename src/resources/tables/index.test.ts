@@ -23,6 +23,10 @@ function placeholdersOf(text: string): string[] {
  */
 const sameAsEnglish: Partial<Record<TextKey, { languages: string[]; reason: string }>> = {
   COUNTRY_USA: { languages: ['de', 'dk', 'se'], reason: 'the usual name of the country there' },
+  TAB_CHATS: {
+    languages: ['de', 'dk', 'nl'],
+    reason: 'the loanword that messaging apps use there',
+  },
   COUNTRY_FRANCE: { languages: ['fr'], reason: 'the French name of France' },
   COUNTRY_AUSTRIA: { languages: ['it', 'pl'], reason: 'the same name in Italian and Polish' },
   COUNTRY_AUSTRALIA: { languages: ['it', 'pl'], reason: 'the same name in Italian and Polish' },

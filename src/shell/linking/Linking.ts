@@ -17,9 +17,18 @@ export const FOR_YOU_OPENED_PAGES = ['likes', 'visitors'] as const;
 /**
  * The path table. It follows the navigators: "home" holds its tab path, and "menu" and "Login" have no
  * path of their own, so their pages' paths stand at the top level. Id placeholders only match ids of
- * the expected form; a link with any other id matches nothing and opens no page.
+ * the expected form; a link with any other id matches nothing and opens no page. Every other page has
+ * the path the browser shows for it (its name), so a reload or a pasted address opens it again.
  */
 export const linkingScreens: PathConfigMap<AppStackParamList> = {
+  [AppNavigationPages.REJECTED_PROFILE_IMAGE]: AppNavigationPages.REJECTED_PROFILE_IMAGE,
+  [AppNavigationPages.COMPLETE_INFORMATION]: AppNavigationPages.COMPLETE_INFORMATION,
+  [AppNavigationPages.OWN_PROFILE_EDIT]: AppNavigationPages.OWN_PROFILE_EDIT,
+  [AppNavigationPages.CONFIRM_EMAIL]: AppNavigationPages.CONFIRM_EMAIL,
+  [AppNavigationPages.NEWS_FEED]: AppNavigationPages.NEWS_FEED,
+  [AppNavigationPages.IMAGE_SETTINGS]: AppNavigationPages.IMAGE_SETTINGS,
+  [AppNavigationPages.SEARCH_DIALOGS]: AppNavigationPages.SEARCH_DIALOGS,
+  [AppNavigationPages.EVENT]: AppNavigationPages.EVENT,
   [AppNavigationPages.CHAT]: `chat/${idParam('uuid')}`,
   [AppNavigationPages.CHAT2]: `messages/${idParam('uuid')}`,
   [AppNavigationPages.STRANGER_PROFILE]: `profile/${idParam('uuid')}`,
@@ -27,11 +36,23 @@ export const linkingScreens: PathConfigMap<AppStackParamList> = {
   [AppNavigationPages.HOME]: {
     path: 'bottomTab',
     screens: {
-      [BottomNavigationPages.FOR_YOU]: `forYou/:openedPage(${FOR_YOU_OPENED_PAGES.join('|')})`,
+      [BottomNavigationPages.OWN_PROFILE]: BottomNavigationPages.OWN_PROFILE,
+      // The likes tab opens on its first page when the address names none.
+      [BottomNavigationPages.FOR_YOU]: `forYou/:openedPage(${FOR_YOU_OPENED_PAGES.join('|')})?`,
+      [BottomNavigationPages.HOT_OR_NOT]: BottomNavigationPages.HOT_OR_NOT,
+      [BottomNavigationPages.CHAT_MAIN]: BottomNavigationPages.CHAT_MAIN,
     },
   },
   [AppNavigationPages.MENU]: {
     screens: {
+      [MenuNavigationPages.NOTIFICATIONS]: MenuNavigationPages.NOTIFICATIONS,
+      [MenuNavigationPages.FAQ]: MenuNavigationPages.FAQ,
+      [MenuNavigationPages.SELECT_PAYMENT_METHOD]: MenuNavigationPages.SELECT_PAYMENT_METHOD,
+      [MenuNavigationPages.BLOCKED_USERS]: MenuNavigationPages.BLOCKED_USERS,
+      [MenuNavigationPages.REPORT_USER]: MenuNavigationPages.REPORT_USER,
+      [MenuNavigationPages.SUPPORT]: MenuNavigationPages.SUPPORT,
+      [MenuNavigationPages.SUPPORT_COMPLAINT]: MenuNavigationPages.SUPPORT_COMPLAINT,
+      [MenuNavigationPages.PREMIUM_SHOP]: MenuNavigationPages.PREMIUM_SHOP,
       [MenuNavigationPages.PAYMENT_CHECKOUT]: `checkout/${idParam('uuid')}`,
       [MenuNavigationPages.SUPPORT_TICKET]: `support/${idParam('uuid')}`,
       [MenuNavigationPages.REDEEM_BONUS_CODE]: `bonuscode/${idParam('uuid')}`,

@@ -1,12 +1,15 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Config as Constants } from '../../core/config/Constants';
 import type { User } from '../../core/model/user/User';
 import { AuthenticationActionCreator } from '../../core/state/authentication/AuthenticationActions';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
-import { createTestStore, renderNavigation } from '../testing/renderShell';
+import { LanguageProvider } from '../LanguageProvider';
+import { createTestStore, renderNavigation, ShellProviders } from '../testing/renderShell';
+import { AppNavigator } from './AppNavigator';
 import { dialog, dialogListWith, loginAnswer, signedInUser } from '../testing/fixtures';
 import { exposedNavigationProp } from './exposedNavigationProp';
+import { NavigationProvider } from './NavigationProvider';
 import { appIconBadgeFor, getUnreadMessageCount } from './unreadCount';
 
 // Real pages load their data; nothing answers at this address.
@@ -115,5 +118,26 @@ describe('unread badge', () => {
     });
     expect(screen.queryByText('5')).toBeNull();
     expect(screen.queryByText('0')).toBeNull();
+  });
+});
+
+describe('tab buttons', () => {
+  it('carry their page titles as accessible labels', async () => {
+    render(
+      <ShellProviders store={createTestStore(loginAnswer())}>
+        <LanguageProvider>
+          <NavigationProvider>
+            <AppNavigator />
+          </NavigationProvider>
+        </LanguageProvider>
+      </ShellProviders>,
+    );
+    await screen.findByTestId('tab-MainChatScreen');
+    expect(
+      ['tab-ownProfile', 'tab-ForYou', 'tab-MainTolvaneScreen', 'tab-MainChatScreen'].map(
+        (id) => screen.getByTestId(id).props.accessibilityLabel,
+      ),
+      // In the signed-in user's language.
+    ).toEqual(['Profil', 'Likes und Besucher', 'Swipe-Spiel', 'Chats']);
   });
 });

@@ -8,6 +8,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useTranslation } from '../../core/config/ResourceContext';
 import { useDarkMode } from '../../core/config/useDarkMode';
 import { formatRelativePixel } from '../../ui/theme/ScreenSize';
 import { BottomNavigationTheme, Theme } from '../../ui/theme/Theme';
@@ -44,6 +45,13 @@ const icons = {
 export function BottomNavigation() {
   const dark = useDarkMode();
   const unread = useSelector(getUnreadMessageCount);
+  // The page titles name the glyph-only tab buttons for screen readers.
+  const { TAB_OWN_PROFILE, TAB_FOR_YOU, TAB_SWIPE_GAME, TAB_CHATS } = useTranslation(
+    'TAB_OWN_PROFILE',
+    'TAB_FOR_YOU',
+    'TAB_SWIPE_GAME',
+    'TAB_CHATS',
+  );
 
   useEffect(() => {
     PushNotificationService.setAppIconBadgeNumber(appIconBadgeFor(unread));
@@ -81,12 +89,20 @@ export function BottomNavigation() {
         <Tab.Screen
           name={BottomNavigationPages.OWN_PROFILE}
           component={tabPageComponents.ownProfile}
-          options={{ tabBarIcon: icons.ownProfile, tabBarButtonTestID: 'tab-ownProfile' }}
+          options={{
+            tabBarIcon: icons.ownProfile,
+            tabBarButtonTestID: 'tab-ownProfile',
+            tabBarAccessibilityLabel: TAB_OWN_PROFILE,
+          }}
         />
         <Tab.Screen
           name={BottomNavigationPages.FOR_YOU}
           component={tabPageComponents.ForYou}
-          options={{ tabBarIcon: icons.ForYou, tabBarButtonTestID: 'tab-ForYou' }}
+          options={{
+            tabBarIcon: icons.ForYou,
+            tabBarButtonTestID: 'tab-ForYou',
+            tabBarAccessibilityLabel: TAB_FOR_YOU,
+          }}
         />
         <Tab.Screen
           name={BottomNavigationPages.HOT_OR_NOT}
@@ -94,6 +110,7 @@ export function BottomNavigation() {
           options={{
             tabBarIcon: icons.MainTolvaneScreen,
             tabBarButtonTestID: 'tab-MainTolvaneScreen',
+            tabBarAccessibilityLabel: TAB_SWIPE_GAME,
           }}
         />
         <Tab.Screen
@@ -102,6 +119,7 @@ export function BottomNavigation() {
           options={{
             tabBarIcon: icons.MainChatScreen,
             tabBarButtonTestID: 'tab-MainChatScreen',
+            tabBarAccessibilityLabel: TAB_CHATS,
             tabBarBadge: unread > 0 ? unread : undefined,
             tabBarBadgeStyle: styles.badge,
           }}

@@ -67,4 +67,8 @@ export const shell: ShellTexts = {
   PANGRAM_TEXT_3: 'Falsches Üben von Xylophonmusik quält jeden größeren Zwerg.',
   PANGRAM_TEXT_4: 'Jeder wackere Bayer vertilgt bequem zwo Pfund Kalbshaxen.',
   PANGRAM_TEXT_5: 'Zwölf Boxkämpfer jagen Victor quer über den großen Sylter Deich.',
+  TAB_OWN_PROFILE: 'Profil',
+  TAB_FOR_YOU: 'Likes und Besucher',
+  TAB_SWIPE_GAME: 'Swipe-Spiel',
+  TAB_CHATS: 'Chats',
 };

@@ -67,4 +67,8 @@ export const shell: ShellTexts = {
     'Walther spillede xylofon, mens quizholdet åd vafler og jordbær med fløde og kiks i caféen.',
   PANGRAM_TEXT_4: 'Sexet quizvært Jørgen cyklede med whisky og fadøl på ferie til Bækkelund.',
   PANGRAM_TEXT_5: 'Max og Jørgen quizzede om whisky, vafler og bær på en fyldt café i Århus.',
+  TAB_OWN_PROFILE: 'Profil',
+  TAB_FOR_YOU: 'Likes og besøgende',
+  TAB_SWIPE_GAME: 'Swipe-spil',
+  TAB_CHATS: 'Chats',
 };

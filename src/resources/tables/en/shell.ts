@@ -77,6 +77,10 @@ export const shell = {
   PANGRAM_TEXT_3: 'Sphinx of black quartz, judge my vow.',
   PANGRAM_TEXT_4: 'How vexingly quick daft zebras jump!',
   PANGRAM_TEXT_5: 'The five boxing wizards jump quickly.',
+  TAB_OWN_PROFILE: 'Profile',
+  TAB_FOR_YOU: 'Likes and visitors',
+  TAB_SWIPE_GAME: 'Swipe game',
+  TAB_CHATS: 'Chats',
 };
 
 export type ShellTexts = Record<keyof typeof shell, string>;

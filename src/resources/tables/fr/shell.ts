@@ -67,4 +67,8 @@ export const shell: ShellTexts = {
   PANGRAM_TEXT_3: 'Bâchez la queue du wagon-taxi avec les pyjamas du fakir.',
   PANGRAM_TEXT_4: 'Buvez de ce whisky que le patron juge fameux.',
   PANGRAM_TEXT_5: 'Monsieur Jack, vous dactylographiez bien mieux que votre ami Wolf.',
+  TAB_OWN_PROFILE: 'Profil',
+  TAB_FOR_YOU: 'Likes et visiteurs',
+  TAB_SWIPE_GAME: 'Jeu de swipe',
+  TAB_CHATS: 'Discussions',
 };

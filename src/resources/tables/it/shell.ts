@@ -66,4 +66,8 @@ export const shell: ShellTexts = {
   PANGRAM_TEXT_3: 'Qualche vago ione tipo zolfo, bromo, sodio.',
   PANGRAM_TEXT_4: 'Ma la volpe, col suo balzo, ha raggiunto il quieto Fido.',
   PANGRAM_TEXT_5: 'O templi, quarzi, vigne, fidi boschi!',
+  TAB_OWN_PROFILE: 'Profilo',
+  TAB_FOR_YOU: 'Like e visitatori',
+  TAB_SWIPE_GAME: 'Gioco dello swipe',
+  TAB_CHATS: 'Chat',
 };

@@ -68,4 +68,8 @@ export const shell: ShellTexts = {
   PANGRAM_TEXT_4: 'Quasi-exotische eskimo’s bezorgen fijn whisky aan de lappenvrouw.',
   PANGRAM_TEXT_5:
     'Zes vrolijke jazzmuzikanten quizzen bij de whiskybar over pyjama’s, cognac en extra fietsen.',
+  TAB_OWN_PROFILE: 'Profiel',
+  TAB_FOR_YOU: 'Likes en bezoekers',
+  TAB_SWIPE_GAME: 'Swipespel',
+  TAB_CHATS: 'Chats',
 };

@@ -67,4 +67,8 @@ export const shell: ShellTexts = {
   PANGRAM_TEXT_3: 'Mężny bądź, chroń pułk twój i sześć flag.',
   PANGRAM_TEXT_4: 'Dość gróźb fuzją, klnę, pych i małżeństw!',
   PANGRAM_TEXT_5: 'Pójdźże, kiń tę chmurność w głąb flaszy!',
+  TAB_OWN_PROFILE: 'Profil',
+  TAB_FOR_YOU: 'Polubienia i odwiedziny',
+  TAB_SWIPE_GAME: 'Gra w przesuwanie',
+  TAB_CHATS: 'Czaty',
 };

@@ -68,4 +68,8 @@ export const shell: ShellTexts = {
     'Sexton quizvänner från Zürich bjöd på whisky, kaffe och goda pålägg till mopedåkarna.',
   PANGRAM_TEXT_5:
     'Quizmästaren Max cyklade snabbt till Zoes gård för wienerbröd och fjärilsvänliga äpplen.',
+  TAB_OWN_PROFILE: 'Profil',
+  TAB_FOR_YOU: 'Gillningar och besökare',
+  TAB_SWIPE_GAME: 'Swipespel',
+  TAB_CHATS: 'Chattar',
 };

@@ -31,10 +31,17 @@ async function timeFirstScreen(browser: Browser, url: string): Promise<number> {
     const page = await context.newPage();
     await page.addInitScript(WATCH_FIRST_SCREEN);
     await page.goto(url);
-    await page.waitForFunction('window.__firstScreenAt !== undefined', undefined, {
-      timeout: 30_000,
-    });
-    return Number(await page.evaluate('window.__firstScreenAt'));
+    // Functions, not strings: the back-end's content policy forbids evaluating strings in the page.
+    await page.waitForFunction(
+      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
+      undefined,
+      { timeout: 30_000 },
+    );
+    return Number(
+      await page.evaluate(
+        () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,
+      ),
+    );
   } finally {
     await context.close();
   }

@@ -11,6 +11,8 @@ import { EditAboutMe } from './EditAboutMe';
 import { EditBirthdate } from './EditBirthdate';
 import { EditEmail } from './EditEmail';
 import { EditInterests } from './EditInterests';
+import { EditLocation } from './EditLocation';
+import { EditPersonal } from './EditPersonal';
 import {
   OwnProfileNavigationPages,
   type OwnProfileEditParamList,
@@ -44,6 +46,11 @@ export function OwnProfileEditNavigator(_props: AppPageProps<'ownProfileEdit'>) 
         options={pageOptions}
       />
       <Stack.Screen
+        name={OwnProfileNavigationPages.EDIT_PERSONAL}
+        component={EditPersonal}
+        options={pageOptions}
+      />
+      <Stack.Screen
         name={OwnProfileNavigationPages.EDIT_EMAIL}
         component={EditEmail}
         options={pageOptions}
@@ -56,6 +63,11 @@ export function OwnProfileEditNavigator(_props: AppPageProps<'ownProfileEdit'>) 
       <Stack.Screen
         name={OwnProfileNavigationPages.EDIT_ABOUT_ME}
         component={EditAboutMe}
+        options={pageOptions}
+      />
+      <Stack.Screen
+        name={OwnProfileNavigationPages.EDIT_LOCATION}
+        component={EditLocation}
         options={pageOptions}
       />
       <Stack.Screen

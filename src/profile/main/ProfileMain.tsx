@@ -14,6 +14,7 @@ import { UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
 import type { AppStackParamList } from '../../shell/navigation/navigationTypes';
 import { ProfileDetails } from '../../interactions';
+import { AgeGroupSlider, DistanceSlider } from '../../signin';
 import { AppNavigationPages, MenuNavigationPages } from '../../shell/navigation/pages';
 import { VerifiedBadge } from '../../ui/buttons/VerifiedBadge';
 import { SelectableChip } from '../../ui/chips/SelectableChip';
@@ -89,6 +90,10 @@ export function ProfileMain() {
   const [genderOpen, setGenderOpen] = useState(false);
   const [lookingForOpen, setLookingForOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // The shown slider values start from the record once; the sliders own them afterwards.
+  const [distance, setDistance] = useState(() => user.searchDistance);
+  const [ageFrom, setAgeFrom] = useState(() => user.searchMinAge);
+  const [ageTo, setAgeTo] = useState(() => user.searchMaxAge);
   const texts = useTranslation(
     'POINTS_LABEL',
     'NAME_LABEL',
@@ -127,6 +132,33 @@ export function ProfileMain() {
         searchMinAge: user.searchMinAge,
       }),
     );
+
+  const changeDistance = ([value]: number[]) => {
+    if (value === undefined) return;
+    setDistance(value);
+    void dispatch(
+      UserActionCreator.updateSearchSettings({
+        searchDistance: value,
+        searchGender: user.searchGender,
+        searchMaxAge: user.searchMaxAge,
+        searchMinAge: user.searchMinAge,
+      }),
+    );
+  };
+
+  const changeAges = ([from, to]: number[]) => {
+    if (from === undefined || to === undefined) return;
+    setAgeFrom(from);
+    setAgeTo(to);
+    void dispatch(
+      UserActionCreator.updateSearchSettings({
+        searchDistance: user.searchDistance,
+        searchGender: user.searchGender,
+        searchMaxAge: to,
+        searchMinAge: from,
+      }),
+    );
+  };
 
   const location = [user.city, user.country ? user.country.toUpperCase() : '']
     .filter(Boolean)
@@ -255,6 +287,18 @@ export function ProfileMain() {
       >
         <ReadOnly value={getGenderTranslation(texts, user.searchGender)} />
       </Section>
+
+      <DistanceSlider
+        distance={distance}
+        handleDistanceChange={changeDistance}
+        color={dark ? 'secondary' : 'tertiary'}
+      />
+      <AgeGroupSlider
+        ageFrom={ageFrom}
+        ageTo={ageTo}
+        handleDistanceChange={changeAges}
+        color={dark ? 'secondary' : 'tertiary'}
+      />
 
       {genderOpen ? (
         <GenderPopper

@@ -4,6 +4,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Config } from '../../core/config/Config';
+import { PlatformService } from '../../core/config/PlatformService';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { getBalance } from '../../core/model/user/userHelper';
 import {
@@ -11,6 +12,12 @@ import {
   AuthenticationActionCreator,
 } from '../../core/state/authentication/AuthenticationActions';
 import { getUser } from '../../core/state/user/UserSelectors';
+import {
+  BonusCodeModal,
+  BonusCodeRewardsDialog,
+  FreeCoinsStatisticBox,
+  type BonusCodeReward,
+} from '../../rewards';
 import { MenuNavigationPages } from '../../shell/navigation/pages';
 import { useVersionCheck } from '../../shell/update/useVersionCheck';
 import { RateService } from '../../shell/utilities/RateService';
@@ -53,8 +60,11 @@ export function Settings() {
   const [deletionOpen, setDeletionOpen] = useState(false);
   const [languageOpen, setLanguageOpen] = useState(false);
   const [rateAllowed, setRateAllowed] = useState(false);
+  const [bonusCodeOpen, setBonusCodeOpen] = useState(false);
+  const [rewards, setRewards] = useState<BonusCodeReward | undefined>(undefined);
   const texts = useTranslation(
     'CURRENT_BALANCE_LABEL',
+    'BONUS_CODE_DIALOG_TITLE',
     'POINTS_LABEL',
     'RATE_THE_APP_HEADER',
     'RATE_THE_APP_SUBHEADER',
@@ -174,6 +184,7 @@ export function Settings() {
         testID="settings-screen"
       >
         <View style={styles.firstBlock}>
+          <FreeCoinsStatisticBox />
           <Box
             header={texts.CURRENT_BALANCE_LABEL}
             smallHeader
@@ -189,6 +200,17 @@ export function Settings() {
           />
           <UserPremiumCard hasActivePremium={Boolean(user.hasActivePremium)} />
           <BuyCoinsButton coins={balance} onPress={openCoinShop} />
+          <View style={styles.bonusRow}>
+            {PlatformService.IsIos ? null : (
+              <View style={styles.fill}>
+                <Box
+                  header={texts.BONUS_CODE_DIALOG_TITLE}
+                  onPress={() => setBonusCodeOpen(true)}
+                  testID="settings-bonus-code"
+                />
+              </View>
+            )}
+          </View>
           {rateAllowed ? (
             <Box
               header={texts.RATE_THE_APP_HEADER}
@@ -234,6 +256,10 @@ export function Settings() {
         </View>
       </ScrollView>
       {languageOpen ? <LanguageSettingsPopper onClose={() => setLanguageOpen(false)} /> : null}
+      {bonusCodeOpen ? (
+        <BonusCodeModal isOpen onClose={() => setBonusCodeOpen(false)} setRewards={setRewards} />
+      ) : null}
+      {rewards ? <BonusCodeRewardsDialog rewards={rewards} setRewards={setRewards} /> : null}
       <SimpleModal
         isOpen={logoutOpen}
         onClose={() => setLogoutOpen(false)}
@@ -274,6 +300,8 @@ export default Settings;
 const styles = StyleSheet.create({
   column: { gap: formatRelativePixel(32), paddingTop: Theme.spacing(2) },
   firstBlock: { gap: 12 },
+  bonusRow: { flexDirection: 'row', gap: 12 },
+  fill: { flex: 1 },
   lastBlock: { gap: Theme.spacing(2), marginTop: Theme.spacing(4) },
   footer: { alignItems: 'center', marginTop: 16 },
   logo: { width: 150, height: 60 },

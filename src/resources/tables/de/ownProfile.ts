@@ -126,4 +126,5 @@ export const ownProfile: OwnProfileTexts = {
   TRAITS_GENDER_TITLE: 'Geschlecht',
   REGISTER_COMPLETION_GENDER_HEADER: 'Welches Geschlecht hast du?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'Wen suchst du?',
+  BONUS_CODE_DIALOG_TITLE: 'Bonuscode einlösen',
 };

@@ -125,4 +125,5 @@ export const ownProfile: OwnProfileTexts = {
   TRAITS_GENDER_TITLE: 'Køn',
   REGISTER_COMPLETION_GENDER_HEADER: 'Hvilket køn har du?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'Hvem søger du?',
+  BONUS_CODE_DIALOG_TITLE: 'Indløs bonuskode',
 };

@@ -142,6 +142,7 @@ export const ownProfile = {
   TRAITS_GENDER_TITLE: 'Gender',
   REGISTER_COMPLETION_GENDER_HEADER: 'What is your gender?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'What are you looking for?',
+  BONUS_CODE_DIALOG_TITLE: 'Redeem bonus code',
 };
 
 export type OwnProfileTexts = Record<keyof typeof ownProfile, string>;

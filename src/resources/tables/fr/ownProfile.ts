@@ -125,4 +125,5 @@ export const ownProfile: OwnProfileTexts = {
   TRAITS_GENDER_TITLE: 'Genre',
   REGISTER_COMPLETION_GENDER_HEADER: 'Quel est ton genre ?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'Que recherches-tu ?',
+  BONUS_CODE_DIALOG_TITLE: 'Utiliser un code bonus',
 };

@@ -125,4 +125,5 @@ export const ownProfile: OwnProfileTexts = {
   TRAITS_GENDER_TITLE: 'Genere',
   REGISTER_COMPLETION_GENDER_HEADER: 'Qual è il tuo genere?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'Chi stai cercando?',
+  BONUS_CODE_DIALOG_TITLE: 'Riscatta codice bonus',
 };

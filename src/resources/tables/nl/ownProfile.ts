@@ -124,4 +124,5 @@ export const ownProfile: OwnProfileTexts = {
   TRAITS_GENDER_TITLE: 'Geslacht',
   REGISTER_COMPLETION_GENDER_HEADER: 'Wat is je geslacht?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'Wat zoek je?',
+  BONUS_CODE_DIALOG_TITLE: 'Bonuscode inwisselen',
 };

@@ -125,4 +125,5 @@ export const ownProfile: OwnProfileTexts = {
   TRAITS_GENDER_TITLE: 'Płeć',
   REGISTER_COMPLETION_GENDER_HEADER: 'Jaka jest Twoja płeć?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'Kogo szukasz?',
+  BONUS_CODE_DIALOG_TITLE: 'Zrealizuj kod bonusowy',
 };

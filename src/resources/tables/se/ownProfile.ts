@@ -124,4 +124,5 @@ export const ownProfile: OwnProfileTexts = {
   TRAITS_GENDER_TITLE: 'Kön',
   REGISTER_COMPLETION_GENDER_HEADER: 'Vilket kön har du?',
   REGISTER_PERSONAL_DATA_SEARCH_GENDER: 'Vem söker du?',
+  BONUS_CODE_DIALOG_TITLE: 'Lös in bonuskod',
 };

@@ -9,14 +9,17 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function scratchAccount(request: APIRequestContext): Promise<DemoAccount> {
-  const response = await request.post('/v1/testing/scratch-account', { data: {} });
+async function scratchAccount(
+  request: APIRequestContext,
+  options: { freeLocationChanges?: number } = {},
+): Promise<DemoAccount> {
+  const response = await request.post('/v1/testing/scratch-account', { data: options });
   expect(response.ok()).toBe(true);
   return (await response.json()) as DemoAccount;
 }
 
-async function openOwnProfile(page: Page) {
-  await openSignedIn(page, await scratchAccount(page.request));
+async function openOwnProfile(page: Page, options: { freeLocationChanges?: number } = {}) {
+  await openSignedIn(page, await scratchAccount(page.request, options));
   await page.getByTestId('tab-ownProfile').click();
   await expect(page.getByTestId('profile-main')).toBeVisible();
 }
@@ -77,6 +80,26 @@ test('upload a picture with a price and see it in the grid', async ({ page }) =>
   await saveScreenshot(page, 'own-profile-pictures');
   const user = await (await page.request.get('/v1/user')).json();
   expect(user.images.items.map((image: { cost?: number }) => image.cost)).toContain(price);
+});
+
+test('change the location with a free change', async ({ page }) => {
+  await openOwnProfile(page, { freeLocationChanges: 1 });
+  await page.getByTestId('profile-location-edit').click();
+  await expect(page.getByTestId('edit-location')).toBeVisible();
+  const save = page.getByTestId('location-save');
+  await expect(save).toHaveText('Change for free');
+  await expect(save).toBeDisabled();
+  await page.getByTestId('location-search').fill('Hamb');
+  await page.getByTestId('location-search-proposal-0').click();
+  await expect(save).toBeEnabled();
+  await saveScreenshot(page, 'own-profile-location');
+  await save.click();
+  await expect(page.getByTestId('profile-location-text')).toHaveAttribute(
+    'placeholder',
+    'Hamburg, DE',
+  );
+  const user = await (await page.request.get('/v1/user')).json();
+  expect(user).toMatchObject({ city: 'Hamburg', freeLocationChangesCount: 0 });
 });
 
 test('own profile in light and dark', async ({ page }) => {

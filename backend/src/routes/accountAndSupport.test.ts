@@ -65,6 +65,37 @@ describe('PATCH /v1/user', () => {
   });
 });
 
+describe('PATCH /v1/user/changeLocation', () => {
+  const hamburg = { country: 'de', city: 'Hamburg', zip: '20095', locationId: 'de-2' };
+
+  it('moves for the price when there is no free change, and refuses what cannot be paid', async () => {
+    const session = await signIn(server, DEMO);
+    server.store.updateUser(session.userId, (held) => {
+      held.freeLocationChangesCount = 0;
+    });
+    const before = (await call(session, 'GET', '/v1/user')).body!;
+    const moved = await call(session, 'PATCH', '/v1/user/changeLocation', hamburg);
+    expect(moved.status).toBe(200);
+    expect(moved.body).toMatchObject({ city: 'Hamburg', zip: '20095' });
+    expect(moved.body!.coins + moved.body!.freeCoins).toBe(before.coins + before.freeCoins - 50);
+
+    server.store.updateUser(session.userId, (held) => {
+      held.coins = 0;
+      held.freeCoins = 0;
+    });
+    expect((await call(session, 'PATCH', '/v1/user/changeLocation', hamburg)).status).toBe(402);
+  });
+
+  it('refuses a place of another country', async () => {
+    const session = await signIn(server, DEMO);
+    const answer = await call(session, 'PATCH', '/v1/user/changeLocation', {
+      ...hamburg,
+      country: 'at',
+    });
+    expect(answer.status).toBe(400);
+  });
+});
+
 describe('account deletion', () => {
   it('makes the offer once; accepting credits its points and spends it', async () => {
     const session = await signIn(server, DEMO);

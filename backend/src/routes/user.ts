@@ -1,7 +1,8 @@
 import { applyOwnRecordEdit } from '../data/ownRecord';
+import { findPlace } from '../data/places';
 import { ApiError, sendError } from '../http/errors';
 import { sessionOf } from '../http/session';
-import { requireObject, requireString } from '../http/validate';
+import { optionalOneOf, requireObject, requireString } from '../http/validate';
 import type { RouteModule } from './context';
 
 export const userRoutes: RouteModule = (app, { store }) => {
@@ -16,6 +17,49 @@ export const userRoutes: RouteModule = (app, { store }) => {
     const user = store.updateUser(sessionOf(request).userId, (held) =>
       applyOwnRecordEdit(held, body),
     );
+    if (!user) throw new ApiError(401, 'Not signed in');
+    return user;
+  });
+
+  // A move is paid: one free change when there is one, else the price table's price.
+  app.patch('/user/changeLocation', async (request) => {
+    const body = requireObject(request.body);
+    const country = requireString(body, 'country', { maxLength: 8 });
+    const place = findPlace(requireString(body, 'locationId', { maxLength: 40 }));
+    if (!place || !place.id.startsWith(`${country}-`)) throw new ApiError(400, 'Unknown place');
+    const price = store.getPriceTable().changeLocationPrice;
+    let paid = true;
+    const user = store.updateUser(sessionOf(request).userId, (held) => {
+      if (held.freeLocationChangesCount > 0) held.freeLocationChangesCount -= 1;
+      else if (held.freeCoins + held.coins >= price) {
+        const fromFree = Math.min(held.freeCoins, price);
+        held.freeCoins -= fromFree;
+        held.coins -= price - fromFree;
+      } else {
+        paid = false;
+        return;
+      }
+      held.country = country as typeof held.country;
+      held.city = place.city;
+      held.zip = place.zip;
+    });
+    if (!user) throw new ApiError(401, 'Not signed in');
+    if (!paid) throw new ApiError(402, 'Not enough coins');
+    return user;
+  });
+
+  app.patch('/user/searchSettings', async (request) => {
+    const body = requireObject(request.body);
+    const numbers = ['searchDistance', 'searchMinAge', 'searchMaxAge'] as const;
+    for (const key of numbers) {
+      if (typeof body[key] !== 'number' || !Number.isFinite(body[key]))
+        throw new ApiError(400, `Field "${key}" must be a number`);
+    }
+    const searchGender = optionalOneOf(body, 'searchGender', ['male', 'female', 'other'] as const);
+    const user = store.updateUser(sessionOf(request).userId, (held) => {
+      for (const key of numbers) held[key] = body[key] as number;
+      if (searchGender) held.searchGender = searchGender;
+    });
     if (!user) throw new ApiError(401, 'Not signed in');
     return user;
   });

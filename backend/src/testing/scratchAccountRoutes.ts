@@ -17,11 +17,15 @@ export const scratchAccountRoutes: RouteModule = (app, { store }) => {
     const password = randomBytes(12).toString('base64url');
     const user = store.register({ email, password, name: 'Sam', language: 'en' });
     if (!user) throw new ApiError(500, 'Could not create an account');
+    const body = (request.body ?? {}) as { freeLocationChanges?: unknown };
+    const freeLocationChanges =
+      typeof body.freeLocationChanges === 'number' ? body.freeLocationChanges : 0;
     const picture = store.listMembers()[0]?.profileImage;
     store.updateUser(user.id, (held) => {
       held.hasCompletedRegistration = true;
       held.emailConfirmed = true;
       held.profileImage = picture;
+      held.freeLocationChangesCount = freeLocationChanges;
     });
     return { email, password };
   });

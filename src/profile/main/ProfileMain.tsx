@@ -252,7 +252,12 @@ export function ProfileMain() {
       >
         <ReadOnly value={user.description ?? ''} rows={3} testID="profile-about-me-text" />
       </Section>
-      <Section label={texts.PERSONAL_LABEL} testID="profile-personal">
+      <Section
+        label={texts.PERSONAL_LABEL}
+        onEdit={edit(OwnProfileNavigationPages.EDIT_PERSONAL)}
+        editLabel={texts.PERSONAL_LABEL}
+        testID="profile-personal"
+      >
         <ProfileDetails {...user} hideTitle />
       </Section>
       <Section
@@ -263,7 +268,12 @@ export function ProfileMain() {
       >
         <ReadOnly value={user.email} />
       </Section>
-      <Section label={texts.LOCATION_LABEL} testID="profile-location">
+      <Section
+        label={texts.LOCATION_LABEL}
+        onEdit={edit(OwnProfileNavigationPages.EDIT_LOCATION)}
+        editLabel={texts.LOCATION_LABEL}
+        testID="profile-location"
+      >
         <ReadOnly value={location} testID="profile-location-text" />
       </Section>
       <Section

@@ -37,8 +37,16 @@ function PictureRow({
 /** Development page showing every reward illustration in both accent colours and two sizes. */
 export default function IllustrationGallery() {
   return (
-    <ScrollView testID="illustration-gallery" contentContainerStyle={styles.page}>
-      <Text style={styles.title}>Illustrations</Text>
+    // The page's one main region; it holds no control, so it takes the focus itself to scroll.
+    <ScrollView
+      testID="illustration-gallery"
+      role="main"
+      focusable
+      contentContainerStyle={styles.page}
+    >
+      <Text role="heading" aria-level={1} style={styles.title}>
+        Illustrations
+      </Text>
       {galleryPictures.map(({ name, Picture }) => (
         <PictureRow key={name} name={name} Picture={Picture} />
       ))}

@@ -67,7 +67,7 @@ describe('Button looks by variant × colour × size', () => {
       { color: 'primary' },
       'dark',
       { backgroundColor: secondary },
-      { color: '#FFFFFF' },
+      { color: '#231C16' },
     ],
     [
       'disabled contained',
@@ -95,7 +95,7 @@ describe('Button looks by variant × colour × size', () => {
       { variant: 'outlined', color: 'primary' },
       'dark',
       { borderColor: secondary },
-      { color: secondary },
+      { color: Theme.palette.secondary.light },
     ],
     [
       'outlined default in dark mode',
@@ -105,11 +105,11 @@ describe('Button looks by variant × colour × size', () => {
       { color: '#ffffff' },
     ],
     [
-      'text primary stays dark brown in dark mode',
+      'text primary turns light in dark mode, so it reads on the dark page',
       { variant: 'text', color: 'primary' },
       'dark',
       { backgroundColor: 'transparent' },
-      { color: '#231C16' },
+      { color: '#F6F6F6' },
     ],
     [
       'text default takes the text label colour',
@@ -130,7 +130,7 @@ describe('Button looks by variant × colour × size', () => {
       { color: 'error' },
       'light',
       { backgroundColor: '#EF2B1B' },
-      { color: '#ffffff' },
+      { color: '#000000' },
     ],
     [
       'size small',

@@ -8,11 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '../../core/config/ResourceContext';
 import { useDynamicStyleSheet } from '../theme/DynamicStyle';
 import { Typography } from '../typography/Typography';
 
 import { buttonStyles } from './buttonStyles';
 import { getStyleByString } from './getStyleByString';
+import { glyphLabelKey } from './glyphLabels';
 import { Icon, type IconGlyph } from './Icon';
 
 export type ButtonVariant = 'contained' | 'outlined' | 'text';
@@ -35,6 +37,8 @@ export interface ButtonProps {
   activeOpacity?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** What a screen reader announces; needed when the button shows a glyph without a label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -53,9 +57,11 @@ function ButtonBase({
   activeOpacity = 0.7,
   style,
   textStyle,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const sheet = useDynamicStyleSheet(buttonStyles);
+  const texts = useTranslation();
 
   const containerStyle = useMemo<StyleProp<ViewStyle>>(
     () => [
@@ -81,6 +87,13 @@ function ButtonBase({
   );
 
   const hasLabel = children != null && children !== '';
+  const labelKey = hasLabel ? undefined : glyphLabelKey(icon);
+  const name = accessibilityLabel ?? (labelKey ? texts[labelKey] : undefined);
+  const accessibility = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: name,
+    accessibilityState: { disabled },
+  };
 
   // The icon reads its colour from the last record of its list only, so the label's look goes
   // in as one flattened record: a glyph without `iconColor` then takes the label's colour.
@@ -118,7 +131,7 @@ function ButtonBase({
     return (
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
+        {...accessibility}
         activeOpacity={activeOpacity}
         onPress={onPress}
         disabled={disabled}
@@ -131,7 +144,7 @@ function ButtonBase({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...accessibility}
       onPress={onPress}
       disabled={disabled}
       style={containerStyle}

@@ -25,6 +25,7 @@ function IconButtonBase({
   activeOpacity = 0.7,
   style,
   children,
+  accessibilityRole = 'button',
   ...touchableProps
 }: IconButtonProps) {
   const handlePress = useCallback(
@@ -38,6 +39,7 @@ function IconButtonBase({
   const innerStyle = useMemo(() => [{ padding }, viewStyle], [padding, viewStyle]);
   return (
     <TouchableOpacity
+      accessibilityRole={accessibilityRole}
       {...touchableProps}
       activeOpacity={activeOpacity}
       style={style}

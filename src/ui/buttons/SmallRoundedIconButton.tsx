@@ -1,14 +1,19 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
+import { useTranslation } from '../../core/config/ResourceContext';
 import { useIsDarkScheme } from '../theme/DynamicStyle';
+import { raisedShadow } from '../theme/shadow';
 import { Theme } from '../theme/Theme';
 
+import { glyphLabelKey } from './glyphLabels';
 import { Icon, type IconGlyph } from './Icon';
 
 const iconSize = Theme.formatFontSize(20);
 const side = Theme.roundToNearestPixel(Theme.getRelativeHorizontalSpacing(12));
+
+const buttonShadow = { color: Theme.palette.common.black, radius: 10, elevation: 4 };
 
 const styles = StyleSheet.create({
   buttonSmall: {
@@ -28,13 +33,7 @@ const styles = StyleSheet.create({
   },
   iconButtonBackgroundColor: { backgroundColor: Theme.surface.backgroundColor },
   iconButtonBackgroundColorDarkMode: { backgroundColor: Theme.surface.darkBackgroundColor },
-  buttonShadow: {
-    elevation: 4,
-    borderRadius: 1000,
-    shadowColor: Theme.palette.common.black,
-    shadowRadius: 10,
-    shadowOpacity: 0.3,
-  },
+  buttonShadow: { borderRadius: 1000, ...raisedShadow({ ...buttonShadow, opacity: 0.3 }) },
   iconActiveColor: { color: Theme.palette.primary.main },
   iconActiveColorDark: { color: Theme.palette.common.white },
   iconInActiveColor: { color: '#CACACA' },
@@ -51,8 +50,24 @@ export interface SmallRoundedIconButtonProps {
   shadowOpacity?: number;
   activeOpacity?: number;
   disableDarkMode?: boolean;
+  /** What a screen reader announces; a close or back glyph is named without it. */
   accessibilityLabel?: string;
   testID?: string;
+}
+
+/**
+ * In the browser the gesture button outside is what a keyboard focuses, so it carries the name
+ * and role, and the view inside stays out of the tree (no button inside a button). On the phones
+ * the view inside is the accessible element.
+ */
+function accessibilityOf(label: string | undefined, disabled: boolean) {
+  const described = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: label,
+    accessibilityState: { disabled },
+  };
+  if (Platform.OS !== 'web') return described;
+  return { accessible: false, extraButtonProps: { exclusive: true, ...described } };
 }
 
 /** The round action button of the swipe game and the profiles; other gestures cannot steal it. */
@@ -69,13 +84,18 @@ function SmallRoundedIconButtonBase({
   testID,
 }: SmallRoundedIconButtonProps) {
   const dark = useIsDarkScheme();
+  const texts = useTranslation();
+  const labelKey = glyphLabelKey(icon);
+  const label = accessibilityLabel ?? (labelKey ? texts[labelKey] : undefined);
   const containerStyle = useMemo(
     () => [
       styles.buttonSmall,
       styles.iconButtonBackgroundColor,
       dark ? styles.iconButtonBackgroundColorDarkMode : undefined,
       showShadow ? styles.buttonShadow : undefined,
-      { shadowOpacity, opacity: disabled ? 0.3 : 1 },
+      // The caller's opacity replaces the shadow's whole, so the browser keeps its blur.
+      showShadow ? raisedShadow({ ...buttonShadow, opacity: shadowOpacity }) : { shadowOpacity },
+      { opacity: disabled ? 0.3 : 1 },
     ],
     [dark, showShadow, shadowOpacity, disabled],
   );
@@ -87,9 +107,7 @@ function SmallRoundedIconButtonBase({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      {...accessibilityOf(label, disabled)}
       disabled={disabled}
       style={containerStyle}
       onPress={disabled ? undefined : onPress}

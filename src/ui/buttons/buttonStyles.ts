@@ -51,24 +51,26 @@ export const buttonStyles = new DynamicStyleSheet({
   contained_primary: {
     backgroundColor: new DynamicValue(p.tertiary.main, p.secondary.main),
   },
+  // Label colours that would not read on their fill or page (below 4.5:1) take the nearest
+  // palette colour that does; the fills and borders stay.
   contained_primary_text: {
-    color: new DynamicValue(p.tertiary.textColor, p.secondary.textColor),
+    color: new DynamicValue(p.tertiary.textColor, p.primary.main),
   },
   outlined_primary: { borderColor: new DynamicValue(p.primary.main, p.secondary.main) },
-  outlined_primary_text: { color: new DynamicValue(p.primary.main, p.secondary.main) },
-  text_primary_text: { color: p.primary.main },
+  outlined_primary_text: { color: new DynamicValue(p.primary.main, p.secondary.light) },
+  text_primary_text: { color: new DynamicValue(p.primary.main, p.primary.textColor) },
 
   contained_secondary: { backgroundColor: p.secondary.main },
-  contained_secondary_text: { color: p.secondary.textColor },
+  contained_secondary_text: { color: p.primary.main },
   outlined_secondary: { borderColor: p.secondary.main },
-  outlined_secondary_text: { color: p.secondary.main },
-  text_secondary_text: { color: p.secondary.main },
+  outlined_secondary_text: { color: new DynamicValue(p.secondary.dark, p.secondary.light) },
+  text_secondary_text: { color: new DynamicValue(p.secondary.dark, p.secondary.light) },
 
   contained_tertiary: { backgroundColor: p.tertiary.main },
   contained_tertiary_text: { color: p.tertiary.textColor },
   outlined_tertiary: { borderColor: p.tertiary.main },
-  outlined_tertiary_text: { color: p.tertiary.main },
-  text_tertiary_text: { color: p.tertiary.main },
+  outlined_tertiary_text: { color: new DynamicValue(p.tertiary.main, p.tertiary.textColor) },
+  text_tertiary_text: { color: new DynamicValue(p.tertiary.main, p.tertiary.textColor) },
 
   contained_default: { backgroundColor: Theme.backgroundColor },
   contained_default_text: { color: '#000000' },
@@ -81,20 +83,20 @@ export const buttonStyles = new DynamicStyleSheet({
   contained_info: { backgroundColor: p.info.main },
   contained_info_text: { color: p.info.textColor },
   outlined_info: { borderColor: p.info.main },
-  outlined_info_text: { color: p.info.main },
-  text_info_text: { color: p.info.main },
+  outlined_info_text: { color: new DynamicValue(p.info.main, p.info.light) },
+  text_info_text: { color: new DynamicValue(p.info.main, p.info.light) },
 
   contained_success: { backgroundColor: p.success.main },
   contained_success_text: { color: p.success.textColor },
   outlined_success: { borderColor: p.success.main },
-  outlined_success_text: { color: p.success.main },
-  text_success_text: { color: p.success.main },
+  outlined_success_text: { color: new DynamicValue(p.info.dark, p.success.main) },
+  text_success_text: { color: new DynamicValue(p.info.dark, p.success.main) },
 
   contained_error: { backgroundColor: p.error.main },
-  contained_error_text: { color: p.common.white },
+  contained_error_text: { color: p.error.textColor },
   outlined_error: { borderColor: p.error.main },
-  outlined_error_text: { color: p.error.main },
-  text_error_text: { color: p.error.main },
+  outlined_error_text: { color: new DynamicValue(p.error.dark, p.error.light) },
+  text_error_text: { color: new DynamicValue(p.error.dark, p.error.light) },
 
   text_primary: {},
   text_secondary: {},

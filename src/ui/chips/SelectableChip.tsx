@@ -36,9 +36,10 @@ export const chipStyles = new DynamicStyleSheet({
     gap: Theme.spacing(1),
   },
   text: { fontSize: Theme.formatFontSize(16), ...flexNone, flexGrow: 1, fontWeight: '400' },
-  textSelected: { color: 'white' },
+  // White does not read on the accent gradient; the primary dark does.
+  textSelected: { color: Theme.palette.primary.main },
   iconStyle: { color: new DynamicValue('#626262', white) },
-  iconStyleSelected: { color: white },
+  iconStyleSelected: { color: Theme.palette.primary.main },
   medium: {},
   text_medium: {},
   small: { paddingLeft: 4, paddingRight: 4, paddingTop: 2, paddingBottom: 2 },
@@ -79,7 +80,17 @@ function SelectableChipBase({
         size === 'small' ? styles.small : styles.medium,
       ]}
     >
-      <IconButton onPress={onPress} padding={0} activeOpacity={onPress ? 0.7 : 1}>
+      <IconButton
+        onPress={onPress}
+        padding={0}
+        activeOpacity={onPress ? 0.7 : 1}
+        // A chip with an action is a toggle and says whether it is on; a static tag is plain text
+        // that a keyboard passes by.
+        accessibilityRole={onPress ? 'checkbox' : 'text'}
+        aria-checked={onPress ? active : undefined}
+        focusable={onPress != null}
+        disabled={onPress == null}
+      >
         <View style={styles.iconViewContainer}>
           {icon ? <Icon icon={icon} /> : null}
           <Typography

@@ -29,6 +29,8 @@ const styles = StyleSheet.create({
     color: Theme.font.defaultFontColor,
     fontSize: Theme.getRelativeVerticalSpacing(DEFAULT_FONT_SIZE),
   },
+  // The caption grey does not read on the dark page; the lighter grey does.
+  labelTextDark: { color: Theme.palette.grey[400] },
 });
 
 export interface DatePickerProps {
@@ -111,7 +113,11 @@ function DatePickerBase({
 
   return (
     <View testID={testID}>
-      {label ? <Typography style={styles.labelText}>{label}</Typography> : null}
+      {label ? (
+        <Typography style={[styles.labelText, dark ? styles.labelTextDark : undefined]}>
+          {label}
+        </Typography>
+      ) : null}
       {readonly ? (
         <View style={styles.inputRoot}>{fields}</View>
       ) : (

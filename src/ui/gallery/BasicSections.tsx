@@ -25,6 +25,7 @@ import { Modal } from '../modals/Modal';
 import { SimpleModal } from '../modals/SimpleModal';
 import { DotPagination } from '../pagination/DotPagination';
 import { CommonStyles } from '../theme/CommonStyles';
+import { useIsDarkScheme } from '../theme/DynamicStyle';
 import { Theme } from '../theme/Theme';
 import { CardTag } from '../typography/CardTag';
 import { Divider } from '../typography/Divider';
@@ -128,18 +129,24 @@ export function ButtonSection({ id }: { id: string }) {
         <Button color="secondary" icon="heart">
           with glyph
         </Button>
-        <Button color="primary" icon="plus" />
+        <Button color="primary" icon="plus" accessibilityLabel="Add" />
       </Row>
       <Button color="tertiary" fullWidth>
         full width
       </Button>
       <Row>
-        <IconButton onPress={press}>
+        <IconButton onPress={press} accessibilityLabel="Edit">
           <Icon icon="pencil" size={24} />
         </IconButton>
-        <SmallRoundedIconButton icon="heart" iconColor={Theme.palette.secondary.main} showShadow />
-        <SmallRoundedIconButton icon="close" />
-        <SmallRoundedIconButton icon="undo" disabled />
+        <SmallRoundedIconButton
+          testID={`${id}-round-like`}
+          icon="heart"
+          accessibilityLabel="Like"
+          iconColor={Theme.palette.secondary.main}
+          showShadow
+        />
+        <SmallRoundedIconButton testID={`${id}-round-close`} icon="close" showShadow />
+        <SmallRoundedIconButton icon="undo" accessibilityLabel="Undo" disabled />
         <VerifiedBadge isVerified size={24} />
         <Icon icon="bell" size={24} />
         <Icon icon="bell" size={24} color={Theme.palette.info.main} />
@@ -222,6 +229,8 @@ export function DialogSection({ id }: { id: string }) {
   const [open, setOpen] = useState<'modal' | 'icon' | 'simple' | 'sheet' | null>(null);
   const close = () => setOpen(null);
   const { loading, withAsyncLoading } = useOverlayLoading();
+  // The error red that reads on the sheet in either scheme.
+  const deleteColor = useIsDarkScheme() ? Theme.palette.error.light : Theme.palette.error.dark;
   const wait = () => withAsyncLoading(() => new Promise((done) => setTimeout(done, 1200)));
   return (
     <Section title="Dialogs and loading">
@@ -276,8 +285,8 @@ export function DialogSection({ id }: { id: string }) {
           { label: 'Library', icon: <Icon icon="image" size={22} />, onPress: () => undefined },
           {
             label: 'Delete',
-            icon: <Icon icon="trash-can" size={22} color={Theme.palette.error.main} />,
-            textStyle: { color: Theme.palette.error.main },
+            icon: <Icon icon="trash-can" size={22} color={deleteColor} />,
+            textStyle: { color: deleteColor },
             onPress: () => undefined,
           },
         ]}

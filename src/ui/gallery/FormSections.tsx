@@ -58,7 +58,10 @@ export function TextInputSection({ id }: { id: string }) {
         subText="8 to 12 characters"
         startAdornment={<Icon icon="lock" size={20} />}
         endAdornment={
-          <IconButton onPress={() => setHidden((h) => !h)}>
+          <IconButton
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            onPress={() => setHidden((h) => !h)}
+          >
             <Icon icon={hidden ? 'eye' : 'eye-off'} size={20} />
           </IconButton>
         }

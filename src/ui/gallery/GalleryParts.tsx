@@ -9,7 +9,13 @@ export function Section({ title, children }: { title: string; children: ReactNod
   const dark = useIsDarkScheme();
   return (
     <View style={styles.section}>
-      <Text style={[styles.heading, dark ? styles.headingDark : undefined]}>{title}</Text>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[styles.heading, dark ? styles.headingDark : undefined]}
+      >
+        {title}
+      </Text>
       {children}
     </View>
   );

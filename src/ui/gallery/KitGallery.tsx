@@ -30,7 +30,11 @@ function KitColumn({ id }: { id: string }) {
   const dark = useIsDarkScheme();
   return (
     <View testID={`kit-column-${id}`} style={[styles.column, dark ? styles.dark : styles.light]}>
-      <Text style={[styles.title, dark ? styles.titleDark : undefined]}>
+      <Text
+        role="heading"
+        aria-level={1}
+        style={[styles.title, dark ? styles.titleDark : undefined]}
+      >
         {dark ? 'Dark' : 'Light'}
       </Text>
       <TextSection />
@@ -65,7 +69,7 @@ export default function KitGallery() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ResourceContext.Provider value={language}>
-          <ScrollView testID="kit-gallery" contentContainerStyle={styles.page}>
+          <ScrollView testID="kit-gallery" role="main" contentContainerStyle={styles.page}>
             {scheme === 'both' ? (
               <>
                 <ColorSchemeProvider mode="light">

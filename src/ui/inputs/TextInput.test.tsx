@@ -78,7 +78,7 @@ describe('TextInput looks by family × colour', () => {
       { variant: 'underlined', hasError: true },
       'light',
       { borderBottomColor: p.error.main },
-      { color: p.error.main },
+      { color: p.error.dark },
     ],
     ['errors colour the dark frame', { hasError: true }, 'dark', { borderColor: p.error.main }, {}],
     [
@@ -104,7 +104,7 @@ describe('TextInput looks by family × colour', () => {
   it('colours the placeholder: error first, then the given colour, white in dark mode', () => {
     expect(
       drawField({ hasError: true, placeholderTextColor: 'blue' }).input.props.placeholderTextColor,
-    ).toBe(p.error.main);
+    ).toBe(p.error.dark);
     screen.unmount();
     expect(
       drawField({ placeholderTextColor: 'blue' }, 'dark').input.props.placeholderTextColor,
@@ -128,7 +128,7 @@ describe('TextInput texts and adornments', () => {
 
   it('draws the label in the error colour while hasError', () => {
     renderKit(<TextInput testID="f" label="E-mail" hasError />);
-    expect(StyleSheet.flatten(screen.getByText('E-mail').props.style).color).toBe(p.error.main);
+    expect(StyleSheet.flatten(screen.getByText('E-mail').props.style).color).toBe(p.error.dark);
   });
 
   it('shows nothing for an empty label or sub text', () => {
@@ -226,13 +226,17 @@ describe('getInputType', () => {
         inputMode: 'email',
       },
     ],
-    ['password', { secureTextEntry: true, autoComplete: 'password', textContentType: 'password' }],
+    [
+      'password',
+      { secureTextEntry: true, autoComplete: 'current-password', textContentType: 'password' },
+    ],
     ['number-pad', { keyboardType: 'number-pad', inputMode: 'numeric' }],
     [
       'otp',
       {
         keyboardType: 'number-pad',
         maxLength: 1,
+        autoComplete: 'one-time-code',
         textContentType: 'oneTimeCode',
         inputMode: 'numeric',
       },

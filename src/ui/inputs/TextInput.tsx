@@ -18,7 +18,7 @@ import { Label } from '../typography/Label';
 import { Typography } from '../typography/Typography';
 
 import { getInputType, type InputType } from './getInputType';
-import { textInputStyles } from './textInputStyles';
+import { errorText, textInputStyles } from './textInputStyles';
 
 export type TextInputVariant = 'filled' | 'outlined' | 'underlined';
 export type TextInputColor = 'default' | 'primary' | 'secondary';
@@ -69,7 +69,8 @@ const ownStyles = StyleSheet.create({
   // In dark mode every family gets a full frame.
   darkFrame: { borderWidth: 1, borderRadius: 10, borderColor: Theme.palette.common.white },
   darkFrameError: { borderWidth: 1, borderRadius: 10, borderColor: Theme.palette.error.main },
-  errorLabel: { color: Theme.palette.error.main },
+  errorLabel: { color: errorText.light },
+  errorLabelDark: { color: errorText.dark },
 });
 
 /** The app's text field: a themed box with label, adornments, sub text and error text. */
@@ -106,6 +107,7 @@ export function TextInput({
   onFocus,
   onBlur,
   testID,
+  accessibilityLabel,
   ...nativeProps
 }: TextInputProps) {
   const sheet = useDynamicStyleSheet(textInputStyles);
@@ -140,7 +142,7 @@ export function TextInput({
   );
 
   const placeholderColor = hasError
-    ? Theme.palette.error.main
+    ? errorText.get(dark ? 'dark' : 'light')
     : (placeholderTextColor ?? (dark ? Theme.palette.common.white : undefined));
 
   const handleFocus = (event: FocusEvent) => {
@@ -160,7 +162,9 @@ export function TextInput({
         <Label
           testID={testID ? `${testID}-label` : undefined}
           text={label}
-          style={hasError ? ownStyles.errorLabel : undefined}
+          style={
+            hasError ? (dark ? ownStyles.errorLabelDark : ownStyles.errorLabel) : undefined
+          }
         />
       ) : null}
       <View testID={testID ? `${testID}-box` : undefined} style={boxStyle}>
@@ -186,6 +190,9 @@ export function TextInput({
             cursorColor={Theme.palette.secondary.main}
             onFocus={handleFocus}
             onBlur={handleBlur}
+            // The visible label names the field; a field without one is named by its placeholder.
+            accessibilityLabel={accessibilityLabel ?? (label || placeholder || undefined)}
+            accessibilityState={{ disabled: Boolean(disabled) }}
             {...getInputType(type)}
             {...nativeProps}
           />

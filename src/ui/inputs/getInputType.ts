@@ -25,13 +25,20 @@ export function getInputType(type: string | undefined): InputTraits {
         inputMode: 'email',
       };
     case 'password':
-      return { autoComplete: 'password', textContentType: 'password', secureTextEntry: true };
+      // Browsers and password managers know "current-password", not "password"; a sign-up field
+      // passes "new-password" itself.
+      return {
+        autoComplete: 'current-password',
+        textContentType: 'password',
+        secureTextEntry: true,
+      };
     case 'number-pad':
       return { keyboardType: 'number-pad', inputMode: 'numeric' };
     case 'otp':
       return {
         keyboardType: 'number-pad',
         maxLength: 1,
+        autoComplete: 'one-time-code',
         textContentType: 'oneTimeCode',
         inputMode: 'numeric',
       };

@@ -8,6 +8,9 @@ const p = Theme.palette;
 const white = p.common.white;
 const isIos = Platform.OS === 'ios';
 
+/** The error red that reads on the field: its dark member on light, its light one on dark. */
+export const errorText = new DynamicValue<string>(p.error.dark, p.error.light);
+
 /** Field looks by composed name: family, family_colour, family_error, family_colour_input. */
 export const textInputStyles = new DynamicStyleSheet({
   root: {
@@ -32,7 +35,8 @@ export const textInputStyles = new DynamicStyleSheet({
     ...flexNone,
     fontWeight: '400',
     fontSize: 12,
-    color: '#626262',
+    // The grey that reads on the dark page and surface (#626262 does not).
+    color: new DynamicValue('#626262', p.grey[400]),
   },
 
   filled: {
@@ -68,13 +72,14 @@ export const textInputStyles = new DynamicStyleSheet({
   underlined_secondary: { borderBottomColor: p.secondary.main },
   underlined_error: { borderBottomColor: p.error.main },
 
-  filled_error_input: { color: p.error.main },
-  outlined_error_input: { color: p.error.main },
-  underlined_error_input: { color: p.error.main },
+  filled_error_input: { color: errorText },
+  outlined_error_input: { color: errorText },
+  underlined_error_input: { color: errorText },
 
   filled_default_input: {},
-  filled_primary_input: {},
-  filled_secondary_input: {},
+  // Text on the dark primary fill and on the accent fill in dark mode takes the colour that reads.
+  filled_primary_input: { color: p.primary.textColor },
+  filled_secondary_input: { color: new DynamicValue<string>(p.common.black, p.primary.main) },
   outlined_default_input: {},
   outlined_primary_input: {},
   outlined_secondary_input: {},

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '../../core/config/ResourceContext';
 import { Theme } from '../theme/Theme';
 
 export type SpinnerSize = 'small' | 'large' | number;
@@ -28,6 +29,8 @@ export interface LoadingIndicatorProps {
   color?: SpinnerColor;
   size?: SpinnerSize;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader announces; "Loading" in the current language when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -37,11 +40,19 @@ function LoadingIndicatorBase({
   color,
   size = 'small',
   style,
+  accessibilityLabel,
   testID,
 }: LoadingIndicatorProps) {
+  const { A11Y_LOADING } = useTranslation('A11Y_LOADING');
   if (!animating) return null;
   return (
-    <ActivityIndicator testID={testID} color={normalizeColor(color)} size={size} style={style} />
+    <ActivityIndicator
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? A11Y_LOADING}
+      color={normalizeColor(color)}
+      size={size}
+      style={style}
+    />
   );
 }
 

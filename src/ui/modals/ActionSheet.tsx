@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useTranslation } from '../../core/config/ResourceContext';
 import { CommonStyles } from '../theme/CommonStyles';
 import { Theme } from '../theme/Theme';
 import { Typography } from '../typography/Typography';
@@ -76,6 +77,7 @@ export function ActionSheet({
   disableCloseOnPress = false,
   testID,
 }: ActionSheetProps) {
+  const { A11Y_ACTIONS } = useTranslation('A11Y_ACTIONS');
   const choose = useCallback(
     (option: ActionSheetOption) => {
       option.onPress();
@@ -90,6 +92,7 @@ export function ActionSheet({
       transparent
       onRequestClose={onClose}
       onDismiss={onClose}
+      accessibilityLabel={A11Y_ACTIONS}
     >
       <SheetPanel testID={testID} onClose={onClose}>
         <View style={[CommonStyles.paddingTop, CommonStyles.paddingBottom]}>

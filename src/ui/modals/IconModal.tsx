@@ -63,7 +63,7 @@ export function IconModal({
   testID,
 }: IconModalProps) {
   return (
-    <Modal isOpen={isOpen} onClose={onClose} testID={testID}>
+    <Modal isOpen={isOpen} onClose={onClose} testID={testID} accessibilityLabel={title || text}>
       {hideCloseIcon ? null : (
         <ModalCloseButton
           testID={testID ? `${testID}-close` : undefined}

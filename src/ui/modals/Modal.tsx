@@ -1,14 +1,15 @@
 import { memo, type ReactNode } from 'react';
 import {
   Modal as NativeModal,
+  Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type ModalProps as NativeModalProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '../../core/config/ResourceContext';
 import { Surface } from '../layout/Surface';
 import { Theme } from '../theme/Theme';
 
@@ -21,10 +22,8 @@ export const modalStyles = StyleSheet.create({
     padding: Theme.spacing(4),
   },
   root: { padding: Theme.spacing(3), borderRadius: 16, zIndex: 10 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
 });
-
-/** Taps on the card stop here, so they never reach the overlay. */
-const keepOpen = () => undefined;
 
 export interface ModalProps {
   isOpen: boolean;
@@ -35,10 +34,17 @@ export interface ModalProps {
   rootStyle?: StyleProp<ViewStyle>;
   presentationStyle?: NativeModalProps['presentationStyle'];
   transparent?: boolean;
+  /** The dialog's name for screen readers, usually its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-/** The base dialog: a card on a dimmed overlay; a tap beside the card closes it. */
+/**
+ * The base dialog: a card on a dimmed overlay; a tap beside the card closes it. The tap area lies
+ * behind the card rather than around it, so the card's controls sit in no other control, and it
+ * comes after them in the keyboard order. The browser's modal keeps the focus inside and closes
+ * on Escape through `onRequestClose`.
+ */
 function ModalBase({
   isOpen,
   onClose,
@@ -47,8 +53,10 @@ function ModalBase({
   rootStyle,
   presentationStyle = 'overFullScreen',
   transparent = true,
+  accessibilityLabel,
   testID,
 }: ModalProps) {
+  const { A11Y_CLOSE, A11Y_DIALOG } = useTranslation('A11Y_CLOSE', 'A11Y_DIALOG');
   return (
     <NativeModal
       visible={isOpen}
@@ -57,20 +65,20 @@ function ModalBase({
       presentationStyle={presentationStyle}
       onRequestClose={onClose}
       onDismiss={onClose}
+      accessibilityLabel={accessibilityLabel || A11Y_DIALOG}
     >
-      <TouchableWithoutFeedback
-        testID={testID ? `${testID}-overlay` : undefined}
-        accessibilityRole="button"
-        onPress={onClose}
-      >
-        <View style={[modalStyles.overlay, overlayStyle]}>
-          <TouchableWithoutFeedback onPress={keepOpen}>
-            <Surface testID={testID} style={[modalStyles.root, rootStyle]}>
-              {children}
-            </Surface>
-          </TouchableWithoutFeedback>
-        </View>
-      </TouchableWithoutFeedback>
+      <View style={[modalStyles.overlay, overlayStyle]} accessibilityViewIsModal>
+        <Surface testID={testID} style={[modalStyles.root, rootStyle]}>
+          {children}
+        </Surface>
+        <Pressable
+          testID={testID ? `${testID}-overlay` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={A11Y_CLOSE}
+          style={modalStyles.backdrop}
+          onPress={onClose}
+        />
+      </View>
     </NativeModal>
   );
 }

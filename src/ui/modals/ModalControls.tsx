@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useTranslation } from '../../core/config/ResourceContext';
 import { Button, type ButtonColor } from '../buttons/Button';
 import { Icon } from '../buttons/Icon';
 import { IconButton } from '../buttons/IconButton';
@@ -14,10 +15,12 @@ interface ModalCloseButtonProps {
 
 /** The close cross of the kit's dialogs; each dialog places it with its own style. */
 export function ModalCloseButton({ onClose, style, testID }: ModalCloseButtonProps) {
+  const { A11Y_CLOSE } = useTranslation('A11Y_CLOSE');
   return (
     <IconButton
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={A11Y_CLOSE}
       activeOpacity={0.3}
       style={style}
       onPress={onClose}

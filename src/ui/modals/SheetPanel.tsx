@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../core/config/ResourceContext';
 import { Icon } from '../buttons/Icon';
 import { IconButton } from '../buttons/IconButton';
 import { Surface } from '../layout/Surface';
@@ -46,11 +47,13 @@ export function SheetPanel({
   testID,
 }: SheetPanelProps) {
   const insets = useSafeAreaInsets();
+  const { A11Y_CLOSE } = useTranslation('A11Y_CLOSE');
   return (
     <View style={styles.backdrop}>
       <Pressable
         testID={testID ? `${testID}-backdrop` : undefined}
         accessibilityRole="button"
+        accessibilityLabel={A11Y_CLOSE}
         style={styles.fill}
         onPress={onClose}
       />
@@ -64,6 +67,7 @@ export function SheetPanel({
             <IconButton
               testID={testID ? `${testID}-close` : undefined}
               accessibilityRole="button"
+              accessibilityLabel={A11Y_CLOSE}
               style={styles.close}
               onPress={onClose}
             >

@@ -77,6 +77,7 @@ export function SimpleModal({
       transparent={transparent}
       overlayStyle={chosenOverlay}
       rootStyle={chosenRoot}
+      accessibilityLabel={title || text}
     >
       <View style={styles.root}>
         <View style={styles.headerRoot}>

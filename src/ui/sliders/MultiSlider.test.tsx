@@ -179,13 +179,13 @@ describe('ToggleSelectionButtons', () => {
     expect(parseFloat(String(placed.height))).toBeCloseTo(33.33, 1);
   });
 
-  it('whitens only the selected label and reports every press, also of the selected cell', () => {
+  it('darkens only the selected label and reports every press, also of the selected cell', () => {
     const onChange = jest.fn();
     const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
     renderKit(
       <ToggleSelectionButtons testID="t" options={two} selectedItem={two[0]} onChange={onChange} />,
     );
-    expect(StyleSheet.flatten(screen.getByText('Woman').props.style).color).toBe('#ffffff');
+    expect(StyleSheet.flatten(screen.getByText('Woman').props.style).color).toBe('#231C16');
     expect(StyleSheet.flatten(screen.getByText('Man').props.style).color).toBe('#626262');
     fireEvent.press(screen.getByText('Woman'));
     fireEvent.press(screen.getByText('Man'));
@@ -199,7 +199,7 @@ describe('ToggleSelectionButtons', () => {
     configureNext.mockRestore();
   });
 
-  it('whitens no label without a selection', () => {
+  it('marks no label without a selection', () => {
     renderKit(<ToggleSelectionButtons options={two} onChange={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByText('Woman').props.style).color).toBe('#626262');
   });

@@ -2,7 +2,12 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { clamp, positionOf, valueAt, type SliderRange } from './sliderMath';
+import { useTranslation } from '../../core/config/ResourceContext';
+
+import { sliderKeyProps } from './sliderKeys';
+import { clamp, positionOf, steppedValues, valueAt, type SliderRange } from './sliderMath';
+
+const stepActions = [{ name: 'increment' }, { name: 'decrement' }];
 
 export interface MarkerProps {
   currentValue: number;
@@ -45,6 +50,8 @@ export interface RangeSliderProps {
   pressedMarkerStyle?: StyleProp<ViewStyle>;
   markerContainerStyle?: StyleProp<ViewStyle>;
   touchDimensions?: TouchDimensions;
+  /** What a screen reader calls each thumb; "Value", or "Lower value" and "Upper value". */
+  thumbLabels?: string[];
   testID?: string;
 }
 
@@ -82,8 +89,10 @@ export function RangeSlider({
   pressedMarkerStyle,
   markerContainerStyle,
   touchDimensions = defaultTouch,
+  thumbLabels,
   testID,
 }: RangeSliderProps) {
+  const texts = useTranslation('A11Y_SLIDER_VALUE', 'A11Y_SLIDER_LOWER', 'A11Y_SLIDER_UPPER');
   const range: SliderRange = { min, max, step, sliderLength };
   const twoThumbs = givenValues.length > 1;
   const [values, setValues] = useState<number[]>(givenValues);
@@ -138,6 +147,18 @@ export function RangeSlider({
         onValuesChangeFinish?.(valuesRef.current);
       });
 
+  const step1 = (thumb: Thumb, direction: 1 | -1) => {
+    const updated = steppedValues(valuesRef.current, thumb, direction, range, allowOverlap);
+    if (updated === valuesRef.current) return;
+    valuesRef.current = updated;
+    setValues(updated);
+    onValuesChange?.(updated);
+    onValuesChangeFinish?.(updated);
+  };
+  const defaultLabels = twoThumbs
+    ? [texts.A11Y_SLIDER_LOWER, texts.A11Y_SLIDER_UPPER]
+    : [texts.A11Y_SLIDER_VALUE];
+
   const positions = values.map((value) => positionOf(value, range));
   const LeftMarker = (isMarkersSeparated ? customMarkerLeft : customMarker) ?? DefaultMarker;
   const RightMarker = (isMarkersSeparated ? customMarkerRight : customMarker) ?? DefaultMarker;
@@ -149,7 +170,18 @@ export function RangeSlider({
         <View
           testID={testID ? `${testID}-thumb-${thumb}` : undefined}
           accessibilityRole="adjustable"
+          accessibilityLabel={thumbLabels?.[thumb] ?? defaultLabels[thumb]}
           accessibilityValue={{ min, max, now: values[thumb] }}
+          accessibilityState={{ disabled: !enabled }}
+          accessibilityActions={enabled ? stepActions : undefined}
+          onAccessibilityAction={(event) =>
+            step1(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1)
+          }
+          // The browser reads the value from these, not from accessibilityValue.
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={values[thumb]}
+          {...(enabled ? sliderKeyProps((direction) => step1(thumb, direction)) : null)}
           style={[
             styles.touchArea,
             {

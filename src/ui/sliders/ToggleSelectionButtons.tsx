@@ -44,6 +44,8 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column', position: 'relative' },
   cell: { flex: 1, alignItems: 'center', zIndex: 10 },
   label: { ...flexNone, textAlign: 'center' },
+  // White does not read on the accent highlight; the primary dark does.
+  selectedLabel: { color: Theme.palette.primary.main },
 });
 
 /** Index of the highlight: the selected option, -1 when it matches none, 0 without a selection. */
@@ -78,7 +80,7 @@ export function ToggleSelectionButtons({
   const large = size !== 'medium';
   const horizontal = orientation === 'horizontal';
   return (
-    <View testID={testID} style={[styles.root, style]}>
+    <View testID={testID} accessibilityRole="radiogroup" style={[styles.root, style]}>
       <View style={[horizontal ? styles.row : styles.column, horizontal ? undefined : { height }]}>
         {options.map((option) => {
           const selected = selectedItem != null && option.id === selectedItem.id;
@@ -86,8 +88,9 @@ export function ToggleSelectionButtons({
             <TouchableOpacity
               key={String(option.id)}
               testID={testID ? `${testID}-option-${option.id}` : undefined}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              // One choice of several, so each option is a radio button that says if it is chosen.
+              accessibilityRole="radio"
+              aria-checked={selected}
               style={[styles.cell, large ? styles.large : styles.medium]}
               onPress={() => {
                 LayoutAnimation.configureNext({
@@ -99,8 +102,7 @@ export function ToggleSelectionButtons({
             >
               <Typography
                 variant={large ? 'h3' : 'h6'}
-                color={selected ? 'white' : 'default'}
-                style={[styles.label, styles.textRoot]}
+                style={[styles.label, styles.textRoot, selected ? styles.selectedLabel : undefined]}
               >
                 {option.label}
               </Typography>

@@ -24,3 +24,27 @@ export function valueAt(position: number, { min, max, step, sliderLength }: Slid
   // Cut binary noise of fractional steps (0.1 × 3 = 0.30000000000000004).
   return clamp(Number((min + stepped).toFixed(10)), min, max);
 }
+
+/**
+ * The values after one keyboard or screen-reader step of a thumb (direction +1 or −1): one step
+ * along the grid, within the range, and never past the other thumb unless overlap is allowed.
+ */
+export function steppedValues(
+  values: number[],
+  thumb: 0 | 1,
+  direction: 1 | -1,
+  { min, max, step }: Pick<SliderRange, 'min' | 'max' | 'step'>,
+  allowOverlap = false,
+): number[] {
+  let low = min;
+  let high = max;
+  if (values.length > 1 && !allowOverlap) {
+    if (thumb === 0) high = values[1];
+    else low = values[0];
+  }
+  const next = clamp(Number((values[thumb] + direction * (step > 0 ? step : 1)).toFixed(10)), low, high);
+  if (next === values[thumb]) return values;
+  const updated = [...values];
+  updated[thumb] = next;
+  return updated;
+}

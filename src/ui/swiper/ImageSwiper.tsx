@@ -7,6 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTranslation } from '../../core/config/ResourceContext';
+
 /** The page an offset names: halves go to the next page. */
 export function pageAtOffset(offset: number, width: number): number {
   return width > 0 ? Math.round(offset / width) : 0;
@@ -28,6 +30,7 @@ export function ImageSwiper({
   children,
   testID,
 }: ImageSwiperProps) {
+  const { A11Y_PICTURES } = useTranslation('A11Y_PICTURES');
   const scrollRef = useRef<ScrollView>(null);
   const lastIndex = useRef(0);
   const pageStyle = useMemo(() => ({ width }), [width]);
@@ -58,6 +61,10 @@ export function ImageSwiper({
     <ScrollView
       testID={testID}
       ref={scrollRef}
+      // A keyboard reaches the pictures and pages them with the arrow keys.
+      focusable
+      role="region"
+      accessibilityLabel={A11Y_PICTURES}
       horizontal
       pagingEnabled
       decelerationRate="fast"

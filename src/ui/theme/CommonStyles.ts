@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Theme, spacing } from './Theme';
 import { flexNone } from './flexNone';
+import { raisedShadow } from './shadow';
 
 /** Percent of the window height: settings titles. */
 export const DEFAULT_FONT_SIZE = 2.3;
@@ -69,11 +70,13 @@ export const CommonStyles = StyleSheet.create({
 
   elevatedSurface: {
     zIndex: 1,
-    elevation: 4,
-    shadowOpacity: 0.16,
-    shadowRadius: 5,
-    shadowColor: Theme.palette.common.black,
-    shadowOffset: { width: 0, height: 3 },
+    ...raisedShadow({
+      color: Theme.palette.common.black,
+      opacity: 0.16,
+      radius: 5,
+      offset: { width: 0, height: 3 },
+      elevation: 4,
+    }),
   },
   debugHitBox: { borderWidth: StyleSheet.hairlineWidth, borderColor: 'red' },
 });

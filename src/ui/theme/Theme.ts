@@ -1,4 +1,4 @@
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Config } from '../../core/config/Config';
 
@@ -12,6 +12,7 @@ import {
   roundToNearestPixel,
 } from './ScreenSize';
 import { flexNone } from './flexNone';
+import { raisedShadow, type ShadowSpec } from './shadow';
 
 /** The app's one theme. Dark looks are members of this record, picked by the components. */
 
@@ -103,10 +104,11 @@ const variants = {
     fontFamily: fontFamilies.light,
     color: palette.grey.dark,
   }),
+  // The error red's dark member: the main red reads below 4.5:1 on white.
   error: variant({
     fontSize: formatFontSize(14),
     fontFamily: fontFamilies.light,
-    color: palette.error.main,
+    color: palette.error.dark,
   }),
   overline: variant({
     fontSize: formatFontSize(12),
@@ -123,13 +125,7 @@ const variants = {
 
 export type TextVariantName = keyof typeof variants;
 
-const regularShadow = {
-  shadowColor: '#000000',
-  shadowOpacity: 0.05,
-  shadowRadius: 10,
-  shadowOffset: { width: 0, height: 0 },
-  elevation: 5,
-};
+const regularShadow: ShadowSpec = { opacity: 0.05, radius: 10, elevation: 5 };
 
 export const Theme = {
   type: 'light' as const,
@@ -155,9 +151,9 @@ export const Theme = {
     dark: '#343A3F',
   },
   shadows: {
-    regular: regularShadow,
-    light: { ...regularShadow, elevation: 4 },
-    heavy: { ...regularShadow, shadowOpacity: 0.3, elevation: 6 },
+    regular: raisedShadow(regularShadow),
+    light: raisedShadow({ ...regularShadow, elevation: 4 }),
+    heavy: raisedShadow({ ...regularShadow, opacity: 0.3, elevation: 6 }),
   },
   font: {
     ...fontFamilies,
@@ -217,18 +213,7 @@ export {
   roundToNearestPixel,
 };
 
-const tabBarShadow: ViewStyle =
-  Platform.select<ViewStyle>({
-    android: { elevation: 8 },
-    ios: {
-      shadowColor: 'black',
-      shadowOffset: { width: 0, height: 0 },
-      shadowOpacity: 0.1,
-      shadowRadius: 5,
-    },
-    // The web renderer ignores the shadow* props; the same shadow as on iOS.
-    web: { boxShadow: '0px 0px 5px rgba(0, 0, 0, 0.1)' },
-  }) ?? {};
+const tabBarShadow: ViewStyle = raisedShadow({ opacity: 0.1, radius: 5, elevation: 8 });
 
 export const BottomNavigationTheme = {
   tabBarActiveTintColor: { backgroundColor: palette.common.white },

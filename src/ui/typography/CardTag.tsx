@@ -17,7 +17,8 @@ const styles = StyleSheet.create({
     borderRadius: Theme.shape.borderRadius,
     backgroundColor: CARD_TAG_BLUE,
   },
-  text: { ...flexNone, color: Theme.palette.primary.textColor, fontFamily: Theme.font.bold },
+  // The near-white text reads below 4.5:1 on the tag's blue; the navy of the palette reads.
+  text: { ...flexNone, color: Theme.palette.tertiary.main, fontFamily: Theme.font.bold },
 });
 
 export interface CardTagProps {

@@ -34,7 +34,7 @@ describe('Typography', () => {
     [
       'a colour that is a variant brings the whole variant',
       { variant: 'caption', color: 'error' },
-      { fontSize: f(14), fontFamily: 'Quicksand-Light', color: '#EF2B1B' },
+      { fontSize: f(14), fontFamily: 'Quicksand-Light', color: '#c3000a' },
     ],
     [
       'a weight sets the family over the variant',
@@ -101,12 +101,12 @@ describe('Label and CardTag', () => {
   });
 
   it.each(['light', 'dark'] as const)(
-    'keeps the tag text light on blue in the %s scheme',
+    'keeps the tag text navy on blue in the %s scheme, so it reads',
     (scheme) => {
       renderKit(<CardTag testID="t" text="New" />, { scheme });
       expect(drawnStyle('t').backgroundColor).toBe('#3897f0');
       expect(StyleSheet.flatten(screen.getByText('New').props.style)).toMatchObject({
-        color: '#F6F6F6',
+        color: '#07203f',
         fontFamily: 'Quicksand-Bold',
       });
     },

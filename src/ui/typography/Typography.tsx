@@ -29,7 +29,8 @@ export const typographyStyles = StyleSheet.create({
   white: { color: Theme.palette.common.white },
   info: { color: Theme.palette.info.main },
   primary: { color: Theme.palette.primary.main },
-  secondary: { color: Theme.palette.secondary.main },
+  // The accent's main member reads below 4.5:1 on white; its dark member reads.
+  secondary: { color: Theme.palette.secondary.dark },
   disabled: { color: Theme.palette.grey.dark },
   prominent: { color: Theme.palette.common.black },
   dark: { color: Theme.palette.common.white },

@@ -1,4 +1,5 @@
 import type { TextTable } from '../TextTable';
+import { accessibility } from './accessibility';
 import { chat } from './chat';
 import { dating } from './dating';
 import { ownProfile } from './ownProfile';
@@ -21,6 +22,7 @@ export const dk: TextTable = {
   ...rewards,
   ...shop,
   ...dating,
+  ...accessibility,
 };
 
 export default dk;

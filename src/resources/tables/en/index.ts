@@ -1,3 +1,4 @@
+import { accessibility } from './accessibility';
 import { chat } from './chat';
 import { dating } from './dating';
 import { ownProfile } from './ownProfile';
@@ -21,6 +22,7 @@ export const enAreas = {
   rewards,
   shop,
   dating,
+  accessibility,
 };
 
 /** English: its keys are the key set of every table. */
@@ -35,6 +37,7 @@ export const en = {
   ...rewards,
   ...shop,
   ...dating,
+  ...accessibility,
 };
 
 export default en;

@@ -1,0 +1,14 @@
+import type { AccessibilityTexts } from '../en/accessibility';
+
+export const accessibility: AccessibilityTexts = {
+  A11Y_CLOSE: 'Schließen',
+  A11Y_BACK: 'Zurück',
+  A11Y_LOADING: 'Wird geladen',
+  A11Y_DIALOG: 'Dialogfenster',
+  A11Y_ACTIONS: 'Aktionen',
+  A11Y_SLIDER_VALUE: 'Wert',
+  A11Y_SLIDER_LOWER: 'Unterer Wert',
+  A11Y_SLIDER_UPPER: 'Oberer Wert',
+  A11Y_PICTURES: 'Bilder',
+  A11Y_ZOOM_PICTURE: 'Bild zoomen',
+};

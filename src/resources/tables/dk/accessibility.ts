@@ -1,0 +1,14 @@
+import type { AccessibilityTexts } from '../en/accessibility';
+
+export const accessibility: AccessibilityTexts = {
+  A11Y_CLOSE: 'Luk',
+  A11Y_BACK: 'Tilbage',
+  A11Y_LOADING: 'Indlæser',
+  A11Y_DIALOG: 'Dialogboks',
+  A11Y_ACTIONS: 'Handlinger',
+  A11Y_SLIDER_VALUE: 'Værdi',
+  A11Y_SLIDER_LOWER: 'Nedre værdi',
+  A11Y_SLIDER_UPPER: 'Øvre værdi',
+  A11Y_PICTURES: 'Billeder',
+  A11Y_ZOOM_PICTURE: 'Zoom billede',
+};

@@ -1,0 +1,15 @@
+/** Names that screen readers announce for the kit's controls that show no text of their own. */
+export const accessibility = {
+  A11Y_CLOSE: 'Close',
+  A11Y_BACK: 'Back',
+  A11Y_LOADING: 'Loading',
+  A11Y_DIALOG: 'Dialog',
+  A11Y_ACTIONS: 'Actions',
+  A11Y_SLIDER_VALUE: 'Value',
+  A11Y_SLIDER_LOWER: 'Lower value',
+  A11Y_SLIDER_UPPER: 'Upper value',
+  A11Y_PICTURES: 'Pictures',
+  A11Y_ZOOM_PICTURE: 'Zoom picture',
+};
+
+export type AccessibilityTexts = Record<keyof typeof accessibility, string>;

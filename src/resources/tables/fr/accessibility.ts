@@ -1,0 +1,14 @@
+import type { AccessibilityTexts } from '../en/accessibility';
+
+export const accessibility: AccessibilityTexts = {
+  A11Y_CLOSE: 'Fermer',
+  A11Y_BACK: 'Retour',
+  A11Y_LOADING: 'Chargement',
+  A11Y_DIALOG: 'Boîte de dialogue',
+  A11Y_ACTIONS: "Liste d'actions",
+  A11Y_SLIDER_VALUE: 'Valeur',
+  A11Y_SLIDER_LOWER: 'Valeur minimale',
+  A11Y_SLIDER_UPPER: 'Valeur maximale',
+  A11Y_PICTURES: 'Photos',
+  A11Y_ZOOM_PICTURE: 'Zoomer la photo',
+};

@@ -1,0 +1,14 @@
+import type { AccessibilityTexts } from '../en/accessibility';
+
+export const accessibility: AccessibilityTexts = {
+  A11Y_CLOSE: 'Chiudi',
+  A11Y_BACK: 'Indietro',
+  A11Y_LOADING: 'Caricamento',
+  A11Y_DIALOG: 'Finestra di dialogo',
+  A11Y_ACTIONS: 'Azioni',
+  A11Y_SLIDER_VALUE: 'Valore',
+  A11Y_SLIDER_LOWER: 'Valore minimo',
+  A11Y_SLIDER_UPPER: 'Valore massimo',
+  A11Y_PICTURES: 'Foto',
+  A11Y_ZOOM_PICTURE: 'Ingrandisci la foto',
+};

@@ -1,0 +1,14 @@
+import type { AccessibilityTexts } from '../en/accessibility';
+
+export const accessibility: AccessibilityTexts = {
+  A11Y_CLOSE: 'Sluiten',
+  A11Y_BACK: 'Terug',
+  A11Y_LOADING: 'Bezig met laden',
+  A11Y_DIALOG: 'Dialoogvenster',
+  A11Y_ACTIONS: 'Acties',
+  A11Y_SLIDER_VALUE: 'Waarde',
+  A11Y_SLIDER_LOWER: 'Ondergrens',
+  A11Y_SLIDER_UPPER: 'Bovengrens',
+  A11Y_PICTURES: "Foto's",
+  A11Y_ZOOM_PICTURE: 'Foto zoomen',
+};

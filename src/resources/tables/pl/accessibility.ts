@@ -1,0 +1,14 @@
+import type { AccessibilityTexts } from '../en/accessibility';
+
+export const accessibility: AccessibilityTexts = {
+  A11Y_CLOSE: 'Zamknij',
+  A11Y_BACK: 'Wstecz',
+  A11Y_LOADING: 'Ładowanie',
+  A11Y_DIALOG: 'Okno dialogowe',
+  A11Y_ACTIONS: 'Działania',
+  A11Y_SLIDER_VALUE: 'Wartość',
+  A11Y_SLIDER_LOWER: 'Dolna wartość',
+  A11Y_SLIDER_UPPER: 'Górna wartość',
+  A11Y_PICTURES: 'Zdjęcia',
+  A11Y_ZOOM_PICTURE: 'Powiększ zdjęcie',
+};

@@ -1,0 +1,14 @@
+import type { AccessibilityTexts } from '../en/accessibility';
+
+export const accessibility: AccessibilityTexts = {
+  A11Y_CLOSE: 'Stäng',
+  A11Y_BACK: 'Tillbaka',
+  A11Y_LOADING: 'Laddar',
+  A11Y_DIALOG: 'Dialogruta',
+  A11Y_ACTIONS: 'Åtgärder',
+  A11Y_SLIDER_VALUE: 'Värde',
+  A11Y_SLIDER_LOWER: 'Nedre värde',
+  A11Y_SLIDER_UPPER: 'Övre värde',
+  A11Y_PICTURES: 'Bilder',
+  A11Y_ZOOM_PICTURE: 'Zooma bild',
+};

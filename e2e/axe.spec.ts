@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 
-import { axePages } from './axePages';
+import { axePages, signInThroughApp } from './axePages';
 import { expect, test } from './fixtures';
 
 /** No page of the app has a critical or serious accessibility finding, in either scheme. */
@@ -14,11 +14,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.use({ colorScheme });
 
     for (const entry of axePages) {
-      test(`${entry.name} has no critical or serious finding`, async ({ page, signIn }) => {
-        if (entry.signedIn) {
-          await page.goto('/');
-          await signIn();
-        }
+      test(`${entry.name} has no critical or serious finding`, async ({ page, demoAccounts }) => {
+        if (entry.signedIn) await signInThroughApp(page, demoAccounts[0]);
         await page.goto(entry.path);
         for (const testId of entry.clicks ?? []) await page.getByTestId(testId).click();
         await expect(page.getByTestId(entry.ready).first()).toBeVisible();
@@ -32,7 +29,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
             help: v.help,
             targets: v.nodes.map((n) => n.target.join(' ')),
           }));
-        console.log(`AXE ${colorScheme} ${entry.name}: ` + JSON.stringify(violations.filter((v) => blocking.has(v.impact ?? '')).map((v) => [v.id, v.impact, v.nodes.map((n) => [n.target.join(' '), n.html.slice(0, 160), n.failureSummary?.slice(0, 200)])]), null, 1));
         expect(findings).toEqual([]);
       });
     }

@@ -1,3 +1,7 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { DemoAccount } from './fixtures';
+
 /**
  * Every page the accessibility check opens, in light and dark. Add a row when a page is built:
  * its address, whether it needs a signed-in user, the test ids to click on the way (a tab button,
@@ -75,3 +79,15 @@ export const axePages: AxePage[] = [
   { name: 'illustrations gallery', path: '/illustrations', ready: 'illustration-gallery' },
   { name: 'picture upload', path: '/dev/upload', signedIn: true, ready: 'upload-dev-page' },
 ];
+
+/**
+ * Signs in through the app's own sign-in page, so the app holds the session as after a real
+ * login. The one place to change when the sign-in page changes.
+ */
+export async function signInThroughApp(page: Page, account: DemoAccount): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('temporary-sign-in-email').fill(account.email);
+  await page.getByTestId('temporary-sign-in-password').fill(account.password);
+  await page.getByTestId('temporary-sign-in-submit').click();
+  await expect(page.getByTestId('tab-MainTolvaneScreen')).toBeVisible();
+}

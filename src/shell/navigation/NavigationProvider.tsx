@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Config } from '../../core/config/Config';
 import { useDarkMode } from '../../core/config/useDarkMode';
 import { Linking } from '../linking/Linking';
+import './hideInactiveScreens';
 import { darkNavigationTheme, normalNavigationTheme } from './navigationThemes';
 
 // The browser tab keeps the product name rather than the internal page names.

@@ -19,11 +19,12 @@ export function PlaceholderPage({ name, children }: PlaceholderPageProps) {
   const params = route.params ? JSON.stringify(route.params) : '';
   return (
     <ScrollView
+      role="main"
       style={[styles.page, dark ? styles.dark : styles.light]}
       contentContainerStyle={styles.content}
       testID={`placeholder-${name}`}
     >
-      <Typography variant="h2" testID="placeholder-page-name">
+      <Typography variant="h2" role="heading" aria-level={1} testID="placeholder-page-name">
         {name}
       </Typography>
       {params ? (

@@ -10,6 +10,7 @@ import { Icon, colorFromStyle, resolveIconColor } from './Icon';
 import { IconButton } from './IconButton';
 import { SmallRoundedIconButton } from './SmallRoundedIconButton';
 import { VerifiedBadge } from './VerifiedBadge';
+import { en } from '../../resources/tables';
 
 const u = Theme.spacing(1);
 const secondary = Theme.palette.secondary.main;
@@ -316,5 +317,40 @@ describe('VerifiedBadge', () => {
   it.each<ColorSchemeName>(['light', 'dark'])('stays blue in the %s scheme', (scheme) => {
     renderKit(<VerifiedBadge testID="v" isVerified />, { scheme });
     expect(screen.UNSAFE_getByProps({ name: 'check-decagram' }).props.color).toBe('#3897f0');
+  });
+});
+
+describe('buttons for screen readers', () => {
+  it.each([
+    ['an icon-only button by its glyph', <Button icon="close" />, 'Close'],
+    ['an icon-only button by the caller', <Button icon="plus" accessibilityLabel="Add" />, 'Add'],
+    ['a labelled button by its label', <Button icon="plus">Add photo</Button>, 'Add photo'],
+    ['a round button by its glyph', <SmallRoundedIconButton icon="close" />, 'Close'],
+    [
+      'a round button by the caller',
+      <SmallRoundedIconButton icon="heart" accessibilityLabel="Like" />,
+      'Like',
+    ],
+    [
+      'a bare icon button by the caller',
+      <IconButton accessibilityLabel="Edit">
+        <Icon icon="pencil" />
+      </IconButton>,
+      'Edit',
+    ],
+  ])('names %s in the current language', (_name, ui, expected) => {
+    renderKit(ui, { resources: en });
+    expect(screen.getByRole('button', { name: expected })).toBeTruthy();
+  });
+
+  it.each([
+    ['Button', <Button disabled>Send</Button>],
+    [
+      'SmallRoundedIconButton',
+      <SmallRoundedIconButton icon="undo" accessibilityLabel="Send" disabled />,
+    ],
+  ])('%s says when it is disabled', (_name, ui) => {
+    renderKit(ui, { resources: en });
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
 import { useTranslation } from '../../core/config/ResourceContext';
@@ -56,18 +56,21 @@ export interface SmallRoundedIconButtonProps {
 }
 
 /**
- * In the browser the gesture button outside is what a keyboard focuses, so it carries the name
- * and role, and the view inside stays out of the tree (no button inside a button). On the phones
- * the view inside is the accessible element.
+ * The gesture button outside is what a keyboard focuses and a screen reader stops at, so it
+ * carries the name, role and state; the view inside stays out of the tree, so there is no button
+ * inside a button.
  */
 function accessibilityOf(label: string | undefined, disabled: boolean) {
-  const described = {
-    accessibilityRole: 'button' as const,
-    accessibilityLabel: label,
-    accessibilityState: { disabled },
+  return {
+    accessible: false,
+    extraButtonProps: {
+      exclusive: true,
+      accessible: true,
+      accessibilityRole: 'button' as const,
+      accessibilityLabel: label,
+      accessibilityState: { disabled },
+    },
   };
-  if (Platform.OS !== 'web') return described;
-  return { accessible: false, extraButtonProps: { exclusive: true, ...described } };
 }
 
 /** The round action button of the swipe game and the profiles; other gestures cannot steal it. */

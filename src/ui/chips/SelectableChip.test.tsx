@@ -48,3 +48,16 @@ describe('SelectableChip', () => {
     });
   });
 });
+
+describe('SelectableChip for screen readers', () => {
+  it.each([false, true])('is a checkbox that says checked %s while it toggles', (active) => {
+    renderKit(<SelectableChip text="Hiking" active={active} onPress={jest.fn()} />);
+    expect(screen.getByRole('checkbox', { name: 'Hiking', checked: active })).toBeTruthy();
+  });
+
+  it('is no control at all as a static tag', () => {
+    renderKit(<SelectableChip text="Hiking" />);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

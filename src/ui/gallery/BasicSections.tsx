@@ -198,12 +198,17 @@ export function LayoutSection() {
   return (
     <Section title="Layouts and backgrounds">
       <View style={styles.framed}>
-        <PageLayout title="Page title" onBack={() => undefined} disableScrollView>
+        <PageLayout
+          title="Page title"
+          onBack={() => undefined}
+          disableScrollView
+          mainRegion={false}
+        >
           <Typography>Content of a page with a back button.</Typography>
         </PageLayout>
       </View>
       <View style={styles.framed}>
-        <PageLayout variant="appBar" disableScrollView>
+        <PageLayout variant="appBar" disableScrollView mainRegion={false}>
           <Typography>A page with the logo in a raised header.</Typography>
         </PageLayout>
       </View>

@@ -306,3 +306,25 @@ describe('Select', () => {
     ).toBe(0);
   });
 });
+
+describe('TextInput for screen readers', () => {
+  it.each<[string, TextInputProps, string]>([
+    ['by its label', { label: 'E-mail', placeholder: 'name@example.com' }, 'E-mail'],
+    ['by its placeholder without a label', { placeholder: 'Password' }, 'Password'],
+    ['by the caller over both', { label: 'E-mail', accessibilityLabel: 'Login' }, 'Login'],
+  ])('names the field %s', (_name, props, expected) => {
+    renderKit(<TextInput testID="f" {...props} />);
+    expect(screen.getByTestId('f')).toHaveProp('accessibilityLabel', expected);
+    expect(screen.getByLabelText(expected)).toBe(screen.getByTestId('f'));
+  });
+
+  it('says when the field is disabled', () => {
+    renderKit(<TextInput testID="f" label="E-mail" disabled />);
+    expect(screen.getByLabelText('E-mail')).toBeDisabled();
+  });
+
+  it('lets a sign-up field ask for a new password', () => {
+    renderKit(<TextInput testID="f" type="password" autoComplete="new-password" />);
+    expect(screen.getByTestId('f')).toHaveProp('autoComplete', 'new-password');
+  });
+});

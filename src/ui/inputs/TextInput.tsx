@@ -162,9 +162,7 @@ export function TextInput({
         <Label
           testID={testID ? `${testID}-label` : undefined}
           text={label}
-          style={
-            hasError ? (dark ? ownStyles.errorLabelDark : ownStyles.errorLabel) : undefined
-          }
+          style={hasError ? (dark ? ownStyles.errorLabelDark : ownStyles.errorLabel) : undefined}
         />
       ) : null}
       <View testID={testID ? `${testID}-box` : undefined} style={boxStyle}>

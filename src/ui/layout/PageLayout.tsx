@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../core/config/ResourceContext';
 import { Icon, type IconGlyph } from '../buttons/Icon';
 import { IconButton } from '../buttons/IconButton';
 import { CommonStyles } from '../theme/CommonStyles';
@@ -77,6 +78,11 @@ export interface PageLayoutProps {
   rootStyle?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * The page is the screen's main region, its title the page heading. A layout shown inside
+   * another page (a preview) turns this off.
+   */
+  mainRegion?: boolean;
   testID?: string;
 }
 
@@ -97,9 +103,11 @@ export function PageLayout({
   rootStyle,
   headerStyle,
   contentStyle,
+  mainRegion = true,
   testID,
 }: PageLayoutProps) {
   const dark = useIsDarkScheme();
+  const { A11Y_BACK } = useTranslation('A11Y_BACK');
   const insets = useSafeAreaInsets();
 
   const header = () => {
@@ -121,6 +129,7 @@ export function PageLayout({
           <IconButton
             testID={testID ? `${testID}-back` : undefined}
             accessibilityRole="button"
+            accessibilityLabel={A11Y_BACK}
             style={styles.iconRoot}
             onPress={onBack}
           >
@@ -132,6 +141,8 @@ export function PageLayout({
         {title ? (
           <Typography
             variant="h2"
+            role={mainRegion ? 'heading' : undefined}
+            aria-level={mainRegion ? 1 : undefined}
             style={[styles.title, onBack ? undefined : styles.titleWithoutBackButton]}
           >
             {title}
@@ -174,7 +185,11 @@ export function PageLayout({
   );
 
   return (
-    <Surface testID={testID} style={[styles.root, dark ? styles.rootDark : undefined, rootStyle]}>
+    <Surface
+      testID={testID}
+      role={mainRegion ? 'main' : undefined}
+      style={[styles.root, dark ? styles.rootDark : undefined, rootStyle]}
+    >
       <MainGradientBackground>
         <StatusBar />
         {hideHeader ? null : header()}

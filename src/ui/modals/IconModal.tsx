@@ -25,7 +25,9 @@ const styles = StyleSheet.create({
   title: { alignSelf: 'center', textAlign: 'center', marginTop: -60, ...flexNone },
   text: { alignSelf: 'center', textAlign: 'center', padding: 16, paddingBottom: 32, ...flexNone },
   imageRoot: { height: Theme.getRelativeHorizontalSpacing(22) },
-  image: { position: 'absolute', top: -80 },
+  // As wide as the card's content, so the contained picture sits centred at every width rather
+  // than at its natural width from the left edge.
+  image: { position: 'absolute', top: -80, left: 0, right: 0, width: '100%' },
   imageComponent: { height: '100%', flex: 1, aspectRatio: 1, resizeMode: 'contain' },
   imageCentre: { alignItems: 'center' },
 });
@@ -78,6 +80,7 @@ export function IconModal({
           </View>
         ) : (
           <ImageBackground
+            testID={testID ? `${testID}-picture` : undefined}
             source={icon ?? stopIcon}
             resizeMode="contain"
             style={styles.imageRoot}

@@ -15,6 +15,7 @@ import {
   highlightPlacement,
   type ToggleOption,
 } from './ToggleSelectionButtons';
+import { en } from '../../resources/tables';
 
 const range = { min: 18, max: 80, step: 1, sliderLength: 310 };
 
@@ -202,5 +203,52 @@ describe('ToggleSelectionButtons', () => {
   it('marks no label without a selection', () => {
     renderKit(<ToggleSelectionButtons options={two} onChange={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByText('Woman').props.style).color).toBe('#626262');
+  });
+});
+
+describe('sliders and toggles for screen readers', () => {
+  it('names each thumb and gives its value and range', () => {
+    renderKit(<MultiSlider testID="s" values={[24, 36]} min={18} max={80} />, { resources: en });
+    const lower = screen.getByLabelText('Lower value');
+    const upper = screen.getByLabelText('Upper value');
+    expect(lower).toHaveAccessibilityValue({ min: 18, max: 80, now: 24 });
+    expect(upper).toHaveAccessibilityValue({ min: 18, max: 80, now: 36 });
+  });
+
+  it.each([
+    ['steps the upper thumb up', 'Upper value', 'increment', [24, 37]],
+    ['steps the lower thumb down', 'Lower value', 'decrement', [23, 36]],
+  ])('a screen reader %s by one step', (_name, label, actionName, expected) => {
+    const onValuesChange = jest.fn();
+    renderKit(<MultiSlider values={[24, 36]} min={18} max={80} onValuesChange={onValuesChange} />, {
+      resources: en,
+    });
+    fireEvent(screen.getByLabelText(label), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+    expect(onValuesChange).toHaveBeenLastCalledWith(expected);
+  });
+
+  it('stops a thumb at the other one', () => {
+    const onValuesChange = jest.fn();
+    renderKit(<MultiSlider values={[30, 30]} min={18} max={80} onValuesChange={onValuesChange} />, {
+      resources: en,
+    });
+    fireEvent(screen.getByLabelText('Lower value'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    expect(onValuesChange).not.toHaveBeenCalled();
+  });
+
+  it('makes the options of a toggle radio buttons, the selected one checked', () => {
+    const options: ToggleOption[] = [
+      { id: 'f', label: 'Woman' },
+      { id: 'm', label: 'Man' },
+    ];
+    renderKit(
+      <ToggleSelectionButtons options={options} selectedItem={options[1]} onChange={jest.fn()} />,
+    );
+    expect(screen.getByRole('radio', { name: 'Woman' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Man' })).toBeChecked();
   });
 });

@@ -42,7 +42,11 @@ export function steppedValues(
     if (thumb === 0) high = values[1];
     else low = values[0];
   }
-  const next = clamp(Number((values[thumb] + direction * (step > 0 ? step : 1)).toFixed(10)), low, high);
+  const next = clamp(
+    Number((values[thumb] + direction * (step > 0 ? step : 1)).toFixed(10)),
+    low,
+    high,
+  );
   if (next === values[thumb]) return values;
   const updated = [...values];
   updated[thumb] = next;

@@ -7,6 +7,7 @@ import { renderKit } from '../testing/renderKit';
 
 import { ImageSwiper, pageAtOffset } from './ImageSwiper';
 import { ZoomableImage2 } from './ZoomableImage2';
+import { en } from '../../resources/tables';
 
 describe('ImageSwiper', () => {
   it.each([
@@ -72,6 +73,7 @@ describe('ZoomableImage2', () => {
         width={390}
         height={600}
       />,
+      { resources: en },
     );
     fireEvent(screen.getByTestId('z'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
@@ -153,6 +155,19 @@ describe('ZoomableImage2', () => {
     doubleTap();
     await settle();
     expect(getByGestureTestId('z-pan').config.enabled).toBe(false);
+  });
+
+  it('zooms in and out with a press on the picture, which a screen reader finds by name', async () => {
+    draw();
+    const picture = screen.getByRole('button', { name: 'Zoom picture' });
+    fireEvent.press(picture);
+    await settle();
+    expect(getByGestureTestId('z-pan').config.enabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Zoom picture' })).toBeSelected();
+    fireEvent.press(picture);
+    await settle();
+    expect(getByGestureTestId('z-pan').config.enabled).toBe(false);
+    expect(screen.getByRole('button', { name: 'Zoom picture' })).not.toBeSelected();
   });
 
   it('resets when its page stops being the current one', async () => {

@@ -1,6 +1,16 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useTranslation } from '../../core/config/ResourceContext';
 
 import {
   catchXBoundary,
@@ -31,6 +41,7 @@ function ZoomableImage2Base({ path, isActive, width, testID }: ZoomableImageProp
   const frame = useRef<Size>({ width: 0, height: 0 });
   const [enabled, setEnabled] = useState(false);
   const enabledRef = useRef(false);
+  const { A11Y_ZOOM_PICTURE } = useTranslation('A11Y_ZOOM_PICTURE');
 
   const setPanEnabled = (on: boolean) => {
     enabledRef.current = on;
@@ -115,22 +126,25 @@ function ZoomableImage2Base({ path, isActive, width, testID }: ZoomableImageProp
       Animated.spring(translation, { toValue: next, useNativeDriver }).start();
     });
 
+  // Zoomed in, back to the whole picture; otherwise in to the largest zoom, centred.
+  const toggleZoom = () => {
+    const newScale = enabledRef.current ? 1 : Math.max(1.5 * scale.current, MAX_ZOOM);
+    offset.current = { x: 0, y: 0 };
+    translation.setValue({ x: 0, y: 0 });
+    scale.current = newScale;
+    setPanEnabled(!enabledRef.current);
+    Animated.parallel([
+      Animated.spring(translation, { toValue: { x: 0, y: 0 }, useNativeDriver }),
+      Animated.spring(scaleValue, { toValue: newScale, speed: 8, useNativeDriver }),
+    ]).start();
+  };
+
   // One double tap toggles the zoom once; a single tap does nothing.
   const doubleTap = Gesture.Tap()
     .runOnJS(true)
     .numberOfTaps(2)
     .withTestId(testID ? `${testID}-double-tap` : 'zoom-double-tap')
-    .onStart(() => {
-      const newScale = enabledRef.current ? 1 : Math.max(1.5 * scale.current, MAX_ZOOM);
-      offset.current = { x: 0, y: 0 };
-      translation.setValue({ x: 0, y: 0 });
-      scale.current = newScale;
-      setPanEnabled(!enabledRef.current);
-      Animated.parallel([
-        Animated.spring(translation, { toValue: { x: 0, y: 0 }, useNativeDriver }),
-        Animated.spring(scaleValue, { toValue: newScale, speed: 8, useNativeDriver }),
-      ]).start();
-    });
+    .onStart(toggleZoom);
   const singleTap = Gesture.Tap().runOnJS(true).numberOfTaps(1);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -140,26 +154,38 @@ function ZoomableImage2Base({ path, isActive, width, testID }: ZoomableImageProp
 
   return (
     <GestureHandlerRootView testID={testID} style={styles.root} onLayout={onLayout}>
-      <GestureDetector
-        gesture={Gesture.Simultaneous(Gesture.Exclusive(doubleTap, singleTap), pan, pinch)}
+      {/* A press toggles the zoom too, so a keyboard or a screen reader can zoom. */}
+      <TouchableWithoutFeedback
+        testID={testID ? `${testID}-press` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={A11Y_ZOOM_PICTURE}
+        accessibilityState={{ selected: enabled }}
+        onPress={toggleZoom}
       >
-        <Animated.Image
-          testID={testID ? `${testID}-image` : undefined}
-          source={{ uri: path }}
-          resizeMode="contain"
-          style={[
-            styles.image,
-            {
-              width,
-              transform: [
-                { scale: scaleValue },
-                { translateX: translation.x },
-                { translateY: translation.y },
-              ],
-            },
-          ]}
-        />
-      </GestureDetector>
+        {/* The touchable hands its press props to a view; the gesture detector takes none. */}
+        <View style={styles.root}>
+          <GestureDetector
+            gesture={Gesture.Simultaneous(Gesture.Exclusive(doubleTap, singleTap), pan, pinch)}
+          >
+            <Animated.Image
+              testID={testID ? `${testID}-image` : undefined}
+              source={{ uri: path }}
+              resizeMode="contain"
+              style={[
+                styles.image,
+                {
+                  width,
+                  transform: [
+                    { scale: scaleValue },
+                    { translateX: translation.x },
+                    { translateY: translation.y },
+                  ],
+                },
+              ]}
+            />
+          </GestureDetector>
+        </View>
+      </TouchableWithoutFeedback>
     </GestureHandlerRootView>
   );
 }

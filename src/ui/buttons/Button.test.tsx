@@ -322,35 +322,41 @@ describe('VerifiedBadge', () => {
 
 describe('buttons for screen readers', () => {
   it.each([
-    ['an icon-only button by its glyph', <Button icon="close" />, 'Close'],
-    ['an icon-only button by the caller', <Button icon="plus" accessibilityLabel="Add" />, 'Add'],
-    ['a labelled button by its label', <Button icon="plus">Add photo</Button>, 'Add photo'],
-    ['a round button by its glyph', <SmallRoundedIconButton icon="close" />, 'Close'],
+    ['an icon-only button by its glyph', () => <Button icon="close" />, 'Close'],
+    [
+      'an icon-only button by the caller',
+      () => <Button icon="plus" accessibilityLabel="Add" />,
+      'Add',
+    ],
+    ['a labelled button by its label', () => <Button icon="plus">Add photo</Button>, 'Add photo'],
+    ['a round button by its glyph', () => <SmallRoundedIconButton icon="close" />, 'Close'],
     [
       'a round button by the caller',
-      <SmallRoundedIconButton icon="heart" accessibilityLabel="Like" />,
+      () => <SmallRoundedIconButton icon="heart" accessibilityLabel="Like" />,
       'Like',
     ],
     [
       'a bare icon button by the caller',
-      <IconButton accessibilityLabel="Edit">
-        <Icon icon="pencil" />
-      </IconButton>,
+      () => (
+        <IconButton accessibilityLabel="Edit">
+          <Icon icon="pencil" />
+        </IconButton>
+      ),
       'Edit',
     ],
   ])('names %s in the current language', (_name, ui, expected) => {
-    renderKit(ui, { resources: en });
+    renderKit(ui(), { resources: en });
     expect(screen.getByRole('button', { name: expected })).toBeTruthy();
   });
 
   it.each([
-    ['Button', <Button disabled>Send</Button>],
+    ['Button', () => <Button disabled>Send</Button>],
     [
       'SmallRoundedIconButton',
-      <SmallRoundedIconButton icon="undo" accessibilityLabel="Send" disabled />,
+      () => <SmallRoundedIconButton icon="undo" accessibilityLabel="Send" disabled />,
     ],
   ])('%s says when it is disabled', (_name, ui) => {
-    renderKit(ui, { resources: en });
+    renderKit(ui(), { resources: en });
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
   });
 });

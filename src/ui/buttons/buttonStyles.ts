@@ -37,7 +37,8 @@ export const buttonStyles = new DynamicStyleSheet({
     fontSize: Theme.formatFontSize(16),
     fontWeight: '400',
     fontFamily: Theme.font.light,
-    color: Theme.font.defaultFontColor,
+    // A label whose colour sets none: the grey does not read on the dark page, the lighter does.
+    color: new DynamicValue(Theme.font.defaultFontColor, p.grey[400]),
   },
   text_text: { color: new DynamicValue('#000000', '#ffffff') },
   contained_text: {},

@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 
-import { axePages, signInThroughApp } from './axePages';
+import { axePages } from './axePages';
 import { expect, test } from './fixtures';
+import { openSignedIn } from './ownAccounts';
 
 /** No page of the app has a critical or serious accessibility finding, in either scheme. */
 
@@ -15,10 +16,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     for (const entry of axePages) {
       test(`${entry.name} has no critical or serious finding`, async ({ page, demoAccounts }) => {
-        if (entry.signedIn) await signInThroughApp(page, demoAccounts[0]);
+        if (entry.signedIn) await openSignedIn(page, demoAccounts[0]);
         await page.goto(entry.path);
         for (const testId of entry.clicks ?? []) await page.getByTestId(testId).click();
         await expect(page.getByTestId(entry.ready).first()).toBeVisible();
+        // Entrances fade and slide in for up to half a second; colours are measured once they
+        // have settled, not halfway through a fade.
+        await page.waitForTimeout(1000);
 
         const { violations } = await new AxeBuilder({ page }).analyze();
         const findings = violations

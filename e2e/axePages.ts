@@ -1,7 +1,3 @@
-import { expect, type Page } from '@playwright/test';
-
-import type { DemoAccount } from './fixtures';
-
 /**
  * Every page the accessibility check opens, in light and dark. Add a row when a page is built:
  * its address, whether it needs a signed-in user, the test ids to click on the way (a tab button,
@@ -12,7 +8,7 @@ export interface AxePage {
   name: string;
   /** The address opened first. */
   path: string;
-  /** Sign the first demo account in before opening the address. */
+  /** Open the app signed in as the first demo account before opening the address. */
   signedIn?: boolean;
   /** Test ids clicked in turn once the address is open. */
   clicks?: string[];
@@ -27,7 +23,7 @@ export const axePages: AxePage[] = [
     path: '/',
     signedIn: true,
     clicks: ['tab-MainTolvaneScreen'],
-    ready: 'placeholder-MainTolvaneScreen',
+    ready: 'swipe-game',
   },
   {
     name: 'own profile tab',
@@ -56,7 +52,7 @@ export const axePages: AxePage[] = [
     signedIn: true,
     ready: 'placeholder-strangerProfile',
   },
-  { name: 'coin shop', path: '/shop', signedIn: true, ready: 'placeholder-purchaseCoins' },
+  { name: 'coin shop', path: '/shop', signedIn: true, ready: 'coin-shop' },
   { name: 'kit gallery', path: '/kit?scheme=device', ready: 'kit-column-kit' },
   {
     name: 'kit icon dialog',
@@ -79,15 +75,3 @@ export const axePages: AxePage[] = [
   { name: 'illustrations gallery', path: '/illustrations', ready: 'illustration-gallery' },
   { name: 'picture upload', path: '/dev/upload', signedIn: true, ready: 'upload-dev-page' },
 ];
-
-/**
- * Signs in through the app's own sign-in page, so the app holds the session as after a real
- * login. The one place to change when the sign-in page changes.
- */
-export async function signInThroughApp(page: Page, account: DemoAccount): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('temporary-sign-in-email').fill(account.email);
-  await page.getByTestId('temporary-sign-in-password').fill(account.password);
-  await page.getByTestId('temporary-sign-in-submit').click();
-  await expect(page.getByTestId('tab-MainTolvaneScreen')).toBeVisible();
-}

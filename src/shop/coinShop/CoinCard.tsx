@@ -89,7 +89,8 @@ export const coinCardStyles = StyleSheet.create({
     marginTop: Theme.spacing(0.5),
   },
   // The primary colour would vanish on the dark page.
-  infoTextContainerDark: { backgroundColor: Theme.palette.primary.light },
+  // The nearest grey under which the white label reads (4.5:1); primary.light does not.
+  infoTextContainerDark: { backgroundColor: Theme.palette.grey.dark },
   infoTextTypography: { ...flexNone, color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
   amountRoot: { justifyContent: 'center', alignItems: 'flex-end' },
   amountTypography: { ...flexNone, textAlign: 'right' },
@@ -114,6 +115,8 @@ function CoinCardBase({ product, infoText, selected = false, onPress }: CoinCard
         testID={`coin-card-${product.id}`}
         accessibilityRole="radio"
         accessibilityState={{ selected, checked: selected }}
+        // The browser reads the radio's state from aria-checked only.
+        aria-checked={selected}
         activeOpacity={0.6}
         onPress={() => onPress?.(product)}
         style={[coinCardStyles.root, selected ? coinCardStyles.selected : undefined]}

@@ -83,6 +83,8 @@ function PremiumShopCardBase({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected, checked: isSelected }}
+      // The browser reads the radio's state from aria-checked only.
+      aria-checked={isSelected}
       onPress={onPress}
       style={{ width: WIDTH * scale, height: HEIGHT * scale }}
     >

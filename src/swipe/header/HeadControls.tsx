@@ -45,20 +45,31 @@ function HeadControlsBase() {
         <Image source={dark ? logoWhite : logo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.side}>
-        <IconButton
-          testID="head-controls-news"
-          accessibilityRole="button"
-          accessibilityLabel={badge ? `${texts.NEWS_FEED_LABEL} (${badge})` : texts.NEWS_FEED_LABEL}
-          padding={4}
-          onPress={() => navigation.navigate(AppNavigationPages.NEWS_FEED)}
-        >
-          <Icon icon="bell" size={22} color="#f3cc30" disableDarkMode />
+        {/* The count lies over the bell rather than in it: the button's name carries it, and a
+            button's visible text has to be part of its name. */}
+        <View style={styles.bell}>
+          <IconButton
+            testID="head-controls-news"
+            accessibilityRole="button"
+            accessibilityLabel={
+              badge ? `${texts.NEWS_FEED_LABEL} (${badge})` : texts.NEWS_FEED_LABEL
+            }
+            padding={4}
+            onPress={() => navigation.navigate(AppNavigationPages.NEWS_FEED)}
+          >
+            <Icon icon="bell" size={22} color="#f3cc30" disableDarkMode />
+          </IconButton>
           {badge ? (
-            <View style={styles.badge} testID="head-controls-badge">
+            <View
+              style={styles.badge}
+              testID="head-controls-badge"
+              pointerEvents="none"
+              aria-hidden
+            >
               <Typography style={styles.badgeText}>{badge}</Typography>
             </View>
           ) : null}
-        </IconButton>
+        </View>
       </View>
     </View>
   );
@@ -77,6 +88,7 @@ const styles = StyleSheet.create({
   side: { width: windowWidth * 0.12, padding: Theme.spacing(1), alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center' },
   logo: { height: 28, width: '100%' },
+  bell: { position: 'relative' },
   badge: {
     position: 'absolute',
     right: 0,

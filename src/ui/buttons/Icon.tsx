@@ -52,8 +52,18 @@ function IconBase({ icon, size, color, style, disableDarkMode = false, ...rest }
     () => [style, size != null ? { color: drawn, fontSize: size } : { color: drawn }],
     [style, drawn, size],
   );
+  // A glyph is a picture drawn as a font character: screen readers skip it unless it is named,
+  // so a button around it is known by its own name only.
+  const decorative = rest.accessibilityLabel == null && rest['aria-label'] == null;
   return (
-    <MaterialCommunityIcons {...rest} name={icon} size={size} style={drawnStyle} color={drawn} />
+    <MaterialCommunityIcons
+      aria-hidden={decorative || undefined}
+      {...rest}
+      name={icon}
+      size={size}
+      style={drawnStyle}
+      color={drawn}
+    />
   );
 }
 

@@ -233,7 +233,9 @@ describe('Icon colour', () => {
       renderKit(<Icon testID="g" icon="heart" color="blue" size={30} style={smallRed} />, {
         scheme,
       });
-      expect(StyleSheet.flatten(screen.getByTestId('g').props.style)).toMatchObject({
+      expect(
+        StyleSheet.flatten(screen.getByTestId('g', { includeHiddenElements: true }).props.style),
+      ).toMatchObject({
         color: 'blue',
         fontSize: 30,
       });
@@ -242,7 +244,10 @@ describe('Icon colour', () => {
 
   it('turns a style colour white in dark mode on the drawn glyph', () => {
     renderKit(<Icon testID="g" icon="heart" style={red} />, { scheme: 'dark' });
-    expect(StyleSheet.flatten(screen.getByTestId('g').props.style).color).toBe('#ffffff');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('g', { includeHiddenElements: true }).props.style)
+        .color,
+    ).toBe('#ffffff');
   });
 
   it.each([
@@ -321,6 +326,18 @@ describe('VerifiedBadge', () => {
 });
 
 describe('buttons for screen readers', () => {
+  it('hides a glyph from screen readers unless it is named', () => {
+    renderKit(
+      <>
+        <Icon testID="plain" icon="bell" />
+        <Icon testID="named" icon="bell" accessibilityLabel="Notices" />
+      </>,
+    );
+    expect(screen.queryByTestId('plain')).toBeNull();
+    expect(screen.getByTestId('plain', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Notices')).toBeTruthy();
+  });
+
   it.each([
     ['an icon-only button by its glyph', () => <Button icon="close" />, 'Close'],
     [

@@ -9,7 +9,7 @@ import { SelectableChip } from './SelectableChip';
 describe('SelectableChip', () => {
   it('is a static tag without onPress: no mark', () => {
     renderKit(<SelectableChip testID="c" text="Hiking" />);
-    expect(screen.queryByTestId('c-mark')).toBeNull();
+    expect(screen.queryByTestId('c-mark', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
@@ -18,7 +18,7 @@ describe('SelectableChip', () => {
   ])('active %s shows a %s mark and reports presses', (active, glyph) => {
     const onPress = jest.fn();
     renderKit(<SelectableChip testID="c" text="Hiking" active={active} onPress={onPress} />);
-    expect(screen.getByTestId('c-mark')).toBeTruthy();
+    expect(screen.getByTestId('c-mark', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('c').findByProps({ name: glyph })).toBeTruthy();
     fireEvent.press(screen.getByText('Hiking'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -26,7 +26,7 @@ describe('SelectableChip', () => {
 
   it('hides the mark with hideSelectedIcon', () => {
     renderKit(<SelectableChip testID="c" text="x" onPress={jest.fn()} hideSelectedIcon />);
-    expect(screen.queryByTestId('c-mark')).toBeNull();
+    expect(screen.queryByTestId('c-mark', { includeHiddenElements: true })).toBeNull();
   });
 
   it('is padded 4 by 2 with a smaller label when small', () => {

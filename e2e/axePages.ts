@@ -17,7 +17,8 @@ export interface AxePage {
 }
 
 export const axePages: AxePage[] = [
-  { name: 'sign-in', path: '/', ready: 'placeholder-Login.WelcomeScreen' },
+  { name: 'welcome', path: '/', ready: 'welcome' },
+  { name: 'e-mail login', path: '/', clicks: ['welcome-login'], ready: 'login-email' },
   {
     name: 'swipe game tab',
     path: '/',
@@ -30,7 +31,7 @@ export const axePages: AxePage[] = [
     path: '/',
     signedIn: true,
     clicks: ['tab-ownProfile'],
-    ready: 'placeholder-ownProfile',
+    ready: 'own-profile-tab',
   },
   {
     name: 'likes tab',

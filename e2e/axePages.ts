@@ -48,10 +48,11 @@ export const axePages: AxePage[] = [
     ready: 'placeholder-MainChatScreen',
   },
   {
-    name: 'member profile',
+    // A link to a member the back-end does not know: the profile page's failure state.
+    name: 'member profile of an unknown member',
     path: '/profile/b7e1c2a4-0d3e-4f5a',
     signedIn: true,
-    ready: 'placeholder-strangerProfile',
+    ready: 'stranger-profile-failed',
   },
   { name: 'coin shop', path: '/shop', signedIn: true, ready: 'coin-shop' },
   { name: 'kit gallery', path: '/kit?scheme=device', ready: 'kit-column-kit' },

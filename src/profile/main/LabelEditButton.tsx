@@ -8,7 +8,7 @@ import { Typography } from '../../ui/typography/Typography';
 export interface LabelEditButtonProps {
   onPress: () => void;
   activeOpacity?: number;
-  /** Names what is edited, for screen readers. */
+  /** Says what is edited, for screen readers (read as the hint after the name "Edit"). */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -26,7 +26,9 @@ export function LabelEditButton({
       onPress={onPress}
       activeOpacity={activeOpacity}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? texts.OWN_PROFILE_EDIT_BTN}
+      // Named by its visible "Edit" (a name of its own must contain what it shows, glyph and all);
+      // what it edits comes as the hint.
+      accessibilityHint={accessibilityLabel}
       testID={testID}
     >
       <MaterialCommunityIcons name="pencil" size={12} color={Theme.palette.primary.main} />

@@ -56,14 +56,13 @@ function BoxBase({
     borderColor: dark ? Theme.palette.common.white : Theme.palette.common.black,
   };
   const colored: StyleProp<TextStyle> = textColor ? { color: textColor } : undefined;
-  const label = [header, subHeader, endAdornmentText].filter(Boolean).join(', ');
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={onPress}
       disabled={!onPress}
+      // Named by the texts it shows: a name of its own would have to repeat every visible text.
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={label}
       style={[borderStyleOf(borderType), border]}
       testID={testID}
     >
@@ -91,7 +90,9 @@ function BoxBase({
           ) : null}
         </View>
         {onPress && showChevron ? (
+          // A font glyph would count as text of the row beside its name.
           <MaterialCommunityIcons
+            aria-hidden
             name="chevron-right"
             size={20}
             color={textColor ?? (dark ? Theme.palette.common.white : Theme.icon.defaultIconColor)}

@@ -3,6 +3,7 @@ import {
   TransitionPresets,
   CardStyleInterpolators,
 } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import type { AppPageProps } from '../../shell/navigation/navigationTypes';
@@ -16,6 +17,7 @@ import { EditPersonal } from './EditPersonal';
 import {
   OwnProfileNavigationPages,
   type OwnProfileEditParamList,
+  type OwnProfileNavigationPage,
 } from './OwnProfileNavigationPages';
 
 const Stack = createStackNavigator<OwnProfileEditParamList>();
@@ -24,6 +26,17 @@ const pageOptions = Platform.OS === 'android' ? TransitionPresets.SlideFromRight
 
 // The pictures page brings the swiper and the zoom; it loads when it is first opened.
 const EditImages = lazyPage(() => import('../pictures/EditImages'), 'EditImages');
+
+/** The pages in their registration order. */
+const EDIT_PAGES: readonly [OwnProfileNavigationPage, ComponentType][] = [
+  [OwnProfileNavigationPages.EDIT_INTERESTS, EditInterests],
+  [OwnProfileNavigationPages.EDIT_PERSONAL, EditPersonal],
+  [OwnProfileNavigationPages.EDIT_EMAIL, EditEmail],
+  [OwnProfileNavigationPages.EDIT_IMAGES, EditImages],
+  [OwnProfileNavigationPages.EDIT_ABOUT_ME, EditAboutMe],
+  [OwnProfileNavigationPages.EDIT_LOCATION, EditLocation],
+  [OwnProfileNavigationPages.EDIT_BIRTH_DATE, EditBirthdate],
+];
 
 /** The profile editor: opened on one page by the own profile page; back returns to the profile. */
 export function OwnProfileEditNavigator(_props: AppPageProps<'ownProfileEdit'>) {
@@ -40,41 +53,9 @@ export function OwnProfileEditNavigator(_props: AppPageProps<'ownProfileEdit'>) 
       }}
       initialRouteName={OwnProfileNavigationPages.EDIT_INTERESTS}
     >
-      <Stack.Screen
-        name={OwnProfileNavigationPages.EDIT_INTERESTS}
-        component={EditInterests}
-        options={pageOptions}
-      />
-      <Stack.Screen
-        name={OwnProfileNavigationPages.EDIT_PERSONAL}
-        component={EditPersonal}
-        options={pageOptions}
-      />
-      <Stack.Screen
-        name={OwnProfileNavigationPages.EDIT_EMAIL}
-        component={EditEmail}
-        options={pageOptions}
-      />
-      <Stack.Screen
-        name={OwnProfileNavigationPages.EDIT_IMAGES}
-        component={EditImages}
-        options={pageOptions}
-      />
-      <Stack.Screen
-        name={OwnProfileNavigationPages.EDIT_ABOUT_ME}
-        component={EditAboutMe}
-        options={pageOptions}
-      />
-      <Stack.Screen
-        name={OwnProfileNavigationPages.EDIT_LOCATION}
-        component={EditLocation}
-        options={pageOptions}
-      />
-      <Stack.Screen
-        name={OwnProfileNavigationPages.EDIT_BIRTH_DATE}
-        component={EditBirthdate}
-        options={pageOptions}
-      />
+      {EDIT_PAGES.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} options={pageOptions} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -118,7 +118,7 @@ test.describe('password reset by code', () => {
     expect(alerts).toEqual([en.PASSWORD_CHANGE_SUCCESS]);
 
     await signInThroughLoginPage(page, { ...account, password: 'new-secret-2' });
-    await expect(page.getByTestId('placeholder-completion.information')).toBeVisible();
+    await expect(page.getByTestId('wizard-name')).toBeVisible();
   });
 });
 
@@ -132,7 +132,7 @@ test.describe('e-mail confirmation', () => {
     const account = await registerAccount(request, 'confirm');
     await page.goto('/');
     await signInThroughLoginPage(page, account);
-    await expect(page.getByTestId('placeholder-completion.information')).toBeVisible();
+    await expect(page.getByTestId('wizard-name')).toBeVisible();
 
     const { link = '' } = await lastMail(request, account.email, 'confirmationLink');
     await page.goto(link);
@@ -165,7 +165,7 @@ test.describe('e-mail registration', () => {
     await page.getByTestId('password').fill('first-pass-1');
     await page.getByTestId('password-confirmation').fill('first-pass-1');
     await page.getByTestId('password-confirmation').press('Enter');
-    await expect(page.getByTestId('placeholder-completion.information')).toBeVisible();
+    await expect(page.getByTestId('wizard-name')).toBeVisible();
     const user = await page.evaluate(async () => (await fetch('/v1/user')).json());
     expect(user).toMatchObject({ email, hasCompletedRegistration: false });
   });

@@ -29,7 +29,7 @@ const unfinished: User = { ...signedInUser, hasCompletedRegistration: false };
 describe('AppNavigator', () => {
   it.each<[string, User | undefined, string]>([
     ['nobody signed in', undefined, 'welcome'],
-    ['an unfinished registration', unfinished, 'placeholder-completion.information'],
+    ['an unfinished registration', unfinished, 'wizard-name'],
     ['a finished registration without picture', noPicture, 'rejected-picture'],
     ['a complete profile', signedInUser, 'swipe-game'],
   ])('with %s shows its first page', async (_, user, firstPage) => {

@@ -37,7 +37,10 @@ export const appPageComponents: AppPageComponents = {
     () => import('../../signin/rejected/RejectedProfileImage'),
     'RejectedProfileImage',
   ),
-  'completion.information': lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  'completion.information': lazyPage(
+    () => import('../../signin/wizard/RegisterCompletionNavigator'),
+    'RegisterCompletionNavigator',
+  ),
   ownProfileEdit: lazyPage(
     () => import('../../profile/edit/OwnProfileEditNavigator'),
     'OwnProfileEditNavigator',

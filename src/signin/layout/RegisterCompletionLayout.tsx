@@ -74,7 +74,8 @@ const iconBox = Theme.formatRelativePixel(40);
 const styles = StyleSheet.create({
   subHeader: { textAlign: 'center' },
   // Above the rows below, so that a drop-down list of a body field is drawn over them.
-  body: { flex: 1, gap: Theme.spacing(1), zIndex: 2 },
+  // Grows into free room but never shrinks below its content, which would then cover the footer.
+  body: { flexGrow: 1, gap: Theme.spacing(1), zIndex: 2 },
   note: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   noteIcon: {
     width: iconBox,

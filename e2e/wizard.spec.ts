@@ -56,7 +56,9 @@ test('a new account walks every wizard page and lands on the home tabs with its 
   await next(page, 'wizard-gender').click();
 
   const interests = page.getByTestId('wizard-interests');
-  await expect(interests.locator('[data-testid^="interest-"]:not([data-testid$="-mark"])').first()).toBeVisible();
+  await expect(
+    interests.locator('[data-testid^="interest-"]:not([data-testid$="-mark"])').first(),
+  ).toBeVisible();
   const chips = interests.locator('[data-testid^="interest-"]:not([data-testid$="-mark"])');
   const chosen: string[] = [];
   for (const index of [0, 1, 2]) {

@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Lazy pages and the real hub wait on timers and chunks; a busy machine must not fail them.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

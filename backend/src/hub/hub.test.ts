@@ -214,15 +214,18 @@ describe('chat methods', () => {
     ['a present sent as a text', { message: 'gift-1', type: 'present' }],
     ['an unknown recipient', { message: 'Hi', dialogId: 'nobody', recipientId: 'nobody' }],
   ])('refuses a message with %s and sends no message', async (_case, payload) => {
-    const { connection } = await connected(DEMO);
-    const onNew = jest.fn();
-    connection.on('OnNewMessage', onNew);
+    const { connection, userId } = await connected(DEMO);
+    const sentByMe: unknown[] = [];
+    // A scripted member may still answer an earlier test's text; only own messages count here.
+    connection.on('OnNewMessage', (_dialog: string, event: NewMessagePayload) => {
+      if (event.message.senderId === userId) sentByMe.push(event);
+    });
     const error = nextEvent<{ text: string }>(connection, 'OnError');
     await expect(
       connection.invoke('sendMessage', { dialogId: 'nobody', recipientId: 'nobody', ...payload }),
     ).rejects.toThrow();
     expect((await error).text).toEqual(expect.any(String));
-    expect(onNew).not.toHaveBeenCalled();
+    expect(sentByMe).toEqual([]);
   });
 
   it('refuses a message that the balance cannot cover and books nothing', async () => {

@@ -153,9 +153,23 @@ export class ActivityStore {
     return { relations, news };
   }
 
+  /** Marks the member's entry unlocked; answers the entry, or undefined when there is none. */
+  unlock(userId: string, memberId: string): RelationUser | undefined {
+    const entry = this.activityOf(userId).relations.find((candidate) => candidate.id === memberId);
+    if (!entry) return undefined;
+    entry.isUnlocked = true;
+    return { ...entry, profileImage: { ...entry.profileImage } };
+  }
+
   /** What the member left for the user, if anything. */
   typeOf(userId: string, memberId: string): RelationType | undefined {
     return this.activityOf(userId).relations.find((entry) => entry.id === memberId)?.type;
+  }
+
+  isUnlocked(userId: string, memberId: string): boolean {
+    return this.activityOf(userId).relations.some(
+      (entry) => entry.id === memberId && entry.isUnlocked,
+    );
   }
 
   /** One page of the relations of a type, or of all of them; `new` counts those of the last day. */
@@ -163,8 +177,11 @@ export class ActivityStore {
     userId: string,
     type: RelationType | undefined,
     request: PageRequest,
+    hidden: (memberId: string) => boolean = () => false,
   ): RelationCollection {
-    const all = this.activityOf(userId).relations.filter((entry) => !type || entry.type === type);
+    const all = this.activityOf(userId).relations.filter(
+      (entry) => (!type || entry.type === type) && !hidden(entry.id),
+    );
     const dayAgo = this.now().getTime() - 86400000;
     const page = pageOf(all, request);
     return {

@@ -81,3 +81,21 @@ it('a like from a profile answers the seeded match; other relations answer nothi
   expect((await call('POST', `/v1/relationship/${members[7].id}/dislike`)).status).toBe(204);
   expect((await call('POST', `/v1/relationship/${members[7].id}/wink`)).status).toBe(400);
 });
+
+it('an unlock of a relation is charged once, by its kind, and the lists leave blocked members out', async () => {
+  const { body: visits } = await call('GET', '/v1/relationship?type=visit&pageSize=100');
+  const locked = visits.items.find((entry: { isUnlocked: boolean }) => !entry.isUnlocked);
+  const before = (await call('GET', '/v1/user')).body;
+  const { body: unlocked } = await call('POST', `/v1/relationship/${locked.id}/unlock`);
+  expect(unlocked).toMatchObject({ id: locked.id, isUnlocked: true });
+  await call('POST', `/v1/relationship/${locked.id}/unlock`);
+  const after = (await call('GET', '/v1/user')).body;
+  expect(after.freeVisitUnlocksCount).toBe(before.freeVisitUnlocksCount - 1);
+  expect(after.balance).toBe(before.balance);
+  expect((await call('POST', '/v1/relationship/nobody/unlock')).status).toBe(404);
+
+  await call('PUT', `/v1/relationship/blockedUser/${locked.id}`);
+  const { body: all } = await call('GET', '/v1/relationship?pageSize=100');
+  expect(all.items.map((entry: { id: string }) => entry.id)).not.toContain(locked.id);
+  await call('DELETE', `/v1/relationship/blockedUser/${locked.id}`);
+});

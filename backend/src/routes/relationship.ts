@@ -1,4 +1,5 @@
 import { activityOf, RELATION_TYPES } from '../data/activity';
+import { charge } from '../data/charges';
 import { datingOf } from '../data/dating';
 import type { DatingUser } from '../data/types';
 import { ApiError } from '../http/errors';
@@ -8,13 +9,35 @@ import { optionalQueryOneOf, pageRequestOf, queryOf } from './query';
 
 /** The relation lists: likes, visitors, matches, or all of them, page by page. */
 export const relationshipRoutes: RouteModule = (app, { store }) => {
+  const dating = datingOf(store);
   app.get('/relationship', async (request) => {
     const type = optionalQueryOneOf(queryOf(request), 'type', RELATION_TYPES);
     const page = pageRequestOf(request, '/relationship', type ? { type } : {});
-    return activityOf(store).relations(sessionOf(request).userId, type, page);
+    const userId = sessionOf(request).userId;
+    // Blocked members leave the lists until they are unblocked.
+    return activityOf(store).relations(userId, type, page, (memberId) =>
+      dating.isBlocked(userId, memberId),
+    );
   });
 
-  const dating = datingOf(store);
+  // Unlocking shows who is behind an entry: a like or a match costs the like price, a visit the visit price.
+  app.post<{ Params: { id: string } }>('/relationship/:id/unlock', async (request) => {
+    const userId = sessionOf(request).userId;
+    const activity = activityOf(store);
+    const type = activity.typeOf(userId, request.params.id);
+    if (!type) throw new ApiError(404, 'No such relation');
+    // Unlocked once is unlocked for good; a second press is not charged.
+    if (activity.isUnlocked(userId, request.params.id))
+      return activity.unlock(userId, request.params.id);
+    const prices = store.getPriceTable();
+    const paid =
+      type === 'visit'
+        ? charge(store, userId, prices.unlockVisitPrice, 'freeVisitUnlocksCount')
+        : charge(store, userId, prices.unlockLikePrice, 'freeLikesUnlocksCount');
+    if (!paid) throw new ApiError(402, 'Not enough coins');
+    return activity.unlock(userId, request.params.id);
+  });
+
   // A blocked member is listed like a relation entry, of the kind "block".
   const blockedEntry = (member: DatingUser) => ({
     id: member.id,

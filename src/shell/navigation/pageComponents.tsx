@@ -79,7 +79,7 @@ export const menuPageComponents: MenuPageComponents = {
     'SelectPaymentMethod',
   ),
   purchaseCoins: lazyPage(() => import('../../shop/coinShop/ShopPage'), 'ShopPage'),
-  blockedUsers: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  blockedUsers: lazyPage(() => import('../../interactions/blocked/BlockedUsers'), 'BlockedUsers'),
   report: lazyPage(() => import('../../profile/support/ReportModal'), 'ReportModal'),
   support: lazyPage(() => import('../../profile/support/SupportOverview'), 'SupportOverview'),
   support_ticket: lazyPage(() => import('../../profile/support/TicketPage'), 'TicketPage'),
@@ -95,7 +95,7 @@ export const menuPageComponents: MenuPageComponents = {
 export const tabPageComponents: TabPageComponents = {
   // Own profile with the settings as top tabs.
   ownProfile: lazyPage(() => import('../../profile/ProfileNavigatorTab'), 'ProfileNavigatorTab'),
-  ForYou: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  ForYou: lazyPage(() => import('../../interactions/likes/ForYou'), 'ForYou'),
   MainChatScreen: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
 };
 

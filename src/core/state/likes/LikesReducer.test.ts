@@ -192,10 +192,14 @@ describe('LikesReducer: unlock, block and matches of the day', () => {
     expect(unblocked.blockedUsers.items.map((u) => u.id)).toEqual(['y']);
   });
 
-  it('a failed load of blocked members leaves an empty list', () => {
+  it('a failed load of blocked members keeps the held list', () => {
+    const held = LikesReducer(state, {
+      type: LikeActions.GET_BLOCKED_USERS_RESPONSE,
+      payload: { result: { items: [{ id: 'b1', name: 'Ben' }], count: 1 } },
+    });
     expect(
-      LikesReducer(state, { type: LikeActions.GET_BLOCKED_USERS_FAILED, payload: {} }).blockedUsers,
-    ).toEqual({ items: [], count: 0 });
+      LikesReducer(held, { type: LikeActions.GET_BLOCKED_USERS_FAILED, payload: {} }).blockedUsers,
+    ).toBe(held.blockedUsers);
   });
 
   it.each<[string, AnyAction, number]>([

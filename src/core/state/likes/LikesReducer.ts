@@ -103,8 +103,6 @@ export const LikesReducer = ReducerManager.create<LikesState>(initialLikesState,
   [LikeActions.GET_ALL_INTERACTIONS_RESPONSE]: onRelationPage('allInteractions'),
   [LikeActions.GET_BLOCKED_USERS_RESPONSE]: (state, action) =>
     updateState(state, { blockedUsers: getResponse<PaginatedCollection<RelationUser>>(action) }),
-  [LikeActions.GET_BLOCKED_USERS_FAILED]: (state) =>
-    updateState(state, { blockedUsers: createPaginatedCollection<RelationUser>() }),
   [LikeActions.BLOCK_USER_RESPONSE]: (state, action) =>
     updateState(state, {
       blockedUsers: PaginatedCollectionHelper.addToCollection(

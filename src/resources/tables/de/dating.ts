@@ -61,7 +61,6 @@ export const dating: DatingTexts = {
   INTERACTION_MATCH_LABEL: 'Matches',
   FORYOU_VISIT_EMPTYSTATE_TITLE: 'Schau später wieder vorbei',
   FORYOU_EMPTYSTATE_DESCRIPTION: 'Schau später wieder vorbei',
-  FORYOU_EMPTYSTATE_BUTTON: 'Match spielen',
   BLOCKED_USERS_TITLE: 'Blockierte Mitglieder',
   BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Suchen...',
   BLOCKED_USERS_SEARCH_RESULTS: 'Suchergebnisse ({count} )',

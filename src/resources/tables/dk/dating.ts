@@ -58,7 +58,6 @@ export const dating: DatingTexts = {
   INTERACTION_MATCH_LABEL: 'Matches',
   FORYOU_VISIT_EMPTYSTATE_TITLE: 'Kom tilbage senere',
   FORYOU_EMPTYSTATE_DESCRIPTION: 'Kom tilbage senere',
-  FORYOU_EMPTYSTATE_BUTTON: 'Spil Match',
   BLOCKED_USERS_TITLE: 'Blokerede medlemmer',
   BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Søg...',
   BLOCKED_USERS_SEARCH_RESULTS: 'Søgeresultater ({count} )',

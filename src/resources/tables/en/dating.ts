@@ -56,7 +56,6 @@ export const dating = {
   INTERACTION_MATCH_LABEL: 'Match',
   FORYOU_VISIT_EMPTYSTATE_TITLE: 'Come back later',
   FORYOU_EMPTYSTATE_DESCRIPTION: 'Come back later',
-  FORYOU_EMPTYSTATE_BUTTON: 'Play Match',
   BLOCKED_USERS_TITLE: 'Blocked members',
   BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Search...',
   BLOCKED_USERS_SEARCH_RESULTS: 'Search results ({count} )',

@@ -58,7 +58,6 @@ export const dating: DatingTexts = {
   INTERACTION_MATCH_LABEL: 'Matchs',
   FORYOU_VISIT_EMPTYSTATE_TITLE: 'Reviens plus tard',
   FORYOU_EMPTYSTATE_DESCRIPTION: 'Reviens plus tard',
-  FORYOU_EMPTYSTATE_BUTTON: 'Jouer à Match',
   BLOCKED_USERS_TITLE: 'Membres bloqués',
   BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Rechercher...',
   BLOCKED_USERS_SEARCH_RESULTS: 'Résultats de recherche ({count} )',

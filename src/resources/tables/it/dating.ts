@@ -57,7 +57,6 @@ export const dating: DatingTexts = {
   INTERACTION_MATCH_LABEL: 'Abbinamenti',
   FORYOU_VISIT_EMPTYSTATE_TITLE: 'Torna più tardi',
   FORYOU_EMPTYSTATE_DESCRIPTION: 'Torna più tardi',
-  FORYOU_EMPTYSTATE_BUTTON: 'Gioca a Match',
   BLOCKED_USERS_TITLE: 'Membri bloccati',
   BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Cerca...',
   BLOCKED_USERS_SEARCH_RESULTS: 'Risultati della ricerca ({count} )',

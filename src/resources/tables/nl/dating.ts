@@ -57,7 +57,6 @@ export const dating: DatingTexts = {
   INTERACTION_MATCH_LABEL: 'Matches',
   FORYOU_VISIT_EMPTYSTATE_TITLE: 'Kom later terug',
   FORYOU_EMPTYSTATE_DESCRIPTION: 'Kom later terug',
-  FORYOU_EMPTYSTATE_BUTTON: 'Speel Match',
   BLOCKED_USERS_TITLE: 'Geblokkeerde leden',
   BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Zoeken...',
   BLOCKED_USERS_SEARCH_RESULTS: 'Zoekresultaten ({count} )',

@@ -57,7 +57,6 @@ export const dating: DatingTexts = {
   INTERACTION_MATCH_LABEL: 'Dopasowania',
   FORYOU_VISIT_EMPTYSTATE_TITLE: 'Wróć później',
   FORYOU_EMPTYSTATE_DESCRIPTION: 'Wróć później',
-  FORYOU_EMPTYSTATE_BUTTON: 'Zagraj w Match',
   BLOCKED_USERS_TITLE: 'Zablokowani członkowie',
   BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Szukaj...',
   BLOCKED_USERS_SEARCH_RESULTS: 'Wyniki wyszukiwania ({count} )',

@@ -57,7 +57,6 @@ export const dating: DatingTexts = {
   INTERACTION_MATCH_LABEL: 'Matchningar',
   FORYOU_VISIT_EMPTYSTATE_TITLE: 'Kom tillbaka senare',
   FORYOU_EMPTYSTATE_DESCRIPTION: 'Kom tillbaka senare',
-  FORYOU_EMPTYSTATE_BUTTON: 'Spela Match',
   BLOCKED_USERS_TITLE: 'Blockerade medlemmar',
   BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Sök...',
   BLOCKED_USERS_SEARCH_RESULTS: 'Sökresultat ({count} )',

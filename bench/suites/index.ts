@@ -2,6 +2,7 @@ import type { BenchSuite } from '../lib/types';
 import { bundleSizeSuite } from './bundleSize';
 import { chatListSuite } from './chatList';
 import { firstScreenSuite } from './firstScreen';
+import { relationGridSuite } from './relationGrid';
 import { storeSuite } from './store';
 import { swipeCardsSuite } from './swipeCards';
 
@@ -12,4 +13,5 @@ export const suites: BenchSuite[] = [
   storeSuite,
   swipeCardsSuite,
   chatListSuite,
+  relationGridSuite,
 ];

@@ -1,0 +1,93 @@
+import { chromium, type Browser, type Page, type Route } from '@playwright/test';
+
+import { readSettings } from '../../backend/src/settings';
+import { CHROMIUM_ARGS } from '../../e2e/chromium';
+import { longFrameShare, openSignedIn } from '../lib/frames';
+import { median } from '../lib/stats';
+import type { BenchSuite } from '../lib/types';
+
+const ENTRIES = 1000;
+const VIEWPORT = { width: 390, height: 844 };
+const SCROLL_STEPS = 30;
+
+/** Answers the first relation page with 1,000 entries and no further page. */
+async function serveManyRelations(page: Page, url: string): Promise<void> {
+  const seeded = (await (await page.request.get(`${url}/v1/relationship?pageSize=100`)).json()) as {
+    items: Record<string, unknown>[];
+  };
+  const items = Array.from({ length: ENTRIES }, (_, index) => ({
+    ...seeded.items[index % seeded.items.length],
+    id: `bench-relation-${index}`,
+  }));
+  const body = JSON.stringify({ items, count: items.length, totalCount: items.length, new: 0 });
+  await page.route(/\/v1\/relationship$/, (route: Route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+}
+
+async function scrollGrid(page: Page): Promise<void> {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
+  for (let step = 0; step < SCROLL_STEPS; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** The same scrolling over a static page, measured in the same run on the same machine. */
+async function plainPageShare(browser: Browser): Promise<number> {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  try {
+    await page.setContent(
+      '<div style="height:200000px;background:linear-gradient(#fff,#fb5b7a)"></div>',
+    );
+    return await longFrameShare(page, () => scrollGrid(page));
+  } finally {
+    await page.close();
+  }
+}
+
+/** Share of frames over 16.7 ms while the likes tab's grid of 1,000 entries is scrolled. */
+export const relationGridSuite: BenchSuite = {
+  name: 'relation grid',
+  async run(context) {
+    const site = await context.serve(await context.appBuild());
+    const browser = await chromium.launch({
+      executablePath: context.chromiumPath,
+      args: CHROMIUM_ARGS,
+      headless: true,
+    });
+    const account = readSettings().demoAccounts[0];
+    try {
+      const shares: number[] = [];
+      const plain: number[] = [];
+      for (let run = 0; run < Math.min(context.runs, 3); run += 1) {
+        plain.push(await plainPageShare(browser));
+        const browserContext = await browser.newContext({ viewport: VIEWPORT });
+        try {
+          const page = await browserContext.newPage();
+          await page.request.post(`${site.url}/v1/identity/login`, {
+            data: { userName: account.email, password: account.password },
+          });
+          await serveManyRelations(page, site.url);
+          await openSignedIn(page, site.url, account);
+          await page.getByTestId('tab-ForYou').click();
+          await page.getByTestId('relation-card-bench-relation-0').waitFor({ timeout: 30_000 });
+          shares.push(await longFrameShare(page, () => scrollGrid(page)));
+        } finally {
+          await browserContext.close();
+        }
+      }
+      return [
+        {
+          name: 'relation-grid-long-frames',
+          value: median(shares),
+          reference: median(plain),
+          unit: 'percent',
+        },
+      ];
+    } finally {
+      await browser.close();
+      await site.close();
+    }
+  },
+};

@@ -33,13 +33,6 @@ export const axePages: AxePage[] = [
     ready: 'own-profile-tab',
   },
   {
-    name: 'likes tab',
-    path: '/',
-    signedIn: true,
-    clicks: ['tab-ForYou'],
-    ready: 'placeholder-ForYou',
-  },
-  {
     name: 'chats tab',
     path: '/',
     signedIn: true,

@@ -9,5 +9,6 @@ export { RegisterCompletionLayout } from './layout/RegisterCompletionLayout';
 export { useEmail, useTrait } from './fields/profileFieldHooks';
 export { AgeGroupSlider, DistanceSlider } from './fields/SearchRangeSliders';
 export { EditPersonalItem, EditProfileSlider } from './fields/PersonalDataEditors';
+export { PersonalTraitEditors } from './fields/PersonalTraitEditors';
 export { LocationAutocomplete } from './fields/LocationAutocomplete';
 export { getCurrentCountryByCountryCode } from './social/deviceCountry';

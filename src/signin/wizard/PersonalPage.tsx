@@ -6,12 +6,11 @@ import {
   hasLinkInText,
   hasPhoneNumberInText,
 } from '../../core/model/filters/contentFilters';
-import { generateTranslatedTraitMap } from '../../core/model/user/traits/translatedTraitMap';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { TextInput } from '../../ui/inputs/TextInput';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
-import { EditPersonalItem, EditProfileSlider } from '../fields/PersonalDataEditors';
+import { PersonalTraitEditors } from '../fields/PersonalTraitEditors';
 import { useTrait } from '../fields/profileFieldHooks';
 import { RegisterCompletionLayout } from '../layout/RegisterCompletionLayout';
 import { RegisterCompletionPages, type WizardPageProps } from './RegisterCompletionPages';
@@ -28,9 +27,6 @@ export function aboutMeRefusal(text: string): string | undefined {
   return undefined;
 }
 
-const entries = <V extends string>(labels: Record<V, string>) =>
-  Object.entries(labels) as [V, string][];
-
 export function RegisterCompletionPersonal({
   navigation,
   route,
@@ -38,18 +34,10 @@ export function RegisterCompletionPersonal({
   const traits = useTrait();
   const [refusal, setRefusal] = useState('');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const table = useTranslation();
-  const labels = generateTranslatedTraitMap(table);
   const texts = useTranslation(
     'REGISTER_COMPLETION_PERSONALS_HEADER',
     'REGISTER_COMPLETION_PERSONALS_SUB_HEADER',
     'OWN_PROFILE_ABOUT_ME',
-    'TRAITS_SIZE_TITLE',
-    'TRAITS_SMOKER_TITLE',
-    'TRAITS_RELATIONSHIP_TITLE',
-    'TRAITS_EYECOLOR_TITLE',
-    'TRAITS_BODYJEWELRY_TITLE',
-    'TRAITS_HAIRCOLOR_TITLE',
     'LINK_NOT_ALLOWED_TEXT',
     'EMAIL_NOT_ALLOWED_TEXT',
     'PHONE_NUMBER_NOT_ALLOWED_TEXT',
@@ -108,49 +96,7 @@ export function RegisterCompletionPersonal({
             </Typography>
           ) : null}
         </View>
-        <EditProfileSlider
-          title={texts.TRAITS_SIZE_TITLE}
-          value={Number(traits.userSize) || 0}
-          min={150}
-          max={220}
-          step={1}
-          onChange={traits.setUserSize}
-        />
-        <EditPersonalItem
-          title={texts.TRAITS_SMOKER_TITLE}
-          items={entries(labels.smoker)}
-          selected={traits.smoker}
-          setSelected={traits.setSmoker}
-          testID="trait-smoker"
-        />
-        <EditPersonalItem
-          title={texts.TRAITS_RELATIONSHIP_TITLE}
-          items={entries(labels.relationship)}
-          selected={traits.relationship}
-          setSelected={traits.setRelationship}
-          testID="trait-relationship"
-        />
-        <EditPersonalItem
-          title={texts.TRAITS_EYECOLOR_TITLE}
-          items={entries(labels.eye)}
-          selected={traits.eyeColor}
-          setSelected={traits.setEyeColor}
-          testID="trait-eyes"
-        />
-        <EditPersonalItem
-          title={texts.TRAITS_BODYJEWELRY_TITLE}
-          items={entries(labels.bodyJewelry)}
-          selected={traits.bodyJewelry}
-          setSelected={traits.setBodyJewelry}
-          testID="trait-jewelry"
-        />
-        <EditPersonalItem
-          title={texts.TRAITS_HAIRCOLOR_TITLE}
-          items={entries(labels.hair)}
-          selected={traits.hairColor}
-          setSelected={traits.setHairColor}
-          testID="trait-hair"
-        />
+        <PersonalTraitEditors traits={traits} />
       </View>
     </RegisterCompletionLayout>
   );

@@ -18,6 +18,7 @@ export interface AxePage {
 
 export const axePages: AxePage[] = [
   { name: 'welcome', path: '/', ready: 'welcome' },
+  { name: 'e-mail login', path: '/', clicks: ['welcome-login'], ready: 'login-email' },
   {
     name: 'swipe game tab',
     path: '/',

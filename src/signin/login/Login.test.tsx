@@ -99,6 +99,15 @@ describe('the login page', () => {
     expect(screen.queryByTestId('login-email-error')).toBeNull();
   });
 
+  // The square provider buttons show a logo alone; a screen reader needs their provider's name.
+  it.each([
+    ['social-facebook', en.LOGIN_FACEBOOK],
+    ['social-google', en.GOOGLE_LOGIN_BUTTON_TEXT],
+  ])('names the logo button %s for its provider', async (testID, name) => {
+    await open();
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID));
+  });
+
   it('leads to the reset page', async () => {
     await open();
     fireEvent.press(screen.getByTestId('login-forgot'));

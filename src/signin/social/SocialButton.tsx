@@ -52,6 +52,8 @@ export function ProviderButton({
         testID={testID}
         color="primary"
         icon={glyph}
+        // The square form shows the logo alone: the provider's label is its name.
+        accessibilityLabel={label}
         iconSize={32}
         iconColor={Theme.palette.common.white}
         disabled={disabled}

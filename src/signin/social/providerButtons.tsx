@@ -18,12 +18,13 @@ function useCompletionPage() {
 export function AppleLoginButton(props: SocialButtonProps) {
   const services = useSocialServices();
   const openCompletion = useCompletionPage();
+  const texts = useTranslation('A11Y_SIGN_IN_APPLE');
   return (
     <ProviderButton
       {...props}
       testID="social-apple"
       glyph="apple"
-      label="Sign in with Apple"
+      label={texts.A11Y_SIGN_IN_APPLE}
       backgroundColor="#000000"
       run={() => runAppleRoad(services, (apple) => openCompletion({ apple }))}
     />

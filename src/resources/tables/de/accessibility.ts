@@ -13,4 +13,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SHOW_PASSWORD: 'Passwort anzeigen',
   A11Y_HIDE_PASSWORD: 'Passwort verbergen',
   A11Y_ZOOM_PICTURE: 'Bild zoomen',
+  A11Y_SIGN_IN_APPLE: 'Mit Apple anmelden',
 };

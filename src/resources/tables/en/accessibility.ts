@@ -12,6 +12,7 @@ export const accessibility = {
   A11Y_SHOW_PASSWORD: 'Show password',
   A11Y_HIDE_PASSWORD: 'Hide password',
   A11Y_ZOOM_PICTURE: 'Zoom picture',
+  A11Y_SIGN_IN_APPLE: 'Sign in with Apple',
 };
 
 export type AccessibilityTexts = Record<keyof typeof accessibility, string>;

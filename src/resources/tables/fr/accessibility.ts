@@ -13,4 +13,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SHOW_PASSWORD: 'Afficher le mot de passe',
   A11Y_HIDE_PASSWORD: 'Masquer le mot de passe',
   A11Y_ZOOM_PICTURE: 'Zoomer la photo',
+  A11Y_SIGN_IN_APPLE: 'Se connecter avec Apple',
 };

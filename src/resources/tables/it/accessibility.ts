@@ -13,4 +13,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SHOW_PASSWORD: 'Mostra la password',
   A11Y_HIDE_PASSWORD: 'Nascondi la password',
   A11Y_ZOOM_PICTURE: 'Ingrandisci la foto',
+  A11Y_SIGN_IN_APPLE: 'Accedi con Apple',
 };

@@ -10,12 +10,16 @@ export interface Account {
 let counter = 0;
 
 /** A new account registered over the API (its own request context: the page stays signed out). */
-export async function registerAccount(request: APIRequestContext, tag: string): Promise<Account> {
+export async function registerAccount(
+  request: APIRequestContext,
+  tag: string,
+  language = 'en',
+): Promise<Account> {
   counter += 1;
   const account = {
     email: `${tag}-${Date.now()}-${counter}-${Math.random().toString(36).slice(2, 8)}@example.test`,
     password: 'first-secret-1',
-    language: 'en',
+    language,
   };
   const response = await request.post('/v1/identity/register', { data: account });
   expect(response.ok()).toBe(true);

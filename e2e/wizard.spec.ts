@@ -137,3 +137,29 @@ test('a new account walks every wizard page and lands on the home tabs with its 
   expect(user).toMatchObject({ name: 'Mia', gender: 'female', hasCompletedRegistration: true });
   expect(user.profileImage?.href).toEqual(expect.any(String));
 });
+
+test.describe('the birth-date picker', () => {
+  test.use({ locale: 'pl-PL' });
+
+  test('names the months in the account language, not in German', async ({ page, request }) => {
+    const account = await registerAccount(request, 'wizard-pl', 'pl');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/');
+    await signInThroughLoginPage(page, account);
+    await page.getByTestId('wizard-name-input').fill('Ola');
+    await next(page, 'wizard-name').click();
+
+    await expect(page.getByTestId('wizard-birthdate-picker-month')).toHaveValue(
+      /^[a-ząćęłńóśźż]+$/,
+    );
+    await page.getByTestId('wizard-birthdate-picker-fields').click();
+    const caption = page.getByTestId('wizard-birthdate-picker-picker-caption');
+    await expect(caption).toHaveText(/^\d{1,2} [a-ząćęłńóśźż]+ \d{4}$/);
+    await page.getByTestId('wizard-birthdate-picker-picker-field').fill('1995-07-09');
+    await expect(caption).toHaveText('9 lipca 1995');
+    await phoneShots(page, 'wizard-birthdate-picker-pl');
+    await page.getByTestId('wizard-birthdate-picker-picker-confirm').click();
+    await expect(page.getByTestId('wizard-birthdate-picker-month')).toHaveValue('lipiec');
+    await expect(page.getByTestId('wizard-birthdate-picker-day')).toHaveValue('9');
+  });
+});

@@ -1,4 +1,13 @@
-import { DateFormats, formatDate, formatRelativeTimeToNow, getDateLocale } from './DateTexts';
+import {
+  DateFormats,
+  dateLocaleOf,
+  dateLocaleOfPickerLocale,
+  formatDate,
+  formatLongDate,
+  formatRelativeTimeToNow,
+  getDateLocale,
+  pickerLocaleOf,
+} from './DateTexts';
 import { ResourceService } from './ResourceService';
 
 // Built from local parts so the expectations hold in any time zone.
@@ -81,4 +90,33 @@ describe('getDateLocale', () => {
     ResourceService.changeCurrentLanguage(language);
     expect(getDateLocale().code).toBe(code);
   });
+});
+
+describe('the date picker locale of a UI language', () => {
+  it.each([
+    ['de', 'de_DE', '15. März 1990'],
+    ['en', 'en_US', 'March 15th, 1990'],
+    ['fr', 'fr_FR', '15 mars 1990'],
+    ['it', 'it_IT', '15 marzo 1990'],
+    ['pl', 'pl_PL', '15 marca 1990'],
+    ['nl', 'nl_NL', '15 maart 1990'],
+    ['dk', 'da_DK', '15. marts 1990'],
+    ['se', 'sv_SE', '15 mars 1990'],
+  ])('names %s %s and writes its month names', (language, name, long) => {
+    expect(pickerLocaleOf(language)).toBe(name);
+    expect(dateLocaleOfPickerLocale(name)).toBe(dateLocaleOf(language));
+    expect(formatLongDate(new Date(1990, 2, 15), dateLocaleOf(language))).toBe(long);
+  });
+
+  it.each([['xx'], ['constructor']])('falls back to German for %s', (language) => {
+    expect(pickerLocaleOf(language)).toBe('de_DE');
+    expect(dateLocaleOf(language).code).toBe('de');
+  });
+
+  it.each([[undefined], ['toString'], ['en-US']])(
+    'reads German for the unknown locale name %s',
+    (name) => {
+      expect(dateLocaleOfPickerLocale(name).code).toBe('de');
+    },
+  );
 });

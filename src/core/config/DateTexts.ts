@@ -24,21 +24,41 @@ export type DateFormats = (typeof DateFormats)[keyof typeof DateFormats];
 /** A date-time value, or its ISO 8601 text as the back-end sends it. */
 export type DateInput = Date | string;
 
-const DATE_LOCALES: Readonly<Record<string, Locale>> = {
-  de,
-  en: enUS,
-  fr,
-  it,
-  pl,
-  nl,
-  dk: da,
-  se: sv,
+/** The date-fns locale and the platform locale name (as the phones' pickers take it) per language. */
+const DATE_LOCALES: Readonly<Record<string, { dateFns: Locale; name: string }>> = {
+  de: { dateFns: de, name: 'de_DE' },
+  en: { dateFns: enUS, name: 'en_US' },
+  fr: { dateFns: fr, name: 'fr_FR' },
+  it: { dateFns: it, name: 'it_IT' },
+  pl: { dateFns: pl, name: 'pl_PL' },
+  nl: { dateFns: nl, name: 'nl_NL' },
+  dk: { dateFns: da, name: 'da_DK' },
+  se: { dateFns: sv, name: 'sv_SE' },
 };
+
+/** Date locale of a UI language; German for a code outside the eight. */
+export function dateLocaleOf(language: string): Locale {
+  return ownEntry(DATE_LOCALES, language)?.dateFns ?? de;
+}
 
 /** Date locale of the current UI language; German for a code outside the eight. */
 export function getDateLocale(): Locale {
-  const language = ResourceService.getCurrentLanguage();
-  return ownEntry(DATE_LOCALES, language) ?? de;
+  return dateLocaleOf(ResourceService.getCurrentLanguage());
+}
+
+/** The platform locale name ("pl_PL") of a UI language; German for a code outside the eight. */
+export function pickerLocaleOf(language: string): string {
+  return ownEntry(DATE_LOCALES, language)?.name ?? DATE_LOCALES.de.name;
+}
+
+/** The date-fns locale behind a platform locale name; German for a name outside the eight. */
+export function dateLocaleOfPickerLocale(name: string | undefined): Locale {
+  return Object.values(DATE_LOCALES).find((entry) => entry.name === name)?.dateFns ?? de;
+}
+
+/** A calendar day with the month's name, in the order and words of a date locale. */
+export function formatLongDate(date: Date, locale: Locale): string {
+  return format(date, 'PPP', { locale });
 }
 
 function toDate(date: DateInput): Date {

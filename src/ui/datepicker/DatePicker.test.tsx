@@ -73,13 +73,25 @@ describe('DatePicker', () => {
     fireEvent.press(screen.getByTestId('d-fields'));
     expect(mockPickerProps).toMatchObject({
       mode: 'date',
-      locale: 'de_DE',
+      locale: 'en_US',
       cancelTextIOS: 'Cancel',
       confirmTextIOS: 'Confirm',
       minimumDate: new Date(MIN),
       maximumDate: new Date(MAX),
       date: new Date('1990-03-15T12:00:00.000Z'),
     });
+  });
+
+  it.each([
+    ['de', 'de_DE'],
+    ['pl', 'pl_PL'],
+    ['dk', 'da_DK'],
+    ['se', 'sv_SE'],
+  ])('hands the picker the locale of the UI language %s', (language, locale) => {
+    mockPickerProps = null;
+    renderKit(<DatePicker testID="d" onChange={jest.fn()} />, { resources: texts, language });
+    fireEvent.press(screen.getByTestId('d-fields'));
+    expect(mockPickerProps).toMatchObject({ locale });
   });
 
   it.each([

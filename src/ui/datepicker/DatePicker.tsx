@@ -1,7 +1,8 @@
-import { memo, useState } from 'react';
+import { memo, useContext, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTranslation } from '../../core/config/ResourceContext';
+import { pickerLocaleOf } from '../../core/config/DateTexts';
+import { ResourceContext, useTranslation } from '../../core/config/ResourceContext';
 import { TextInput } from '../inputs/TextInput';
 import { CommonStyles } from '../theme/CommonStyles';
 import { useIsDarkScheme } from '../theme/DynamicStyle';
@@ -71,6 +72,7 @@ function DatePickerBase({
   testID,
 }: DatePickerProps) {
   const texts = useTranslation();
+  const { currentLanguage } = useContext(ResourceContext);
   const dark = useIsDarkScheme();
   const [open, setOpen] = useState(false);
   const date = parseDate(value);
@@ -139,7 +141,7 @@ function DatePickerBase({
           isDarkModeEnabled={dark}
           cancelTextIOS={texts.CANCEL}
           confirmTextIOS={texts.CONFIRM}
-          locale="de_DE"
+          locale={pickerLocaleOf(currentLanguage)}
           minimumDate={min ?? undefined}
           maximumDate={max ?? undefined}
           display={Platform.OS === 'ios' ? 'inline' : 'spinner'}

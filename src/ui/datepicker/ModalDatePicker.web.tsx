@@ -1,9 +1,11 @@
 import { createElement, useState, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { dateLocaleOfPickerLocale, formatLongDate } from '../../core/config/DateTexts';
 import { Button } from '../buttons/Button';
 import { Modal } from '../modals/Modal';
 import { Theme } from '../theme/Theme';
+import { Typography } from '../typography/Typography';
 
 import type { ModalDatePickerProps } from './ModalDatePickerProps';
 
@@ -39,12 +41,16 @@ export function ModalDatePicker({
   confirmTextIOS = 'Confirm',
   minimumDate,
   maximumDate,
+  locale,
   accentColor,
   testID,
 }: ModalDatePickerProps) {
   const [text, setText] = useState(() => toDateFieldValue(date));
+  const chosen = fromDateFieldValue(text, date);
   const field = createElement('input', {
     type: 'date',
+    // The browser writes the field in its own locale; the caption below speaks the UI language.
+    lang: locale?.replace('_', '-'),
     'data-testid': testID ? `${testID}-field` : undefined,
     value: text,
     min: minimumDate ? toDateFieldValue(minimumDate) : undefined,
@@ -61,13 +67,18 @@ export function ModalDatePicker({
     },
   });
   const confirm = () => {
-    const chosen = fromDateFieldValue(text, date);
     if (chosen) onConfirm(chosen);
   };
   return (
     <Modal isOpen={isVisible} onClose={onCancel} testID={testID}>
       <View style={styles.card}>
         {field}
+        <Typography
+          testID={testID ? `${testID}-caption` : undefined}
+          accessibilityLiveRegion="polite"
+        >
+          {chosen ? formatLongDate(chosen, dateLocaleOfPickerLocale(locale)) : ' '}
+        </Typography>
         <View style={styles.buttons}>
           <Button
             variant="text"

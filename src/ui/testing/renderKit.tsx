@@ -8,16 +8,23 @@ import { ColorSchemeProvider, type ColorSchemeName } from '../theme/DynamicStyle
 export interface KitRenderOptions extends RenderOptions {
   scheme?: ColorSchemeName;
   resources?: ResourceTable;
+  /** Code of the UI language the table stands for. */
+  language?: string;
 }
 
 /** Renders a kit component under a fixed colour scheme and a text table. */
 export function renderKit(
   ui: ReactElement,
-  { scheme = 'light', resources = {}, ...options }: KitRenderOptions = {},
+  {
+    scheme = 'light',
+    resources = {},
+    language: currentLanguage = 'en',
+    ...options
+  }: KitRenderOptions = {},
 ) {
   const language: ResourceContextValue = {
     resources,
-    currentLanguage: 'en',
+    currentLanguage,
     changeLanguage: () => undefined,
   };
   function Providers({ children }: { children: ReactNode }) {

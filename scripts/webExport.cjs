@@ -78,16 +78,67 @@ function metroTempDirFor(env) {
   return dir;
 }
 
+/** Each module of a bundle or chunk ends in `},<id>,<its dependencies>);`: an id list or an id map. */
+const MODULE_TRAILER = /\},(\d+),(\[[\d,]*\]|\{"[^\n]*\})\);?$/gm;
+
+/** The ids a chunk's modules define, and the ids they require (lazily loaded ones included). */
+function chunkModules(code) {
+  const defined = new Set();
+  const required = new Set();
+  for (const [, id, deps] of code.matchAll(MODULE_TRAILER)) {
+    defined.add(Number(id));
+    let parsed;
+    try {
+      parsed = JSON.parse(deps);
+    } catch {
+      // Unreadable: count the chunk as needing everything.
+      required.add(-1);
+      continue;
+    }
+    const ids = Array.isArray(parsed)
+      ? parsed
+      : Object.entries(parsed)
+          .filter(([key]) => key !== 'paths')
+          .map(([, value]) => value);
+    for (const dep of ids) required.add(dep);
+  }
+  return { defined, required };
+}
+
+/**
+ * The chunks in the common chunk's folder that require none of its modules (language tables, say):
+ * they load without it. A chunk whose modules cannot be read is never among them.
+ */
+function chunksWithoutCommon(chunkDir, commonFile) {
+  const common = chunkModules(readFileSync(path.join(chunkDir, commonFile), 'utf8')).defined;
+  if (common.size === 0) return [];
+  return readdirSync(chunkDir).filter((file) => {
+    if (!file.endsWith('.js') || file === commonFile) return false;
+    const { defined, required } = chunkModules(readFileSync(path.join(chunkDir, file), 'utf8'));
+    return defined.size > 0 && !required.has(-1) && ![...required].some((id) => common.has(id));
+  });
+}
+
 /**
  * Expo loads the chunk of modules that lazy chunks share at start; the app's chunk loader fetches it
- * before the first lazy chunk instead (src/shell/chunks), so its script tag becomes a prefetch link.
+ * before the first lazy chunk that needs it instead (src/shell/chunks), so its script tag becomes a
+ * prefetch link that names the chunks that do without it.
  */
 function deferCommonChunk(outDir) {
   const index = path.join(outDir, 'index.html');
   const html = readFileSync(index, 'utf8');
   const deferred = html.replace(
-    /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/,
-    '<link rel="prefetch" href="$1" as="script" data-chunk="common">',
+    /<script src="([^"]*\/)(__common-[^"]*\.js)" defer><\/script>/,
+    (_, folder, commonFile) => {
+      const chunkDir = path.join(outDir, ...folder.split('/'));
+      const standalone = existsSync(path.join(chunkDir, commonFile))
+        ? chunksWithoutCommon(chunkDir, commonFile).map((file) => folder + file)
+        : [];
+      return (
+        `<link rel="prefetch" href="${folder}${commonFile}" as="script" data-chunk="common"` +
+        ` data-standalone="${standalone.sort().join(' ')}">`
+      );
+    },
   );
   if (deferred !== html) writeFileSync(index, deferred);
 }

@@ -1,4 +1,4 @@
-import { deferCommonChunk, loadingCommonChunkFirst } from './commonChunk';
+import { deferCommonChunk, loadingCommonChunkFirst, standaloneChunks } from './commonChunk';
 
 describe('loadingCommonChunkFirst', () => {
   it('loads the common chunk once, before the first chunk and before none after it', async () => {
@@ -10,6 +10,23 @@ describe('loadingCommonChunkFirst', () => {
     await Promise.all([loader('/a.js'), loader('/b.js')]);
     await loader('/c.js');
     expect(loaded).toEqual(['/common.js', '/a.js', '/b.js', '/c.js']);
+  });
+
+  it('loads a standalone chunk without the common chunk, and the common one before the next that needs it', async () => {
+    const loaded: string[] = [];
+    const load = jest.fn(async (path: string) => {
+      loaded.push(path);
+    });
+    const loader = loadingCommonChunkFirst(
+      load,
+      '/common.js',
+      standaloneChunks(' /en.js  /de.js '),
+    );
+    await loader('/en.js');
+    expect(loaded).toEqual(['/en.js']);
+    await loader('/page.js');
+    await loader('/de.js');
+    expect(loaded).toEqual(['/en.js', '/common.js', '/page.js', '/de.js']);
   });
 
   it('fails the chunk when the common chunk fails, and tries the common chunk again next time', async () => {

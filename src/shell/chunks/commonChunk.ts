@@ -1,8 +1,9 @@
 /*
  * Expo's web export moves every module that two lazy chunks share into one common chunk and loads it at
  * start, ahead of the first screen. The export step (scripts/webExport.cjs) turns that script tag into a
- * prefetch link; the chunk loader here then fetches the common chunk before the first lazy chunk, so
- * the first screen waits for neither.
+ * prefetch link that also names the chunks needing none of it (the language tables, say); the chunk
+ * loader here then fetches the common chunk before the first lazy chunk that needs it, so the first
+ * screen waits for neither.
  */
 
 /** Loads one chunk by its path, as the bundler's runtime does. */
@@ -11,10 +12,20 @@ export type ChunkLoader = (path: string) => Promise<void>;
 /** Where the export step left the common chunk. */
 export const COMMON_CHUNK_SELECTOR = 'link[rel="prefetch"][data-chunk="common"]';
 
-/** A loader that brings the common chunk in (once) before any other chunk. */
-export function loadingCommonChunkFirst(load: ChunkLoader, commonPath: string): ChunkLoader {
+/** The paths the export step lists as needing none of the common chunk, from its attribute. */
+export function standaloneChunks(attribute: string | null | undefined): ReadonlySet<string> {
+  return new Set((attribute ?? '').split(/\s+/).filter(Boolean));
+}
+
+/** A loader that brings the common chunk in (once) before any chunk but the standalone ones. */
+export function loadingCommonChunkFirst(
+  load: ChunkLoader,
+  commonPath: string,
+  standalone: ReadonlySet<string> = new Set(),
+): ChunkLoader {
   let common: Promise<void> | undefined;
   return (path) => {
+    if (standalone.has(path)) return load(path);
     common ??= load(commonPath).catch((error: unknown) => {
       // A failed load is tried again with the next chunk.
       common = undefined;
@@ -36,10 +47,13 @@ export function deferCommonChunk(
   runtime: ChunkRuntime,
   loaderName: string,
   commonPath: string | null | undefined,
+  standalone: ReadonlySet<string> = new Set(),
 ): void {
   if (!commonPath) return;
   const wrap = (load: unknown) =>
-    typeof load === 'function' ? loadingCommonChunkFirst(load as ChunkLoader, commonPath) : load;
+    typeof load === 'function'
+      ? loadingCommonChunkFirst(load as ChunkLoader, commonPath, standalone)
+      : load;
   let current = wrap(runtime[loaderName]);
   Object.defineProperty(runtime, loaderName, {
     configurable: true,

@@ -1,13 +1,15 @@
-import { COMMON_CHUNK_SELECTOR, deferCommonChunk } from './commonChunk';
+import { COMMON_CHUNK_SELECTOR, deferCommonChunk, standaloneChunks } from './commonChunk';
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 // Runs before any lazy import; the runtime may install its chunk loader before or after this module.
 if (typeof document !== 'undefined') {
   const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
+  const link = document.querySelector(COMMON_CHUNK_SELECTOR);
   deferCommonChunk(
     globalThis as unknown as Record<string, unknown>,
     `${prefix}__loadBundleAsync`,
-    document.querySelector(COMMON_CHUNK_SELECTOR)?.getAttribute('href'),
+    link?.getAttribute('href'),
+    standaloneChunks(link?.getAttribute('data-standalone')),
   );
 }

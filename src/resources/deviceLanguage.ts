@@ -1,11 +1,10 @@
-import { getLocales } from 'expo-localization';
-
 import type { Languages } from '../core/model/language/Languages';
+import { firstLocaleLanguage } from './firstLocale';
 import { getCorrectLocaleCode } from './languageCodes';
 
 function readDeviceLanguage(): Languages {
   try {
-    return getCorrectLocaleCode(getLocales()[0]?.languageCode);
+    return getCorrectLocaleCode(firstLocaleLanguage());
   } catch {
     // A platform without a locale service still gets a usable UI.
     return getCorrectLocaleCode(null);

@@ -1,11 +1,5 @@
-import {
-  HttpTransportType,
-  HubConnectionBuilder,
-  HubConnectionState,
-  LogLevel,
-  type HubConnection,
-  type IHttpConnectionOptions,
-} from '@microsoft/signalr';
+import type * as SignalRModule from '@microsoft/signalr';
+import type { HubConnection, IHttpConnectionOptions } from '@microsoft/signalr';
 
 import { Config as AppConfig } from '../../core/config/Config';
 
@@ -34,6 +28,28 @@ export interface ChatHubSocketOptions {
 
 const DEFAULT_SEND_WAIT_MS = 10_000;
 
+type SignalR = typeof SignalRModule;
+
+let loadingSignalR: Promise<SignalR> | undefined;
+
+/**
+ * The hub client loads when the channel first connects, as a chunk of its own on the web: the first
+ * screen does not carry it. A failed load is tried again on the next connect.
+ */
+function loadSignalR(): Promise<SignalR> {
+  loadingSignalR ??= import('@microsoft/signalr').catch((error: unknown) => {
+    loadingSignalR = undefined;
+    throw error;
+  });
+  return loadingSignalR;
+}
+
+/** The built connection, with the client's own state names to compare its state against. */
+interface Hub {
+  connection: HubConnection;
+  states: SignalR['HubConnectionState'];
+}
+
 function defaultReconnectInterval(): number {
   const configured = AppConfig.WS_RECONNECT_INTERVAL;
   return typeof configured === 'number' && configured > 0 ? configured : 5000;
@@ -52,7 +68,7 @@ interface OpenWaiter {
  * the handshake because the hub is on the app's own origin.
  */
 export class ChatHubSocket {
-  private readonly connection: HubConnection;
+  private hub: Hub | undefined;
   private readonly reconnectIntervalMs: number;
   private readonly sendWaitMs: number;
   private callbacks: ChatSocketCallbacks | undefined;
@@ -62,51 +78,66 @@ export class ChatHubSocket {
   private waiters: OpenWaiter[] = [];
 
   constructor(
-    hubUrl: string,
-    listeners: readonly ChatHubListener[],
-    options: ChatHubSocketOptions = {},
+    private readonly hubUrl: string,
+    private readonly listeners: readonly ChatHubListener[],
+    private readonly options: ChatHubSocketOptions = {},
   ) {
     this.reconnectIntervalMs = options.reconnectIntervalMs ?? defaultReconnectInterval();
     this.sendWaitMs = options.sendWaitMs ?? DEFAULT_SEND_WAIT_MS;
+  }
+
+  /** Builds the connection once, when it first connects. */
+  private async connectionHub(): Promise<Hub> {
+    if (this.hub) return this.hub;
+    const signalR = await loadSignalR();
+    if (this.hub) return this.hub;
     const connectionOptions = {
-      transport: HttpTransportType.WebSockets,
+      transport: signalR.HttpTransportType.WebSockets,
       withCredentials: true,
-      headers: options.headers,
-      ...(options.WebSocket ? { WebSocket: options.WebSocket } : {}),
+      headers: this.options.headers,
+      ...(this.options.WebSocket ? { WebSocket: this.options.WebSocket } : {}),
     } as IHttpConnectionOptions;
-    this.connection = new HubConnectionBuilder()
-      .withUrl(hubUrl, connectionOptions)
+    const connection = new signalR.HubConnectionBuilder()
+      .withUrl(this.hubUrl, connectionOptions)
       .withAutomaticReconnect({ nextRetryDelayInMilliseconds: () => this.reconnectIntervalMs })
-      .configureLogging(LogLevel.None)
+      .configureLogging(signalR.LogLevel.None)
       .build();
-    for (const listener of listeners) {
-      this.connection.on(listener.method, (first: unknown, payload: unknown) =>
+    for (const listener of this.listeners) {
+      connection.on(listener.method, (first: unknown, payload: unknown) =>
         listener.handler(first, payload),
       );
     }
-    this.connection.onreconnecting((error) => this.callbacks?.closed(error, false));
-    this.connection.onreconnected(() => {
+    connection.onreconnecting((error) => this.callbacks?.closed(error, false));
+    connection.onreconnected(() => {
       this.releaseWaiters();
       this.callbacks?.reconnected();
     });
-    this.connection.onclose((error) => {
+    connection.onclose((error) => {
       // After a stop the close is final; otherwise SignalR gave up reconnecting, and so do requests.
       this.rejectWaiters(new Error('The chat channel closed'));
       this.callbacks?.closed(error, this.stopRequested);
       if (!this.stopRequested) this.scheduleRetry();
     });
+    this.hub = { connection, states: signalR.HubConnectionState };
+    return this.hub;
+  }
+
+  private isConnected(): boolean {
+    return this.hub !== undefined && this.hub.connection.state === this.hub.states.Connected;
   }
 
   get state(): ReadyState {
-    switch (this.connection.state) {
-      case HubConnectionState.Connected:
+    const waiting =
+      this.starting || this.retryTimer !== undefined ? ReadyStates.CONNECTING : ReadyStates.CLOSED;
+    if (!this.hub) return waiting;
+    const { connection, states } = this.hub;
+    switch (connection.state) {
+      case states.Connected:
         return ReadyStates.OPEN;
-      case HubConnectionState.Disconnecting:
+      case states.Disconnecting:
         return ReadyStates.CLOSING;
-      case HubConnectionState.Disconnected:
-        return this.starting || this.retryTimer !== undefined
-          ? ReadyStates.CONNECTING
-          : ReadyStates.CLOSED;
+      case states.Disconnected:
+        return waiting;
       default:
         return ReadyStates.CONNECTING;
     }
@@ -121,15 +152,15 @@ export class ChatHubSocket {
   ): void {
     this.callbacks = { opened, closed, reconnected, error };
     this.stopRequested = false;
-    if (this.connection.state === HubConnectionState.Disconnected && !this.starting) {
-      this.connect(true);
-    }
+    const idle = !this.hub || this.hub.connection.state === this.hub.states.Disconnected;
+    if (idle && !this.starting) this.connect(true);
   }
 
   /** Hands the request to the hub and resolves once the hub has taken it; rejects when it cannot go. */
   async send(request: ChatHubRequest): Promise<void> {
     await this.whenOpen();
-    await this.connection.invoke(request.event, request);
+    const hub = await this.connectionHub();
+    await hub.connection.invoke(request.event, request);
   }
 
   stop(_requested: boolean): void {
@@ -137,27 +168,29 @@ export class ChatHubSocket {
     if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
     this.rejectWaiters(new Error('The chat channel was stopped'));
-    void this.connection.stop();
+    void this.hub?.connection.stop();
   }
 
   private connect(first: boolean): void {
     this.retryTimer = undefined;
     this.starting = true;
-    this.connection.start().then(
-      () => {
-        this.starting = false;
-        if (this.stopRequested) return;
-        this.releaseWaiters();
-        this.callbacks?.opened();
-      },
-      (failure: unknown) => {
-        this.starting = false;
-        if (this.stopRequested) return;
-        // Tell once per outage, then keep trying quietly.
-        if (first) this.callbacks?.error(failure);
-        this.scheduleRetry();
-      },
-    );
+    this.connectionHub()
+      .then((hub) => (this.stopRequested ? undefined : hub.connection.start()))
+      .then(
+        () => {
+          this.starting = false;
+          if (this.stopRequested) return;
+          this.releaseWaiters();
+          this.callbacks?.opened();
+        },
+        (failure: unknown) => {
+          this.starting = false;
+          if (this.stopRequested) return;
+          // Tell once per outage, then keep trying quietly.
+          if (first) this.callbacks?.error(failure);
+          this.scheduleRetry();
+        },
+      );
   }
 
   private scheduleRetry(): void {
@@ -166,7 +199,7 @@ export class ChatHubSocket {
   }
 
   private whenOpen(): Promise<void> {
-    if (this.connection.state === HubConnectionState.Connected) return Promise.resolve();
+    if (this.isConnected()) return Promise.resolve();
     if (this.state !== ReadyStates.CONNECTING) {
       return Promise.reject(new Error('The chat channel is not open'));
     }

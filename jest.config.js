@@ -12,26 +12,14 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: ['<rootDir>/test/setup.ts'],
-      // The chat's channel tests run the local back-end, which brings content-disposition along.
-      transformIgnorePatterns: [
-        transformIgnorePatterns[0].replace(
-          '@testing-library',
-          'content-disposition|@testing-library',
-        ),
-      ],
+      transformIgnorePatterns,
     },
     {
       displayName: 'backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/backend', '<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // content-disposition (of @fastify/static) ships as ES modules only.
-      transformIgnorePatterns: [
-        transformIgnorePatterns[0].replace(
-          '@testing-library',
-          'content-disposition|@testing-library',
-        ),
-      ],
+      transformIgnorePatterns,
     },
   ],
 };

@@ -1,3 +1,4 @@
+import { eventPicturePath } from './eventPictures';
 import type { EntityCollection, Link } from './types';
 
 /** The catalogue that session start loads besides coin packages and plans: presents, stars, payment
@@ -146,24 +147,24 @@ export function currentEventDays(now: Date): EventDay[] {
       id: `spring-${day}`,
       eventId: 'spring',
       name: 'Spring hearts',
-      image: { href: '/media/events/spring.svg' },
+      image: { href: eventPicturePath('spring') },
       to: end,
       clientColorHintLight: '#ffd6e7',
       clientColorHintMiddle: '#ff8fb8',
       clientColorHintDark: '#d6336c',
-      rewardImage: { href: '/media/events/spring-reward.svg' },
+      rewardImage: { href: eventPicturePath('spring-reward') },
       rewardImagePosition: 'center',
     },
     {
       id: `weekend-${day}`,
       eventId: 'weekend',
       name: 'Weekend boost',
-      image: { href: '/media/events/weekend.svg' },
+      image: { href: eventPicturePath('weekend') },
       to: end,
       clientColorHintLight: '#d0ebff',
       clientColorHintMiddle: '#74c0fc',
       clientColorHintDark: '#1c7ed6',
-      rewardImage: { href: '/media/events/weekend-reward.svg' },
+      rewardImage: { href: eventPicturePath('weekend-reward') },
       rewardImagePosition: 'top',
     },
   ];

@@ -4,6 +4,7 @@ import { collectionOf } from './collections';
 import { DeletionOffers } from './deletionOffers';
 import { DialogStore } from './dialogs';
 import { EmailCodeBook } from './emailCodes';
+import { drawEventPictures } from './eventPictures';
 import type { Fixture } from './fixtures';
 import { Mailbox } from './mailbox';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
@@ -78,7 +79,9 @@ export class DataStore {
   constructor(fixture: Fixture) {
     for (const { user, password } of fixture.accounts) this.addAccount(user, password);
     for (const member of fixture.members) this.members.set(member.id, member);
-    for (const { path, svg } of fixture.pictures) this.pictures.set(path, svg);
+    // The event pictures belong to the fixed catalogue, like the events that link to them.
+    for (const { path, svg } of [...fixture.pictures, ...drawEventPictures()])
+      this.pictures.set(path, svg);
     this.products = fixture.products;
     this.subscriptionProducts = fixture.subscriptionProducts;
     this.priceTable = fixture.priceTable;

@@ -64,4 +64,22 @@ describe('event calendar', () => {
   it.each(['/v1/event/nothing', '/v1/event/nothing/claimed'])('%s is not found', async (path) => {
     expect((await call('GET', path)).status).toBe(404);
   });
+
+  it('serves every picture the event days and calendars link to', async () => {
+    const days = (await call('GET', '/v1/event')).body;
+    const calendars = await Promise.all(
+      days.items.map(async (day) => (await call('GET', `/v1/event/${day.eventId}`)).body),
+    );
+    const links = new Set(
+      [...JSON.stringify([days, calendars]).matchAll(/"href":"([^"]+)"/g)].map(([, href]) => href),
+    );
+    // A card picture and a reward picture for each running event.
+    expect(links.size).toBeGreaterThanOrEqual(2 * days.items.length);
+    for (const href of links) {
+      const response = await fetch(server.url + href);
+      expect({ href, status: response.status }).toEqual({ href, status: 200 });
+      expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+      expect(await response.text()).toMatch(/^<svg [^>]*viewBox="0 0 200 200"/);
+    }
+  });
 });

@@ -24,11 +24,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         // have settled, not halfway through a fade.
         await page.waitForTimeout(1000);
 
-        // The chats tab shows its unread count inside a link named by the page title; the tab
-        // bar's owner is moving the count into the name. Until then that one link is left out.
-        const { violations } = await new AxeBuilder({ page })
-          .exclude('a[href$="MainChatScreen"]')
-          .analyze();
+        const { violations } = await new AxeBuilder({ page }).analyze();
         const findings = violations
           .filter((v) => blocking.has(v.impact ?? ''))
           .map((v) => ({

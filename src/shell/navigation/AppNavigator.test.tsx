@@ -122,9 +122,9 @@ describe('unread badge', () => {
 });
 
 describe('tab buttons', () => {
-  it('carry their page titles as accessible labels', async () => {
+  function renderTabs(store = createTestStore(loginAnswer())) {
     render(
-      <ShellProviders store={createTestStore(loginAnswer())}>
+      <ShellProviders store={store}>
         <LanguageProvider>
           <NavigationProvider>
             <AppNavigator />
@@ -132,6 +132,11 @@ describe('tab buttons', () => {
         </LanguageProvider>
       </ShellProviders>,
     );
+    return store;
+  }
+
+  it('carry their page titles as accessible labels', async () => {
+    renderTabs();
     await screen.findByTestId('tab-MainChatScreen');
     expect(
       ['tab-ownProfile', 'tab-ForYou', 'tab-MainTolvaneScreen', 'tab-MainChatScreen'].map(
@@ -139,5 +144,17 @@ describe('tab buttons', () => {
       ),
       // In the signed-in user's language.
     ).toEqual(['Profil', 'Likes und Besucher', 'Swipe-Spiel', 'Chats']);
+  });
+
+  it('name the chats tab with the unread count its badge shows', async () => {
+    const store = renderTabs(createTestStore(loginAnswer(), dialogsWithUnread([3, 2])));
+    const tab = await screen.findByTestId('tab-MainChatScreen');
+    // The badge's number is visible inside the button, so the name says it too.
+    expect(tab).toHaveProp('accessibilityLabel', 'Chats, 5 ungelesen');
+
+    await act(async () => {
+      await store.dispatch(dialogsWithUnread([0]));
+    });
+    expect(screen.getByTestId('tab-MainChatScreen')).toHaveProp('accessibilityLabel', 'Chats');
   });
 });

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../../core/config/ResourceContext';
+import { ResourceService } from '../../core/config/ResourceService';
 import { useDarkMode } from '../../core/config/useDarkMode';
 import { formatRelativePixel } from '../../ui/theme/ScreenSize';
 import { BottomNavigationTheme, Theme } from '../../ui/theme/Theme';
@@ -46,12 +47,18 @@ export function BottomNavigation() {
   const dark = useDarkMode();
   const unread = useSelector(getUnreadMessageCount);
   // The page titles name the glyph-only tab buttons for screen readers.
-  const { TAB_OWN_PROFILE, TAB_FOR_YOU, TAB_SWIPE_GAME, TAB_CHATS } = useTranslation(
-    'TAB_OWN_PROFILE',
-    'TAB_FOR_YOU',
-    'TAB_SWIPE_GAME',
-    'TAB_CHATS',
-  );
+  const { TAB_OWN_PROFILE, TAB_FOR_YOU, TAB_SWIPE_GAME, TAB_CHATS, A11Y_CHATS_UNREAD } =
+    useTranslation(
+      'TAB_OWN_PROFILE',
+      'TAB_FOR_YOU',
+      'TAB_SWIPE_GAME',
+      'TAB_CHATS',
+      'A11Y_CHATS_UNREAD',
+    );
+  // The badge's number is text inside the button: the name says it too, so readers hear the count
+  // and the name holds what the button shows.
+  const chatsName =
+    unread > 0 ? ResourceService.replace(A11Y_CHATS_UNREAD, { count: unread }) : TAB_CHATS;
 
   useEffect(() => {
     PushNotificationService.setAppIconBadgeNumber(appIconBadgeFor(unread));
@@ -119,7 +126,7 @@ export function BottomNavigation() {
           options={{
             tabBarIcon: icons.MainChatScreen,
             tabBarButtonTestID: 'tab-MainChatScreen',
-            tabBarAccessibilityLabel: TAB_CHATS,
+            tabBarAccessibilityLabel: chatsName,
             tabBarBadge: unread > 0 ? unread : undefined,
             tabBarBadgeStyle: styles.badge,
           }}

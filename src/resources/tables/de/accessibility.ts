@@ -14,4 +14,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_HIDE_PASSWORD: 'Passwort verbergen',
   A11Y_ZOOM_PICTURE: 'Bild zoomen',
   A11Y_SIGN_IN_APPLE: 'Mit Apple anmelden',
+  A11Y_CHATS_UNREAD: 'Chats, {count} ungelesen',
 };

@@ -14,4 +14,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_HIDE_PASSWORD: 'Skjul adgangskode',
   A11Y_ZOOM_PICTURE: 'Zoom billede',
   A11Y_SIGN_IN_APPLE: 'Log ind med Apple',
+  A11Y_CHATS_UNREAD: 'Chats, {count} ulæste',
 };

@@ -13,6 +13,7 @@ export const accessibility = {
   A11Y_HIDE_PASSWORD: 'Hide password',
   A11Y_ZOOM_PICTURE: 'Zoom picture',
   A11Y_SIGN_IN_APPLE: 'Sign in with Apple',
+  A11Y_CHATS_UNREAD: 'Chats, {count} unread',
 };
 
 export type AccessibilityTexts = Record<keyof typeof accessibility, string>;

@@ -14,4 +14,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_HIDE_PASSWORD: 'Masquer le mot de passe',
   A11Y_ZOOM_PICTURE: 'Zoomer la photo',
   A11Y_SIGN_IN_APPLE: 'Se connecter avec Apple',
+  A11Y_CHATS_UNREAD: 'Discussions, {count} non lus',
 };

@@ -14,4 +14,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_HIDE_PASSWORD: 'Nascondi la password',
   A11Y_ZOOM_PICTURE: 'Ingrandisci la foto',
   A11Y_SIGN_IN_APPLE: 'Accedi con Apple',
+  A11Y_CHATS_UNREAD: 'Chat, {count} non letti',
 };

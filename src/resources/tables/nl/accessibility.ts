@@ -14,4 +14,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_HIDE_PASSWORD: 'Wachtwoord verbergen',
   A11Y_ZOOM_PICTURE: 'Foto zoomen',
   A11Y_SIGN_IN_APPLE: 'Inloggen met Apple',
+  A11Y_CHATS_UNREAD: 'Chats, {count} ongelezen',
 };

@@ -14,4 +14,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_HIDE_PASSWORD: 'Ukryj hasło',
   A11Y_ZOOM_PICTURE: 'Powiększ zdjęcie',
   A11Y_SIGN_IN_APPLE: 'Zaloguj się przez Apple',
+  A11Y_CHATS_UNREAD: 'Czaty, nieprzeczytane: {count}',
 };

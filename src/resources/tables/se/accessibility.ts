@@ -14,4 +14,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_HIDE_PASSWORD: 'Dölj lösenord',
   A11Y_ZOOM_PICTURE: 'Zooma bild',
   A11Y_SIGN_IN_APPLE: 'Logga in med Apple',
+  A11Y_CHATS_UNREAD: 'Chattar, {count} olästa',
 };

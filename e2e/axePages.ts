@@ -1,20 +1,29 @@
 /**
  * Every page the accessibility check opens, in light and dark. Add a row when a page is built:
- * its address, whether it needs a signed-in user, the test ids to click on the way (a tab button,
- * a menu entry, a button that opens a dialog) and a test id that shows once it is drawn.
+ * its address, who opens it, the steps on the way (a tab button, a menu entry, a button that opens
+ * a dialog, a field to fill) and a test id that shows once it is drawn.
  */
 export interface AxePage {
   /** Names the page in the test title. */
   name: string;
-  /** The address opened first. */
+  /**
+   * The address opened first. ":partner" stands for the id of the second demo account, who has
+   * a dialog with the first.
+   */
   path: string;
-  /** Open the app signed in as the first demo account before opening the address. */
-  signedIn?: boolean;
-  /** Test ids clicked in turn once the address is open. */
-  clicks?: string[];
+  /**
+   * Who opens the page: the first demo account (`true`), or a new account that has not yet
+   * completed its registration (the wizard). Nobody when left out.
+   */
+  signedIn?: true | 'new account';
+  /** Steps taken in turn once the address is open. */
+  clicks?: AxeStep[];
   /** A test id that is visible once the page (or dialog) is drawn. */
   ready: string;
 }
+
+/** A test id to click, or a field's test id to fill with a text. */
+export type AxeStep = string | { fill: string; text: string };
 
 export const axePages: AxePage[] = [
   { name: 'welcome', path: '/', ready: 'welcome' },
@@ -46,6 +55,13 @@ export const axePages: AxePage[] = [
     path: '/profile/b7e1c2a4-0d3e-4f5a',
     signedIn: true,
     ready: 'stranger-profile-failed',
+  },
+  {
+    name: 'likes tab',
+    path: '/',
+    signedIn: true,
+    clicks: ['tab-ForYou'],
+    ready: 'likes-grid',
   },
   { name: 'coin shop', path: '/shop', signedIn: true, ready: 'coin-shop' },
   { name: 'kit gallery', path: '/kit?scheme=device', ready: 'kit-column-kit' },

@@ -32,6 +32,8 @@ export interface SquareCardProps {
   isNew?: boolean;
   cardTag?: string;
   cardTagColor?: string;
+  /** The tag's text colour where the tag's own fill needs another to read. */
+  cardTagTextColor?: string;
   isVerified?: boolean;
   purchaseStatus: boolean;
   onPress?: () => void;
@@ -68,6 +70,7 @@ function SquareCardBase({
   isNew = false,
   cardTag,
   cardTagColor,
+  cardTagTextColor,
   isVerified = false,
   purchaseStatus,
   onPress,
@@ -101,57 +104,76 @@ function SquareCardBase({
       {bottomControl}
     </View>
   );
+  const pressable = unlocked ? onPress : onUnlockClick;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${shownName}${ageText}`}
-      onPress={unlocked ? onPress : onUnlockClick}
-      style={[styles.frame, dark ? styles.frameDark : undefined]}
-    >
-      <ProgressiveImageBackground
-        source={{ uri: imgSrc || Config.FALLBACK_IMAGE }}
-        resizeMode="cover"
-        style={[styles.picture, unlocked ? styles.pictureUnlocked : styles.pictureLocked]}
+    <View style={[styles.frame, dark ? styles.frameDark : undefined]}>
+      {/* The card's own press and its action are siblings: a button never holds another. The
+          press area is named by what it shows. */}
+      <Pressable
+        testID={testID}
+        accessibilityRole={pressable ? 'button' : undefined}
+        disabled={!pressable}
+        onPress={pressable}
+        style={styles.pressArea}
       >
-        <View style={styles.tagRow}>
-          {tag ? (
-            <CardTag
-              text={tag}
-              style={cardTagColor ? { backgroundColor: cardTagColor } : undefined}
-            />
-          ) : null}
-        </View>
-        {unlocked ? null : (
-          <View style={styles.lock}>
-            <Icon icon="lock" size={48} color={Theme.white} disableDarkMode />
-          </View>
-        )}
-      </ProgressiveImageBackground>
-      {unlocked ? (
-        <LinearGradient
-          colors={dark ? [Theme.darkSurfaceColor, '#2f1b1a'] : ['#ffffff', '#FFF0ED']}
-          style={styles.footer}
+        <ProgressiveImageBackground
+          source={{ uri: imgSrc || Config.FALLBACK_IMAGE }}
+          resizeMode="cover"
+          style={[styles.picture, unlocked ? styles.pictureUnlocked : styles.pictureLocked]}
         >
-          {nameBlock}
-          {showAction && actionIcon ? (
-            <IconButton
-              testID={testID ? `${testID}-action` : undefined}
-              accessibilityRole="button"
-              accessibilityLabel={actionIcon.accessibilityLabel}
-              onPress={actionIcon.onPress}
-            >
-              <Icon icon={actionIcon.icon} size={24} color={actionIcon.color} disableDarkMode />
-            </IconButton>
-          ) : null}
-        </LinearGradient>
-      ) : (
-        <View style={styles.lockedFooter}>{nameBlock}</View>
-      )}
+          <View style={styles.tagRow}>
+            {tag ? (
+              <CardTag
+                text={tag}
+                style={cardTagColor ? { backgroundColor: cardTagColor } : undefined}
+                textStyle={cardTagTextColor ? { color: cardTagTextColor } : undefined}
+              />
+            ) : null}
+          </View>
+          {unlocked ? null : (
+            <View style={styles.lock}>
+              <Icon icon="lock" size={48} color={Theme.white} disableDarkMode />
+            </View>
+          )}
+        </ProgressiveImageBackground>
+        {unlocked ? (
+          <LinearGradient
+            colors={dark ? [Theme.darkSurfaceColor, '#2f1b1a'] : ['#ffffff', '#FFF0ED']}
+            style={styles.footer}
+          >
+            {nameBlock}
+            {/* Keeps the action's place in the row; the action itself lies over it. */}
+            {showAction ? <View style={styles.actionPlace} /> : null}
+          </LinearGradient>
+        ) : (
+          <View style={styles.lockedFooter}>{nameBlock}</View>
+        )}
+      </Pressable>
+      {showAction && actionIcon ? (
+        <IconButton
+          testID={testID ? `${testID}-action` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={actionIcon.accessibilityLabel}
+          onPress={actionIcon.onPress}
+          padding={ACTION_PADDING}
+          style={styles.action}
+        >
+          <Icon
+            icon={actionIcon.icon}
+            size={ACTION_ICON}
+            color={actionIcon.color}
+            disableDarkMode
+          />
+        </IconButton>
+      ) : null}
       <LoadingView loading={loading} />
-    </Pressable>
+    </View>
   );
 }
+
+const ACTION_ICON = 24;
+const ACTION_PADDING = 6;
+const ACTION_SIZE = ACTION_ICON + 2 * ACTION_PADDING;
 
 const styles = StyleSheet.create({
   frame: {
@@ -167,6 +189,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   frameDark: { backgroundColor: Theme.darkSurfaceColor },
+  pressArea: { flex: 1 },
   picture: { flex: 1, width: '100%' },
   pictureUnlocked: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   pictureLocked: { borderRadius: RADIUS },
@@ -182,6 +205,8 @@ const styles = StyleSheet.create({
   },
   lockedFooter: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: Theme.spacing(1) },
   nameBlock: { flex: 1 },
+  actionPlace: { width: ACTION_SIZE, height: ACTION_SIZE },
+  action: { position: 'absolute', right: Theme.spacing(1), bottom: Theme.spacing(1) },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', fontFamily: Theme.font.medium },
   white: { color: Theme.white },

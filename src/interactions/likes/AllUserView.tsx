@@ -213,6 +213,8 @@ function AllUserViewBase({ search, activeInteractionFilter }: AllUserViewProps) 
                 purchaseStatus={item.isUnlocked}
                 cardTag={item.isLiked ? texts.MATCH : undefined}
                 cardTagColor={item.isLiked ? Theme.palette.error.main : undefined}
+                // Black reads on the red tag (5.0:1); the navy of the blue tags does not (3.9:1).
+                cardTagTextColor={item.isLiked ? Theme.palette.error.textColor : undefined}
                 onPress={() => void openProfile(item)}
                 onUnlockClick={() => openUnlock(item)}
                 loading={unlockEntry?.id === item.id}

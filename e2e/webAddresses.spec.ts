@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signInThroughLoginPage } from './signinSteps';
+
+/** What the browser's address bar shows. */
+const addressOf = (page: Page) => new URL(page.url()).pathname;
+
+const welcome = (page: Page) => page.getByTestId('welcome');
+
+async function signInFromWelcome(page: Page, account: { email: string; password: string }) {
+  await page.goto('/');
+  await expect(welcome(page)).toBeVisible();
+  await signInThroughLoginPage(page, account);
+  await expect(page.getByTestId('swipe-game')).toBeVisible();
+}
+
+/** Each home tab: its button, and a mark of its page. */
+const tabs = [
+  ['ownProfile', 'own-profile-tab'],
+  ['ForYou', 'likes-tab'],
+  ['MainChatScreen', undefined],
+  ['MainTolvaneScreen', 'swipe-game'],
+] as const;
+
+/** Menu pages by address, and a mark of each page. */
+const menuPages = [
+  ['/faq', 'faq-page'],
+  ['/shop', 'coin-shop'],
+] as const;
+
+async function expectTabShown(page: Page, tab: string, mark: string | undefined) {
+  await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+  if (mark) await expect(page.getByTestId(mark)).toBeVisible();
+}
+
+test('a reload on each tab address opens that tab again', async ({ page, demoAccounts }) => {
+  await signInFromWelcome(page, demoAccounts[0]);
+  for (const [tab, mark] of tabs) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expectTabShown(page, tab, mark);
+    // The address the app itself wrote for the tab.
+    const written = addressOf(page);
+    await page.reload();
+    await expectTabShown(page, tab, mark);
+    expect(addressOf(page)).toBe(written);
+  }
+});
+
+test('a reload on a menu page opens that page again', async ({ page, demoAccounts }) => {
+  await signInFromWelcome(page, demoAccounts[0]);
+  for (const [address, mark] of menuPages) {
+    await page.goto(address);
+    await expect(page.getByTestId(mark)).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId(mark)).toBeVisible();
+    expect(addressOf(page)).toBe(address);
+  }
+});
+
+test('signed out, a tab or menu address opens the welcome page', async ({ page }) => {
+  const addresses = [
+    ...tabs.map(([tab]) => (tab === 'ForYou' ? '/bottomTab/forYou' : `/bottomTab/${tab}`)),
+    ...menuPages.map(([address]) => address),
+  ];
+  for (const address of addresses) {
+    await page.goto(address);
+    await expect(welcome(page)).toBeVisible();
+  }
+});

@@ -68,3 +68,30 @@ test('signed out, a tab or menu address opens the welcome page', async ({ page }
     await expect(welcome(page)).toBeVisible();
   }
 });
+
+test('after logout, Back and Forward show no signed-in address over the welcome page', async ({
+  page,
+  demoAccounts,
+}) => {
+  await signInFromWelcome(page, demoAccounts[0]);
+  const signedIn = new Set([addressOf(page)]);
+  await page.getByTestId('tab-ownProfile').click();
+  await expect(page.getByTestId('own-profile-tab')).toBeVisible();
+  signedIn.add(addressOf(page));
+  await page.getByTestId('profile-tab-settings').click();
+  await page.getByTestId('settings-logout').click();
+  await page.getByTestId('logout-dialog-button').click();
+  await expect(welcome(page)).toBeVisible();
+
+  const steps = [
+    () => page.goBack(),
+    () => page.goBack(),
+    () => page.goForward(),
+    () => page.goForward(),
+  ];
+  for (const step of steps) {
+    await step();
+    await expect(welcome(page)).toBeVisible();
+    await expect.poll(() => signedIn.has(addressOf(page))).toBe(false);
+  }
+});

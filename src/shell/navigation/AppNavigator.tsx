@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { shallowEqual, useSelector } from 'react-redux';
 
+import { useSignedOutAddress } from '../linking/useSignedOutAddress';
 import { appNavigatorSelector } from './appNavigatorSelector';
 import { lazyPage } from './lazyPage';
 import type { AppStackParamList } from './navigationTypes';
@@ -33,6 +34,7 @@ const rootOptions: StackNavigationOptions = {
 export function AppNavigator() {
   const { isUserAuthenticated, requiresCompletionNavigation, userRejectedProfileImage } =
     useSelector(appNavigatorSelector, shallowEqual);
+  useSignedOutAddress(!isUserAuthenticated);
 
   return (
     <Stack.Navigator screenOptions={rootOptions}>

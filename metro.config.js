@@ -3,6 +3,12 @@ const { mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const {
+  SCHEMA_LIBRARY_MODULE,
+  usedSchemaFunctions,
+  writeSchemaLibrarySubset,
+} = require('./scripts/schemaLibrarySubset.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 /*
@@ -81,6 +87,33 @@ function usedGlyphMapFor(context, moduleName) {
   return usedGlyphMaps.get(suffix);
 }
 
+/*
+ * A production web build gets the schema library as one module of only the functions the app calls
+ * (`z.<name>` in src/, so write those calls out in full), tree-shaken: the first script carries a
+ * fifth of it. Development builds and the phones keep the whole library.
+ */
+const SCHEMA_SUBSET_FILE = path.join(
+  __dirname,
+  'node_modules',
+  '.cache',
+  'pemi-schema-library',
+  'zod-mini.js',
+);
+
+function writeSchemaSubset() {
+  writeSchemaLibrarySubset(usedSchemaFunctions(path.join(__dirname, 'src')), SCHEMA_SUBSET_FILE);
+  return SCHEMA_SUBSET_FILE;
+}
+
+const schemaSubset = process.env.NODE_ENV === 'production' ? writeSchemaSubset() : undefined;
+
+function isAppSchemaLibraryImport(context, moduleName) {
+  return (
+    moduleName === 'zod/mini' &&
+    context.originModulePath === path.join(__dirname, SCHEMA_LIBRARY_MODULE)
+  );
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isSchemaLibraryExtra(context, moduleName)) return { type: 'empty' };
@@ -88,6 +121,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (EMPTY_ON_WEB.has(moduleName)) return { type: 'empty' };
     const glyphMap = usedGlyphMapFor(context, moduleName);
     if (glyphMap) return { type: 'sourceFile', filePath: glyphMap };
+    if (schemaSubset && isAppSchemaLibraryImport(context, moduleName))
+      return { type: 'sourceFile', filePath: schemaSubset };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

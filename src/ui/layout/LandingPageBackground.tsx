@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { useSvgId } from './useSvgId';
+import { RadialGlowFill } from './RadialGlowFill';
 
 export interface LandingPageRadialBackgroundProps {
   size?: number;
@@ -24,21 +23,12 @@ function LandingPageRadialBackgroundBase({
   opacity = 1,
   color,
 }: LandingPageRadialBackgroundProps) {
-  const id = useSvgId('glow');
   return (
     <View
       pointerEvents="none"
       style={[styles.absolute, { width: size, height: size, top, right, bottom, left }]}
     >
-      <Svg width="100%" height="100%">
-        <Defs>
-          <RadialGradient id={id} cx="50%" cy="50%" fx="50%" fy="50%" r="50%">
-            <Stop offset="0%" stopColor={color} stopOpacity={opacity} />
-            <Stop offset="100%" stopColor={color} stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
-        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <RadialGlowFill color={color} opacity={opacity} />
     </View>
   );
 }

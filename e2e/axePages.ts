@@ -64,6 +64,13 @@ export const axePages: AxePage[] = [
     ready: 'likes-grid',
   },
   { name: 'coin shop', path: '/shop', signedIn: true, ready: 'coin-shop' },
+  // A blank query lists every dialog the app holds.
+  {
+    name: 'dialog search',
+    path: '/searchDialogs?search=%20',
+    signedIn: true,
+    ready: 'search-dialogs',
+  },
   { name: 'kit gallery', path: '/kit?scheme=device', ready: 'kit-column-kit' },
   {
     name: 'kit icon dialog',

@@ -57,7 +57,7 @@ export const appPageComponents: AppPageComponents = {
   imageSettings: lazyPage(() => import('../../profile/pictures/ImageSettings'), 'ImageSettings'),
   chat: lazyPage(() => import('../../chat/ChatPage'), 'ChatPage'),
   chat2: lazyPage(() => import('../../chat/ChatLinkPage'), 'ChatLinkPage'),
-  searchDialogs: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  searchDialogs: lazyPage(() => import('../../chat/search/SearchDialogs'), 'SearchDialogs'),
   event: lazyPage(() => import('../../rewards/events/EventModal'), 'EventModal'),
   confirmEmailScreen: lazyPage(
     () => import('../../signin/confirmEmail/ConfirmEmailView'),

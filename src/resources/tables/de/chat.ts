@@ -43,6 +43,8 @@ export const chat: ChatTexts = {
   CHAT_SEARCH_INPUT_PLACEHOLDER: 'Suchen',
   CHAT_SEARCH_RESULTS: 'Suchergebnisse ({count})',
   CHAT_SEARCH_EMPTY_TITLE: 'Keine Chats gefunden',
+  CHAT_SEARCH_FIELD: 'Chats nach Name oder Nachricht durchsuchen',
+  CHAT_SEARCH_CLEAR: 'Suche löschen',
   ONLINE: 'Online',
   CHAT_DELETE_TITLE: 'Chat löschen?',
   CHAT_INTERFACE_TODAY: 'Heute',

@@ -43,6 +43,8 @@ export const chat: ChatTexts = {
   CHAT_SEARCH_INPUT_PLACEHOLDER: 'Søg',
   CHAT_SEARCH_RESULTS: 'Søgeresultater ({count})',
   CHAT_SEARCH_EMPTY_TITLE: 'Ingen chats fundet',
+  CHAT_SEARCH_FIELD: 'Søg i chats efter navn eller besked',
+  CHAT_SEARCH_CLEAR: 'Ryd søgning',
   ONLINE: 'Online',
   CHAT_DELETE_TITLE: 'Slet chat?',
   CHAT_INTERFACE_TODAY: 'I dag',

@@ -42,6 +42,8 @@ export const chat = {
   CHAT_SEARCH_INPUT_PLACEHOLDER: 'Search',
   CHAT_SEARCH_RESULTS: 'Search results ({count})',
   CHAT_SEARCH_EMPTY_TITLE: 'No chats found',
+  CHAT_SEARCH_FIELD: 'Search chats by name or message',
+  CHAT_SEARCH_CLEAR: 'Clear search',
   ONLINE: 'Online',
   CHAT_DELETE_TITLE: 'Delete chat?',
   CHAT_INTERFACE_TODAY: 'Today',

@@ -43,6 +43,8 @@ export const chat: ChatTexts = {
   CHAT_SEARCH_INPUT_PLACEHOLDER: 'Rechercher',
   CHAT_SEARCH_RESULTS: 'Résultats de recherche ({count})',
   CHAT_SEARCH_EMPTY_TITLE: 'Aucune discussion trouvée',
+  CHAT_SEARCH_FIELD: 'Rechercher des discussions par nom ou message',
+  CHAT_SEARCH_CLEAR: 'Effacer la recherche',
   ONLINE: 'En ligne',
   CHAT_DELETE_TITLE: 'Supprimer la discussion ?',
   CHAT_INTERFACE_TODAY: "Aujourd'hui",

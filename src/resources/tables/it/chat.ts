@@ -43,6 +43,8 @@ export const chat: ChatTexts = {
   CHAT_SEARCH_INPUT_PLACEHOLDER: 'Cerca',
   CHAT_SEARCH_RESULTS: 'Risultati della ricerca ({count})',
   CHAT_SEARCH_EMPTY_TITLE: 'Nessuna chat trovata',
+  CHAT_SEARCH_FIELD: 'Cerca chat per nome o messaggio',
+  CHAT_SEARCH_CLEAR: 'Cancella ricerca',
   ONLINE: 'In linea',
   CHAT_DELETE_TITLE: 'Eliminare la chat?',
   CHAT_INTERFACE_TODAY: 'Oggi',

@@ -43,6 +43,8 @@ export const chat: ChatTexts = {
   CHAT_SEARCH_INPUT_PLACEHOLDER: 'Zoeken',
   CHAT_SEARCH_RESULTS: 'Zoekresultaten ({count})',
   CHAT_SEARCH_EMPTY_TITLE: 'Geen chats gevonden',
+  CHAT_SEARCH_FIELD: 'Chats zoeken op naam of bericht',
+  CHAT_SEARCH_CLEAR: 'Zoekopdracht wissen',
   ONLINE: 'Online',
   CHAT_DELETE_TITLE: 'Chat verwijderen?',
   CHAT_INTERFACE_TODAY: 'Vandaag',

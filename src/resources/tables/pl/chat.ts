@@ -43,6 +43,8 @@ export const chat: ChatTexts = {
   CHAT_SEARCH_INPUT_PLACEHOLDER: 'Szukaj',
   CHAT_SEARCH_RESULTS: 'Wyniki wyszukiwania ({count})',
   CHAT_SEARCH_EMPTY_TITLE: 'Nie znaleziono czatów',
+  CHAT_SEARCH_FIELD: 'Szukaj czatów według imienia lub wiadomości',
+  CHAT_SEARCH_CLEAR: 'Wyczyść wyszukiwanie',
   ONLINE: 'Dostępny(-a)',
   CHAT_DELETE_TITLE: 'Usunąć czat?',
   CHAT_INTERFACE_TODAY: 'Dzisiaj',

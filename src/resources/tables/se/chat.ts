@@ -43,6 +43,8 @@ export const chat: ChatTexts = {
   CHAT_SEARCH_INPUT_PLACEHOLDER: 'Sök',
   CHAT_SEARCH_RESULTS: 'Sökresultat ({count})',
   CHAT_SEARCH_EMPTY_TITLE: 'Inga chattar hittades',
+  CHAT_SEARCH_FIELD: 'Sök chattar efter namn eller meddelande',
+  CHAT_SEARCH_CLEAR: 'Rensa sökning',
   ONLINE: 'Online',
   CHAT_DELETE_TITLE: 'Radera chatt?',
   CHAT_INTERFACE_TODAY: 'Idag',

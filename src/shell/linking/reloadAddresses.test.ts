@@ -31,6 +31,7 @@ describe('addresses the app writes', () => {
     ['/shop', 'purchaseCoins'],
     ['/newsFeed', 'newsFeed'],
     ['/ownProfileEdit', 'ownProfileEdit'],
+    ['/searchDialogs?search=mia', 'searchDialogs'],
   ])('%s opens %s again', (path, page) => {
     expect(pageOf(path)).toBe(page);
   });

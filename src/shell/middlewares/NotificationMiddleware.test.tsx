@@ -253,6 +253,14 @@ describe('new chat messages', () => {
     expect(store.getState().notifications.notifications).toHaveLength(2);
   });
 
+  it('fetches no sender for the own message', async () => {
+    const { store, services } = setup();
+    const fetchStrangerUser = jest.spyOn(services, 'fetchStrangerUser');
+    await store.dispatch(newMessage('u1'));
+    await store.dispatch(newMessage('m1'));
+    expect(fetchStrangerUser.mock.calls).toEqual([['m1']]);
+  });
+
   it.each([
     ['the own message', 'u1'],
     ['a sender whose profile is not found', 'm404'],

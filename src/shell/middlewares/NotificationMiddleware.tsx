@@ -220,9 +220,12 @@ async function announceNewMessage(
   services: NoticeServices,
 ): Promise<void> {
   const senderId = field(field(payload, 'message'), 'senderId');
-  if (typeof senderId !== 'string' || senderId === '') {
+  // The own messages (those sent from another device, too) raise no notice: no sender to fetch.
+  if (typeof senderId !== 'string' || senderId === '' || getUser(api.getState()).id === senderId) {
     return;
   }
+  // The request starts in the next task: the message reaches the store and the screen in this one.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
   let sender: DatingUser | undefined;
   try {
     sender = await services.fetchStrangerUser(senderId);

@@ -19,7 +19,7 @@ import type {
   SendMessagePayload,
   WritePayload,
 } from '../../core/state/chat/ChatModels';
-import { getChats } from '../../core/state/chat/ChatSelectors';
+import { getChats, isEmptyDialog } from '../../core/state/chat/ChatSelectors';
 import { LikeActions } from '../../core/state/likes/LikesActions';
 import { NotificationActionCreator } from '../../core/state/snackbar/NotificationActions';
 import { UserReducer } from '../../core/state/user/UserReducer';
@@ -143,7 +143,8 @@ function newMessageFollowUp(api: ChatApi, action: AnyAction): void {
     sendDetached(ChatMessages.refresh({}));
     return;
   }
-  if (message?.recipientId) {
+  // Only a temporary dialog for the recipient is dropped; most messages find none to drop.
+  if (message?.recipientId && isEmptyDialog(api.getState(), message.recipientId)) {
     detached(api.dispatch, ChatActionCreator.removeTempDialog(message.recipientId));
   }
 }

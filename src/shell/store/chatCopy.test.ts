@@ -156,6 +156,40 @@ describe('the chat copy', () => {
     expect([...storage.entries.keys()].sort()).toEqual(['Pemi.chat', 'Pemi.chat.a']);
   });
 
+  it.each<
+    [
+      string,
+      (a: ChatDialog, b: ChatDialog) => ReturnType<typeof createEntityCollection<ChatDialog>>,
+    ]
+  >([
+    ['the dialogs change places', (a, b) => createEntityCollection([b, a])],
+    ['a dialog comes in', (a, b) => createEntityCollection([a, b, dialog('c', 1)])],
+    ['a dialog leaves', (a) => createEntityCollection([a])],
+    ['the list record changes', (a, b) => ({ ...createEntityCollection([a, b]), totalCount: 9 })],
+    ['a field of the list record goes', (a, b) => createEntityCollection([a, b])],
+  ])('rewrites the index when %s, and keeps it for a new message', async (_, change) => {
+    const { storage, copy } = newCopy();
+    const a = dialog('a', 2);
+    const b = dialog('b', 2);
+    copy.update({ ...createEntityCollection([a, b]), count: 2 });
+    await copy.flush();
+    const setItem = jest.spyOn(storage, 'setItem');
+
+    const grown = { ...a, messages: createEntityCollection([...a.messages.items, message('a')]) };
+    copy.update({ ...createEntityCollection([grown, b]), count: 2 });
+    await copy.flush();
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['Pemi.chat.a']);
+
+    const next = change(grown, b);
+    copy.update(next);
+    await copy.flush();
+    const { items, ...list } = next;
+    expect(JSON.parse(storage.entries.get('Pemi.chat') ?? '')).toEqual({
+      ids: items.map((held) => held.id),
+      list,
+    });
+  });
+
   it('clears the copy at once when the list empties, as at logout', async () => {
     const { storage, copy } = newCopy();
     const store = followedStore(copy);

@@ -52,6 +52,22 @@ function listRecord(dialogs: EntityCollection<ChatDialog>): ChatIndex['list'] {
   return list;
 }
 
+/** Whether two lists give the same index: the same dialogs in the same order, the same list record. */
+function sameIndex(
+  dialogs: EntityCollection<ChatDialog>,
+  other: EntityCollection<ChatDialog> | undefined,
+): boolean {
+  if (!other || dialogs.items.length !== other.items.length) return false;
+  const keys = Object.keys(dialogs);
+  if (keys.length !== Object.keys(other).length) return false;
+  const record = dialogs as unknown as Record<string, unknown>;
+  const otherRecord = other as unknown as Record<string, unknown>;
+  return (
+    keys.every((name) => name === 'items' || record[name] === otherRecord[name]) &&
+    dialogs.items.every((dialog, i) => dialog.id === other.items[i].id)
+  );
+}
+
 function parse(text: string | null): unknown {
   if (text === null) return undefined;
   try {
@@ -87,6 +103,8 @@ export function createChatCopy({ storage, key, pageSize, throttleMs }: ChatCopyS
   // What the storage holds: each dialog as it stood in the state when written, and the index text.
   let written = new Map<string, ChatDialog>();
   let writtenIndex = '';
+  // The list whose index is written: a new message leaves the index as it was.
+  let indexedList: EntityCollection<ChatDialog> | undefined;
   let latest: EntityCollection<ChatDialog> | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
@@ -110,16 +128,20 @@ export function createChatCopy({ storage, key, pageSize, throttleMs }: ChatCopyS
     for (const id of written.keys()) {
       if (!next.has(id)) writes.push(storage.removeItem(dialogKey(key, id)));
     }
-    const index = JSON.stringify({ ids: [...next.keys()], list: listRecord(dialogs) });
+    const index = sameIndex(dialogs, indexedList)
+      ? writtenIndex
+      : JSON.stringify({ ids: [...next.keys()], list: listRecord(dialogs) });
     if (index !== writtenIndex) writes.push(setItem(key, index));
     try {
       await Promise.all(writes);
       written = next;
       writtenIndex = index;
+      indexedList = dialogs;
     } catch (error) {
       // Everything is written again with the next change.
       written = new Map();
       writtenIndex = '';
+      indexedList = undefined;
       Logger.warn(TAG, 'write', error);
     }
   }
@@ -158,6 +180,7 @@ export function createChatCopy({ storage, key, pageSize, throttleMs }: ChatCopyS
       // What was read is what the storage holds: the first write after the restore skips it.
       written = new Map(items.map((dialog) => [dialog.id, dialog]));
       writtenIndex = JSON.stringify({ ids: [...written.keys()], list: index.list });
+      indexedList = undefined;
       return { dialogs: { ...index.list, items } };
     },
 

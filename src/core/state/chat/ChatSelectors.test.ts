@@ -2,8 +2,9 @@ import { createEntityCollection } from '../../framework/EntityCollection';
 import { defaultUser } from '../../model/user/User';
 import type { ChatDialog } from './ChatModels';
 import { defaultDialog } from './ChatModels';
-import { getChat, getChats, getStars, getUnreadChats } from './ChatSelectors';
-import type { ChatState } from './ChatReducer';
+import { ChatActionCreator } from './ChatActions';
+import { getChat, getChats, getStars, getUnreadChats, isEmptyDialog } from './ChatSelectors';
+import { ChatReducer, type ChatState } from './ChatReducer';
 
 function dialog(id: string, partnerId: string, extra: Partial<ChatDialog> = {}): ChatDialog {
   return {
@@ -49,6 +50,24 @@ describe('chat selectors', () => {
     });
     const noLast = dialog('b', 'pb', { unreadCount: 2, lastMessage: null });
     expect(getUnreadChats(root(unread, noLast, server))).toEqual([unread]);
+  });
+
+  const message = { id: 'm' } as NonNullable<ChatDialog['lastMessage']>;
+
+  // The middleware asks first, so that a new message dispatches the removal only where it removes.
+  it.each<[string, ChatDialog, string]>([
+    ['a dialog without messages', temp, 'p1'],
+    ['a dialog without a message list', dialog('p1', 'p1', { messages: undefined }), 'p1'],
+    [
+      'a dialog with messages',
+      dialog('p1', 'p1', { messages: createEntityCollection([message]) }),
+      'p1',
+    ],
+    ['no dialog under that id', server, 'p1'],
+  ])('isEmptyDialog agrees with the temporary dialog removal for %s', (_name, held, id) => {
+    const state = root(held);
+    const removed = ChatReducer(state.chat, ChatActionCreator.removeTempDialog(id)) !== state.chat;
+    expect(isEmptyDialog(state, id)).toBe(removed);
   });
 
   it('getStars reads the own user record', () => {

@@ -28,6 +28,14 @@ export function getChat(state: ChatRoot, id: string): ChatDialog {
   );
 }
 
+/** Whether a dialog is held under that id without any message: a temporary one, opened before its first. */
+export function isEmptyDialog(state: ChatRoot, id: string): boolean {
+  const dialog = getChats(state).find((held) => held.id === id);
+  if (!dialog) return false;
+  const items: unknown = dialog.messages?.items;
+  return !Array.isArray(items) || items.length === 0;
+}
+
 export function getStars(state: { user: UserState }): number {
   return getUser(state).stars;
 }

@@ -47,7 +47,14 @@ export const axePages: AxePage[] = [
     path: '/',
     signedIn: true,
     clicks: ['tab-MainChatScreen'],
-    ready: 'placeholder-MainChatScreen',
+    ready: 'chat-overview',
+  },
+  {
+    name: 'chats tab, favourites segment',
+    path: '/',
+    signedIn: true,
+    clicks: ['tab-MainChatScreen', 'chat-segments-favs'],
+    ready: 'chat-list-favs',
   },
   {
     // A link to a member the back-end does not know: the profile page's failure state.

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { readSettings } from '../backend/src/settings';
 import { rewardTestingRoutes } from '../backend/src/routes/rewardTesting';
 import { startServer } from '../backend/src/server';
+import { chatOverviewRoutes } from '../backend/src/testing/chatOverviewRoutes';
 import { scratchAccountRoutes } from '../backend/src/testing/scratchAccountRoutes';
 import { APP_SOURCES, REPO_ROOT, ensureWebExport } from '../scripts/webExport.cjs';
 import { OWN_ACCOUNTS } from './ownAccounts';
@@ -21,7 +22,7 @@ export default async function globalSetup() {
     port: 0,
     staticDir: E2E_WEB_DIR,
     demoAccounts: [...settings.demoAccounts, ...Object.values(OWN_ACCOUNTS)],
-    routes: [scratchAccountRoutes, rewardTestingRoutes],
+    routes: [scratchAccountRoutes, rewardTestingRoutes, chatOverviewRoutes],
   });
   // Workers start after this and inherit the environment.
   process.env[BASE_URL_ENV] = server.url;

@@ -96,7 +96,8 @@ export const tabPageComponents: TabPageComponents = {
   // Own profile with the settings as top tabs.
   ownProfile: lazyPage(() => import('../../profile/ProfileNavigatorTab'), 'ProfileNavigatorTab'),
   ForYou: lazyPage(() => import('../../interactions/likes/ForYou'), 'ForYou'),
-  MainChatScreen: lazyPage(() => import('./placeholders/Placeholder'), 'Placeholder'),
+  // The overview and the dialog search share their list: one chunk for both.
+  MainChatScreen: lazyPage(() => import('../../chat/overview/pages'), 'ChatOverviewScreen'),
 };
 
 /** What the swipe-game tab (`Home`) draws, in order: the game, then its banners and dialogs. */

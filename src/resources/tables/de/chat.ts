@@ -63,4 +63,8 @@ export const chat: ChatTexts = {
   CHAT_BLOCK_FAILED: 'Der Nutzer konnte nicht blockiert werden. Bitte versuche es erneut.',
   CHAT_UPLOAD_FAILED: 'Das Bild konnte nicht gesendet werden. Bitte versuche es erneut.',
   CHAT_PRESENTS_BUTTON: 'Geschenk senden',
+  CHAT_SEARCH_LABEL: 'Chats durchsuchen',
+  CHAT_RESTORE_LABEL: 'Dialog wiederherstellen',
+  CHAT_RENEWAL_FAILED:
+    'Der Dialog konnte nicht wiederhergestellt werden. Bitte versuche es erneut.',
 };

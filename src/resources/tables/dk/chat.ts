@@ -63,4 +63,7 @@ export const chat: ChatTexts = {
   CHAT_BLOCK_FAILED: 'Brugeren kunne ikke blokeres. Prøv igen.',
   CHAT_UPLOAD_FAILED: 'Billedet kunne ikke sendes. Prøv igen.',
   CHAT_PRESENTS_BUTTON: 'Send en gave',
+  CHAT_SEARCH_LABEL: 'Søg i chats',
+  CHAT_RESTORE_LABEL: 'Gendan dialog',
+  CHAT_RENEWAL_FAILED: 'Dialogen kunne ikke gendannes. Prøv igen.',
 };

@@ -62,6 +62,9 @@ export const chat = {
   CHAT_BLOCK_FAILED: 'The member could not be blocked. Please try again.',
   CHAT_UPLOAD_FAILED: 'The picture could not be sent. Please try again.',
   CHAT_PRESENTS_BUTTON: 'Send a present',
+  CHAT_SEARCH_LABEL: 'Search chats',
+  CHAT_RESTORE_LABEL: 'Restore dialog',
+  CHAT_RENEWAL_FAILED: 'The dialog could not be restored. Please try again.',
 };
 
 export type ChatTexts = Record<keyof typeof chat, string>;

@@ -63,4 +63,7 @@ export const chat: ChatTexts = {
   CHAT_BLOCK_FAILED: "L'utilisateur n'a pas pu être bloqué. Réessaie.",
   CHAT_UPLOAD_FAILED: "La photo n'a pas pu être envoyée. Réessaie.",
   CHAT_PRESENTS_BUTTON: 'Envoyer un cadeau',
+  CHAT_SEARCH_LABEL: 'Rechercher des chats',
+  CHAT_RESTORE_LABEL: 'Restaurer le dialogue',
+  CHAT_RENEWAL_FAILED: "Le dialogue n'a pas pu être restauré. Réessaie.",
 };

@@ -63,4 +63,7 @@ export const chat: ChatTexts = {
   CHAT_BLOCK_FAILED: "Non è stato possibile bloccare l'utente. Riprova.",
   CHAT_UPLOAD_FAILED: 'Non è stato possibile inviare la foto. Riprova.',
   CHAT_PRESENTS_BUTTON: 'Invia un regalo',
+  CHAT_SEARCH_LABEL: 'Cerca nelle chat',
+  CHAT_RESTORE_LABEL: 'Ripristina il dialogo',
+  CHAT_RENEWAL_FAILED: 'Non è stato possibile ripristinare il dialogo. Riprova.',
 };

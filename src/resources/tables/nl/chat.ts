@@ -63,4 +63,7 @@ export const chat: ChatTexts = {
   CHAT_BLOCK_FAILED: 'De gebruiker kon niet worden geblokkeerd. Probeer het opnieuw.',
   CHAT_UPLOAD_FAILED: 'De foto kon niet worden verzonden. Probeer het opnieuw.',
   CHAT_PRESENTS_BUTTON: 'Cadeau sturen',
+  CHAT_SEARCH_LABEL: 'Chats doorzoeken',
+  CHAT_RESTORE_LABEL: 'Dialoog herstellen',
+  CHAT_RENEWAL_FAILED: 'De dialoog kon niet worden hersteld. Probeer het opnieuw.',
 };

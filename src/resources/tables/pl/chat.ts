@@ -63,4 +63,7 @@ export const chat: ChatTexts = {
   CHAT_BLOCK_FAILED: 'Nie udało się zablokować użytkownika. Spróbuj ponownie.',
   CHAT_UPLOAD_FAILED: 'Nie udało się wysłać zdjęcia. Spróbuj ponownie.',
   CHAT_PRESENTS_BUTTON: 'Wyślij prezent',
+  CHAT_SEARCH_LABEL: 'Szukaj w czatach',
+  CHAT_RESTORE_LABEL: 'Przywróć dialog',
+  CHAT_RENEWAL_FAILED: 'Nie udało się przywrócić dialogu. Spróbuj ponownie.',
 };

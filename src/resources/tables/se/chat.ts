@@ -63,4 +63,7 @@ export const chat: ChatTexts = {
   CHAT_BLOCK_FAILED: 'Användaren kunde inte blockeras. Försök igen.',
   CHAT_UPLOAD_FAILED: 'Bilden kunde inte skickas. Försök igen.',
   CHAT_PRESENTS_BUTTON: 'Skicka en present',
+  CHAT_SEARCH_LABEL: 'Sök bland chattar',
+  CHAT_RESTORE_LABEL: 'Återställ dialogen',
+  CHAT_RENEWAL_FAILED: 'Dialogen kunde inte återställas. Försök igen.',
 };

@@ -27,18 +27,19 @@ export const ChatListenerEvents = {
 
 /**
  * A handler that dispatches the event as an action once its payload passed its schema; a malformed event
- * is logged (without its payload) and dropped, so it never reaches a reducer.
+ * is logged (without its payload) and dropped, so it never reaches a reducer. The schema is asked for
+ * with the first event: the store starts without building the schemas (modules load where first used).
  */
 function forward<P>(
   dispatch: FrameworkDispatch,
   method: string,
-  schema: z.ZodMiniType,
+  schema: () => z.ZodMiniType,
   toAction: (payload: P) => Action<P>,
 ): ChatHubListener {
   return {
     method,
     handler: (_first, payload) => {
-      if (!schema.safeParse(payload).success) {
+      if (!schema().safeParse(payload).success) {
         Logger.warn(TAG, method, 'Malformed event');
         return;
       }
@@ -54,26 +55,31 @@ export function ChatListeners(dispatch: FrameworkDispatch): ChatHubListener[] {
     forward(
       dispatch,
       ChatListenerEvents.REFRESH,
-      dialogRefreshSchema,
+      () => dialogRefreshSchema,
       ChatActionCreator.dialogRefresh,
     ),
     forward(
       dispatch,
       ChatListenerEvents.REFRESH_DIALOGS,
-      dialogRefreshSchema,
+      () => dialogRefreshSchema,
       ChatActionCreator.dialogRefresh,
     ),
     forward(
       dispatch,
       ChatListenerEvents.NEW_MESSAGE,
-      newMessagePayloadSchema,
+      () => newMessagePayloadSchema,
       ChatActionCreator.newMessage,
     ),
-    forward(dispatch, ChatListenerEvents.ON_WRITE, onWritePayloadSchema, ChatActionCreator.onWrite),
+    forward(
+      dispatch,
+      ChatListenerEvents.ON_WRITE,
+      () => onWritePayloadSchema,
+      ChatActionCreator.onWrite,
+    ),
     forward(
       dispatch,
       ChatListenerEvents.DIALOG_READ,
-      dialogReadPayloadSchema,
+      () => dialogReadPayloadSchema,
       ChatActionCreator.dialogRead,
     ),
     // The hub reports refused requests here; the app has nothing to do with them.

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { lazyPage } from './lazyPage';
+import { lazyPage, lazyPart } from './lazyPage';
 
 function Greeting({ who }: { who: string }) {
   return <Text testID="greeting">Hello {who}</Text>;
@@ -25,5 +25,26 @@ describe('lazyPage', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ana');
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyPart', () => {
+  function Banner() {
+    return <Text testID="banner">Allow notifications</Text>;
+  }
+
+  it('draws nothing until its chunk is there, then the part', async () => {
+    let deliver: (module: { Banner: typeof Banner }) => void = () => undefined;
+    const Part = lazyPart(
+      () => new Promise<{ Banner: typeof Banner }>((resolve) => (deliver = resolve)),
+      'Banner',
+    );
+
+    renderWithProviders(<Part />);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.queryByTestId('banner')).toBeNull();
+
+    await act(async () => deliver({ Banner }));
+    expect(screen.getByTestId('banner')).toHaveTextContent('Allow notifications');
   });
 });

@@ -32,6 +32,28 @@ export function lazyPage<Name extends string, Props extends object>(
   return LazyPage;
 }
 
+/**
+ * A part of a page (a banner, a dialog) that loads on first use as its own chunk, and draws nothing
+ * until it is there.
+ */
+export function lazyPart<Name extends string>(
+  load: () => Promise<{ [key in Name]: ComponentType }>,
+  exportName: Name,
+): ComponentType {
+  const Part = lazy<ComponentType>(() =>
+    load().then((module) => ({ default: module[exportName] })),
+  );
+  function LazyPart() {
+    return (
+      <Suspense fallback={null}>
+        <Part />
+      </Suspense>
+    );
+  }
+  LazyPart.displayName = `LazyPart(${exportName})`;
+  return LazyPart;
+}
+
 /** What a lazy page shows while its chunk loads. */
 export function PageLoading() {
   const dark = useIsDarkScheme();

@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { DailyCoins } from '../../rewards';
-import { EnablePushNotifications } from '../push/EnablePushNotifications';
 import { UpdateNeededModal } from '../update/UpdateNeededModal';
 import type { AppPageProps, MenuPageProps, TabPageProps } from './navigationTypes';
 import type { AppStackParamList, BottomTabParamList, MenuStackParamList } from './navigationTypes';
-import { lazyPage } from './lazyPage';
+import { lazyPage, lazyPart } from './lazyPage';
 import { LoginNavigator } from '../../signin/navigation/LoginNavigator';
 
 /*
@@ -108,7 +106,11 @@ export const homeTabComponents: {
   DailyCoins: ComponentType;
 } = {
   SwipeGame: lazyPage(() => import('../../swipe/RorEvEvo'), 'RorEvEvo'),
-  EnablePushNotifications,
+  // Signed-in banners: chunks of their own, beside the first screen's script.
+  EnablePushNotifications: lazyPart(
+    () => import('../push/EnablePushNotifications'),
+    'EnablePushNotifications',
+  ),
   UpdateNeededModal,
-  DailyCoins,
+  DailyCoins: lazyPart(() => import('../../rewards/daily/DailyCoins'), 'DailyCoins'),
 };

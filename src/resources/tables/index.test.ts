@@ -252,6 +252,57 @@ describe('the eight text tables', () => {
   });
 });
 
+describe('typography and wording of the tables', () => {
+  const textsOf = (language: keyof typeof textTables) => {
+    const table: TextTable = textTables[language];
+    return keys.map((key) => [key, table[key]] as const);
+  };
+
+  it('keeps ! ? : ; in French after a narrow no-break space, so no mark wraps onto its own line', () => {
+    const loose = textsOf('fr')
+      .filter(([, text]) => /[^\u202f!?][!?:;]/.test(text))
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(loose).toEqual([]);
+  });
+
+  it.each(languages)('%s keeps a percent sign on the line of its number', (language) => {
+    const loose = textsOf(language)
+      .filter(([, text]) => /[ \t\n]%/.test(text))
+      .map(([key]) => key);
+    expect(loose).toEqual([]);
+  });
+
+  // The wizard's button may shorten the profile's name (English "Bi"), never use another word.
+  it.each(languages)(
+    '%s names each orientation alike in the wizard and on the profile',
+    (language) => {
+      const table: TextTable = textTables[language];
+      const differing = (['HETERO', 'GAY', 'BI'] as const).filter(
+        (orientation) =>
+          !table[`TRAITS_SEXUAL_ORIENTATION_${orientation}`].startsWith(
+            table[`REGISTER_COMPLETION_SEXUAL_ORIENTATION_${orientation}`],
+          ),
+      );
+      expect(differing).toEqual([]);
+    },
+  );
+
+  it.each(languages)('%s gives no trait a title that reads as one of its values', (language) => {
+    const table: TextTable = textTables[language];
+    const clashes = keys
+      .filter((key) => /^TRAITS_[A-Z]+_TITLE$/.test(key))
+      .flatMap((titleKey) => {
+        const group = titleKey.replace(/TITLE$/, '');
+        const title = table[titleKey].toLocaleLowerCase(language);
+        return keys
+          .filter((key) => key.startsWith(group) && key !== titleKey)
+          .filter((key) => table[key].toLocaleLowerCase(language) === title)
+          .map((key) => `${titleKey} = ${key}`);
+      });
+    expect(clashes).toEqual([]);
+  });
+});
+
 describe('configuration values in the texts', () => {
   it.each(languages)('%s carries "Pemi" in exactly the product-name texts', (language) => {
     const table: TextTable = textTables[language];

@@ -33,7 +33,7 @@ export const shell: ShellTexts = {
   FAVORITE_UNKNOWN_ERROR:
     'Es ist ein Fehler aufgetreten. Bitte versuche es später noch einmal oder wende dich an unseren Support.',
   BONUS_COINS_SUCCESS: 'Herzlichen Glückwunsch',
-  BONUS_COINS_SUCCESS_TEXT: 'Du hast {points} Bonuscoins erhalten!',
+  BONUS_COINS_SUCCESS_TEXT: 'Du hast {points} Bonuspunkte erhalten!',
   REPORT_USER_NOTIFICATION: '{name} wurde gemeldet',
   ALERT_NEW_MESSAGE: 'Du hast eine neue Nachricht erhalten',
   ALERT_NEW_MESSAGE_TEXT: '{name} hat dir eine neue Nachricht geschickt',

@@ -35,7 +35,7 @@ export const shop: ShopTexts = {
   PREMIUM_ADVANTAGE_4_TEXT: 'Markiere deine Favoriten und verliere sie nie aus den Augen.',
   PREMIUM_ADVANTAGE_5: 'Swipes zurücknehmen',
   PREMIUM_ADVANTAGE_5_TEXT: 'Zu schnell geswipt? Hol das Profil zurück.',
-  PREMIUM_ADVANTAGE_6: '100 % mehr Gratispunkte',
+  PREMIUM_ADVANTAGE_6: '100 % mehr Gratispunkte',
   PREMIUM_ADVANTAGE_6_TEXT: 'Bis zu 90 Gratispunkte mehr!',
   PREMIUM_ADVANTAGE_7: 'Täglich 1 gratis Eisbrecher',
   PREMIUM_ADVANTAGE_7_TEXT: 'Täglich 1 gratis Eisbrecher, neuer Tag, neues Glück.',

@@ -49,7 +49,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_LIVING_PARENTS: 'Wohne bei meinen Eltern',
   TRAITS_LIVING_UNIVERSITY: 'Studentenwohnheim',
   TRAITS_LIVING_SHARED: 'WG',
-  TRAITS_LIVING_PARTNER: 'Wohne mit Partner',
+  TRAITS_LIVING_PARTNER: 'Wohne mit Partner(in)',
 
   TRAITS_STARSIGN_ARIES: 'Widder',
   TRAITS_STARSIGN_TAURUS: 'Stier',

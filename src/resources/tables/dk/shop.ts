@@ -35,7 +35,7 @@ export const shop: ShopTexts = {
   PREMIUM_ADVANTAGE_4_TEXT: 'Marker dine favoritter og mist dem aldrig af syne.',
   PREMIUM_ADVANTAGE_5: 'Fortryd swipes',
   PREMIUM_ADVANTAGE_5_TEXT: 'Swipede du for hurtigt? Hent profilen tilbage.',
-  PREMIUM_ADVANTAGE_6: '100 % flere gratispoint',
+  PREMIUM_ADVANTAGE_6: '100 % flere gratispoint',
   PREMIUM_ADVANTAGE_6_TEXT: 'Op til 90 gratispoint mere!',
   PREMIUM_ADVANTAGE_7: 'Dagligt 1 gratis isbryder',
   PREMIUM_ADVANTAGE_7_TEXT: 'Dagligt 1 gratis isbryder, ny dag, nyt forsøg.',

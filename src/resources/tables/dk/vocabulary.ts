@@ -15,7 +15,7 @@ export const vocabulary: VocabularyTexts = {
 
   TRAITS_SMOKER_YES: 'Ryger',
   TRAITS_SMOKER_NO: 'Ikke-ryger',
-  TRAITS_SMOKER_OCCASIONALLY: 'Festryger',
+  TRAITS_SMOKER_OCCASIONALLY: 'Ryger af og til',
   TRAITS_SMOKER_VAPE: 'E-cigaret',
 
   TRAITS_RELATIONSHIP_GIVEN: 'Optaget',
@@ -49,7 +49,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_LIVING_PARENTS: 'Bor hos mine forældre',
   TRAITS_LIVING_UNIVERSITY: 'Kollegium',
   TRAITS_LIVING_SHARED: 'Bofællesskab',
-  TRAITS_LIVING_PARTNER: 'Bor med min partner',
+  TRAITS_LIVING_PARTNER: 'Bor sammen med min partner',
 
   TRAITS_STARSIGN_ARIES: 'Vædderen',
   TRAITS_STARSIGN_TAURUS: 'Tyren',
@@ -79,7 +79,7 @@ export const vocabulary: VocabularyTexts = {
   COUNTRY_AUSTRALIA: 'Australien',
   COUNTRY_NEW_ZEALAND: 'New Zealand',
   COUNTRY_POLAND: 'Polen',
-  COUNTRY_NETHERLANDS: 'Holland',
+  COUNTRY_NETHERLANDS: 'Nederlandene',
   COUNTRY_DENMARK: 'Danmark',
   COUNTRY_SWEDEN: 'Sverige',
 };

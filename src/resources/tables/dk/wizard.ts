@@ -31,7 +31,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_PERSONALS_SUB_HEADER: 'Fortæl andre lidt om dig selv',
   REGISTER_COMPLETION_MORE_IMAGES_HEADER: 'Tilføj flere billeder',
   REGISTER_COMPLETION_MORE_IMAGES_SUB_HEADER:
-    'Profiler med mere end tre billeder har 43 % større chance for at blive fundet. Du kan altid skifte billederne',
+    'Profiler med mere end tre billeder har 43 % større chance for at blive fundet. Du kan altid skifte billederne',
   REGISTER_COMPLETION_LOCATION_HEADER: 'Angiv dine præferencer',
   REGISTER_COMPLETION_LOCATION_SUB_HEADER: 'Trin 1/5',
   REGISTER_COMPLETION_LOCATION_FOOTER_TEXT: 'Kun din by vises på din profil',

@@ -6,11 +6,11 @@ export const ownProfile: OwnProfileTexts = {
   EMAIL_NOT_ALLOWED_TEXT: 'Les adresses e-mail ne sont pas autorisées',
   PHONE_NUMBER_NOT_ALLOWED_TEXT: 'Les numéros de téléphone ne sont pas autorisés',
 
-  SHARE_APP_TITLE: `${Config.PROJECT_NAME} - ton appli de rencontre`,
-  SHARE_APP_MESSAGE: `Hey ! Jette un œil à ${Config.PROJECT_NAME} !`,
+  SHARE_APP_TITLE: `${Config.PROJECT_NAME} - ton appli de rencontres`,
+  SHARE_APP_MESSAGE: `Hey\u202f! Jette un œil à ${Config.PROJECT_NAME}\u202f!`,
 
   TICKET_OPEN: 'Ton ticket est ouvert',
-  TICKET_CLOSED: 'Ton ticket a été fermé',
+  TICKET_CLOSED: 'Ton ticket a été clôturé',
   TICKET_RESOLVED: 'Ton ticket est résolu',
   TICKET_REJECTED: 'Ton ticket a été refusé',
   TICKET_IN_PROGRESS: 'Ton ticket est en cours de traitement',

@@ -6,14 +6,14 @@ export const shell: ShellTexts = {
   ALLOW_CAMERA_ACCESS_TEXT: `Tu dois autoriser ${Config.PROJECT_NAME} à accéder à ton appareil photo pour prendre une photo.`,
   DIALOG_ALLOW_GALERIE_ACCESS: `Tu dois donner à ${Config.PROJECT_NAME} l’accès à ta galerie. Rends-toi dans tes réglages.`,
   DIALOG_ALLOW_CAMERA_ACCESS: `Tu dois donner à ${Config.PROJECT_NAME} l’accès à ton appareil photo. Rends-toi dans tes réglages.`,
-  DIALOG_INVALID_FILE: 'Les vidéos ne sont pas autorisées !',
+  DIALOG_INVALID_FILE: 'Les vidéos ne sont pas autorisées !',
   OWN_PROFILE_UPLOAD_IMAGE_REQUIRED: 'Tu dois choisir une image.',
-  ARE_YOU_SURE_TITLE: 'Tu es sûr(e) ?',
+  ARE_YOU_SURE_TITLE: 'Tu es sûr(e) ?',
   TAKE_IMAGE: 'Prendre une photo',
   SELECT_IMAGE: 'Choisir une photo',
   MENU_SETTINGS: 'Réglages',
 
-  ENABLE_NOTIFICATION_TITLE: 'Ne rate plus jamais un flirt !',
+  ENABLE_NOTIFICATION_TITLE: 'Ne rate plus aucun flirt !',
   ENABLE_NOTIFICATION_TEXT: 'activer les notifications',
 
   UPDATE_REQUIRED_TITLE: 'Mise à jour disponible',
@@ -21,7 +21,7 @@ export const shell: ShellTexts = {
   UPDATE_REQUIRED_BUTTON_ANDROID: 'Aller sur le Play Store',
   UPDATE_REQUIRED_BUTTON_IOS: 'Aller sur l’App Store',
 
-  INSUFFICIENT_COINS_TITLE: 'Oh non !',
+  INSUFFICIENT_COINS_TITLE: 'Oh non !',
   INSUFFICIENT_COINS_TEXT:
     'Il ne te reste plus assez de points. Tu peux recharger tes points dans la boutique.',
   INSUFFICIENT_COINS_BUTTON: 'Vers la boutique',
@@ -29,11 +29,11 @@ export const shell: ShellTexts = {
   ALERT_OFFLINE_TITLE: 'Pas de connexion Internet',
   ALERT_OFFLINE_TEXT: 'Vérifie ta connexion Internet.',
 
-  FAVORITE_STARS_RECEIVED: 'Tu as reçu {stars} étoiles !',
+  FAVORITE_STARS_RECEIVED: 'Tu as reçu {stars} étoiles !',
   FAVORITE_UNKNOWN_ERROR:
     'Une erreur s’est produite. Réessaie plus tard ou contacte notre support.',
   BONUS_COINS_SUCCESS: 'Félicitations',
-  BONUS_COINS_SUCCESS_TEXT: 'Tu as reçu {points} pièces bonus !',
+  BONUS_COINS_SUCCESS_TEXT: 'Tu as reçu {points} pièces bonus !',
   REPORT_USER_NOTIFICATION: '{name} a été signalé(e)',
   ALERT_NEW_MESSAGE: 'Tu as reçu un nouveau message',
   ALERT_NEW_MESSAGE_TEXT: '{name} t’a envoyé un nouveau message',

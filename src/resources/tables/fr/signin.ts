@@ -2,9 +2,9 @@ import { Config } from '../../../core/config/Config';
 import type { SigninTexts } from '../en/signin';
 
 export const signin: SigninTexts = {
-  LOGIN_FAILED: 'Échec de la connexion !',
+  LOGIN_FAILED: 'Échec de la connexion !',
   TRY_AGAIN: 'Merci de réessayer.',
-  WRONG_EMAIL_OR_PASSWORD: 'E-mail ou mot de passe incorrect !',
+  WRONG_EMAIL_OR_PASSWORD: 'E-mail ou mot de passe incorrect !',
   REGISTER_FAILED_TITLE: 'Échec de l’inscription',
   REGISTER_FAILED_FACEBOOK_ACCESS: `Pour t’inscrire, tu dois autoriser ${Config.PROJECT_NAME} à accéder à tes informations Facebook.`,
   REGISTER_PERSONAL_DATA_AGE: `Tu dois avoir au moins ${Config.MIN_AGE} ans pour utiliser ${Config.PROJECT_NAME}.`,
@@ -15,7 +15,7 @@ export const signin: SigninTexts = {
   GOOGLE_REGISTER_BUTTON_TEXT: "S'inscrire avec Google",
   REGISTER_FACEBOOK: "S'inscrire avec Facebook",
   REGISTER_EMAIL: "S'inscrire avec l'e-mail",
-  ALREADY_HAVE_AN_ACCOUNT: 'Tu as déjà un compte ?',
+  ALREADY_HAVE_AN_ACCOUNT: 'Tu as déjà un compte ?',
   LOGIN_EMAIL: "Se connecter avec l'e-mail",
   LOGIN_SAFETY: 'En t’inscrivant, tu acceptes nos',
   LOGIN_TERMS: "conditions d'utilisation",
@@ -30,11 +30,11 @@ export const signin: SigninTexts = {
   EMAIL_PLACEHOLDER: 'Saisis ton adresse e-mail',
   PASSWORD_LABEL: 'mot de passe',
   PASSWORD_PLACEHOLDER: 'Saisis ton mot de passe',
-  FORGOT_PASSWORD_BUTTON_TEXT: 'Mot de passe oublié ?',
+  FORGOT_PASSWORD_BUTTON_TEXT: 'Mot de passe oublié ?',
   LOGIN_BUTTON_TEXT: 'Se connecter',
   EMPTY_EMAIL_INPUT: 'Saisis ton e-mail pour te connecter.',
   EMPTY_PASSWORD_INPUT: 'Saisis ton mot de passe pour te connecter.',
-  NOT_VALID_EMAIL: 'Merci de saisir un e-mail valide !',
+  NOT_VALID_EMAIL: 'Merci de saisir un e-mail valide !',
   SEND_VERIFICATION_LINK: 'Envoyer le code',
   CHECK_EMAIL_LABEL: 'Consulte tes e-mails',
   EMAIL_VERIFICATION_DIGITS_LABEL:
@@ -83,7 +83,7 @@ export const signin: SigninTexts = {
   REGISTER_PASSWORD_REQUIREMENT:
     'Ton mot de passe doit contenir au moins 6 lettres, chiffres ou symboles',
   CHANGE_PASSWORD_BUTTON: 'changer le mot de passe',
-  FORGOT_PASSWORD_DIALOG_SUCCESS: 'Réinitialisation réussie !',
+  FORGOT_PASSWORD_DIALOG_SUCCESS: 'Réinitialisation réussie !',
   DIALOG_PASSWORD_CHANGEREQUEST:
     'Ton nouveau mot de passe est enregistré. Tu peux maintenant te connecter avec.',
   LOGIN_EMAIL_INPUT: 'E-mail',
@@ -92,6 +92,6 @@ export const signin: SigninTexts = {
   CONFIRM_EMAIL_MODAL_TEXT_1: 'Confirme ton e-mail ',
   CONFIRM_EMAIL_MODAL_TEXT_2: ' et reçois des points en plus pour te remercier.',
   CONFIRM_EMAIL_MODAL_BTN: "Envoyer l'e-mail de confirmation",
-  CONFIRMED_EMAIL_TITLE: 'Super ! Ton e-mail est confirmé !',
+  CONFIRMED_EMAIL_TITLE: 'Super ! Ton e-mail est confirmé !',
   BACK: 'Retour',
 };

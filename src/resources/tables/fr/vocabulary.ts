@@ -13,10 +13,10 @@ export const vocabulary: VocabularyTexts = {
 
   TRAITS_ASKME: 'Demande-moi...',
 
-  TRAITS_SMOKER_YES: 'Fumeur',
-  TRAITS_SMOKER_NO: 'Non-fumeur',
-  TRAITS_SMOKER_OCCASIONALLY: 'Fumeur occasionnel',
-  TRAITS_SMOKER_VAPE: 'Vapoteur',
+  TRAITS_SMOKER_YES: 'Je fume',
+  TRAITS_SMOKER_NO: 'Je ne fume pas',
+  TRAITS_SMOKER_OCCASIONALLY: 'Je fume de temps en temps',
+  TRAITS_SMOKER_VAPE: 'Je vapote',
 
   TRAITS_RELATIONSHIP_GIVEN: 'En couple',
   TRAITS_RELATIONSHIP_SINGLE: 'Célibataire',
@@ -35,9 +35,9 @@ export const vocabulary: VocabularyTexts = {
 
   TRAITS_BODYJEWELRY_NOTHING: 'Aucun',
   TRAITS_BODYJEWELRY_TATTOO: 'Tatoué(e)',
-  TRAITS_BODYJEWELRY_PIERCED: 'Percé(e)',
-  TRAITS_BODYJEWELRY_BRANDING: 'Scarifié(e)',
-  TRAITS_BODYJEWELRY_TATTOO_AND_PIERCED: 'Tatoué(e) et percé(e)',
+  TRAITS_BODYJEWELRY_PIERCED: 'Piercé(e)',
+  TRAITS_BODYJEWELRY_BRANDING: 'Branding',
+  TRAITS_BODYJEWELRY_TATTOO_AND_PIERCED: 'Tatoué(e) et piercé(e)',
 
   TRAITS_HAIRCOLOR_BLONDE: 'Blonds',
   TRAITS_HAIRCOLOR_BROWN: 'Châtains',

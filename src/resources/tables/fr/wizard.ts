@@ -15,15 +15,15 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_SUB_TEXT: '*Tu ne pourras plus le modifier',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_PLACEHOLDER: 'Saisis ton prénom',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_LABEL: 'Ton prénom',
-  REGISTER_COMPLETION_BIRTH_DATE_HEADER: 'Quel âge as-tu ?',
+  REGISTER_COMPLETION_BIRTH_DATE_HEADER: 'Quel âge as-tu ?',
   REGISTER_COMPLETION_BIRTH_DATE_SUB_HEADER: 'Étape 2/3',
   REGISTER_COMPLETION_BIRTH_DATE_FOOTER_TEXT: 'Seul ton âge s’affiche sur ton profil',
-  REGISTER_COMPLETION_BIRTH_DATE_MODAL_HEADER: 'As-tu {age} ans ?',
+  REGISTER_COMPLETION_BIRTH_DATE_MODAL_HEADER: 'As-tu {age} ans ?',
   REGISTER_COMPLETION_BIRTH_DATE_MODAL_TEXT:
     'Vérifie que ton âge est correct, car tu ne pourras plus le modifier',
   REGISTER_COMPLETION_GENDER_SUB_HEADER: 'Étape 3/3',
   REGISTER_COMPLETION_GENDER_FOOTER_TEXT: 'Ton genre s’affiche sur ton profil',
-  REGISTER_PERSONAL_DATA_GENDER: 'Quel est ton genre ?',
+  REGISTER_PERSONAL_DATA_GENDER: 'Quel est ton genre ?',
   REGISTER_COMPLETION_INTERESTS_SUB_HEADER:
     'Choisis au moins 3 choses que tu adores. Cela t’aide à trouver des personnes qui te ressemblent.',
   REGISTER_COMPLETION_INTERESTS_SELECTED_TEXT: '{count} /3+ sélectionnés',
@@ -31,11 +31,11 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_PERSONALS_SUB_HEADER: 'Parle un peu de toi aux autres',
   REGISTER_COMPLETION_MORE_IMAGES_HEADER: 'Ajoute d’autres photos',
   REGISTER_COMPLETION_MORE_IMAGES_SUB_HEADER:
-    'Les profils avec plus de trois photos ont 43 % de chances en plus d’être trouvés. Tu peux changer les photos à tout moment',
+    'Les profils avec plus de trois photos ont 43 % de chances en plus d’être trouvés. Tu peux changer les photos à tout moment',
   REGISTER_COMPLETION_LOCATION_HEADER: 'Indique tes préférences',
   REGISTER_COMPLETION_LOCATION_SUB_HEADER: 'Étape 1/5',
   REGISTER_COMPLETION_LOCATION_FOOTER_TEXT: 'Seule ta ville s’affiche sur ton profil',
-  REGISTER_COMPLETION_LOCATION_MODAL_HEADER: 'Tu viens de {location} ?',
+  REGISTER_COMPLETION_LOCATION_MODAL_HEADER: 'Ta ville est bien {location} ?',
   REGISTER_COMPLETION_LOCATION_MODAL_TEXT:
     'Vérifie que ton lieu de résidence est correct, car tu ne pourras pas le modifier facilement.',
   REGISTER_COMPLETION_LOCATION_COUNTRY_LABEL: 'Pays',
@@ -52,7 +52,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_SEXUAL_ORIENTATION_FOOTER_TEXT:
     'Ton orientation ne s’affiche pas sur ton profil',
   REGISTER_COMPLETION_SEXUAL_ORIENTATION_HETERO: 'Hétéro',
-  REGISTER_COMPLETION_SEXUAL_ORIENTATION_GAY: 'Gay/lesbienne',
+  REGISTER_COMPLETION_SEXUAL_ORIENTATION_GAY: 'Homosexuel(le)',
   REGISTER_COMPLETION_SEXUAL_ORIENTATION_BI: 'Bisexuel(le)',
   REGISTER_COMPLETION_LOOKING_FOR_GENDER_HEADER: 'Indique tes préférences',
   REGISTER_COMPLETION_LOOKING_FOR_GENDER_SUB_HEADER: 'Étape 4/5',

@@ -4,7 +4,7 @@ import type { SigninTexts } from '../en/signin';
 export const signin: SigninTexts = {
   LOGIN_FAILED: 'Accesso non riuscito!',
   TRY_AGAIN: 'Riprova.',
-  WRONG_EMAIL_OR_PASSWORD: 'E-mail o password errati!',
+  WRONG_EMAIL_OR_PASSWORD: 'E-mail o password errata!',
   REGISTER_FAILED_TITLE: 'Registrazione non riuscita',
   REGISTER_FAILED_FACEBOOK_ACCESS: `Per registrarti devi consentire a ${Config.PROJECT_NAME} l’accesso alle tue informazioni di Facebook.`,
   REGISTER_PERSONAL_DATA_AGE: `Devi avere almeno ${Config.MIN_AGE} anni per usare ${Config.PROJECT_NAME}.`,

@@ -13,10 +13,10 @@ export const vocabulary: VocabularyTexts = {
 
   TRAITS_ASKME: 'Chiedimelo...',
 
-  TRAITS_SMOKER_YES: 'Fumatore',
-  TRAITS_SMOKER_NO: 'Non fumatore',
-  TRAITS_SMOKER_OCCASIONALLY: 'Fumatore occasionale',
-  TRAITS_SMOKER_VAPE: 'Sigaretta elettronica',
+  TRAITS_SMOKER_YES: 'Sì, fumo',
+  TRAITS_SMOKER_NO: 'Non fumo',
+  TRAITS_SMOKER_OCCASIONALLY: 'Fumo ogni tanto',
+  TRAITS_SMOKER_VAPE: 'Svapo',
 
   TRAITS_RELATIONSHIP_GIVEN: 'Impegnato/a',
   TRAITS_RELATIONSHIP_SINGLE: 'Single',

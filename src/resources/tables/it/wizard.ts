@@ -25,7 +25,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_GENDER_FOOTER_TEXT: 'Il tuo genere viene mostrato sul tuo profilo',
   REGISTER_PERSONAL_DATA_GENDER: 'Qual è il tuo genere?',
   REGISTER_COMPLETION_INTERESTS_SUB_HEADER:
-    'Scegli almeno 3 cose che ti piacciono tanto. Ti aiuta a trovare persone simili a te.',
+    'Scegli almeno 3 cose che ti piacciono tanto. Così ti sarà più facile trovare persone simili a te.',
   REGISTER_COMPLETION_INTERESTS_SELECTED_TEXT: '{count} /3+ selezionati',
   REGISTER_COMPLETION_PERSONALS_HEADER: 'Descriviti',
   REGISTER_COMPLETION_PERSONALS_SUB_HEADER: 'Racconta qualcosa di te agli altri',

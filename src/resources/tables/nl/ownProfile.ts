@@ -6,7 +6,7 @@ export const ownProfile: OwnProfileTexts = {
   EMAIL_NOT_ALLOWED_TEXT: 'E-mailadressen zijn niet toegestaan',
   PHONE_NUMBER_NOT_ALLOWED_TEXT: 'Telefoonnummers zijn niet toegestaan',
 
-  SHARE_APP_TITLE: `${Config.PROJECT_NAME} - jouw dating-app`,
+  SHARE_APP_TITLE: `${Config.PROJECT_NAME} - jouw datingapp`,
   SHARE_APP_MESSAGE: `Hé! Neem eens een kijkje bij ${Config.PROJECT_NAME}!`,
 
   TICKET_OPEN: 'Je ticket is open',

@@ -65,7 +65,7 @@ export const shell: ShellTexts = {
   PANGRAM_TEXT_1: 'Pa’s wijze lynx bezag vroom het fikse aquaduct.',
   PANGRAM_TEXT_2: 'Lynx c.q. vos prikt bh: dag zwemjuf!',
   PANGRAM_TEXT_3: 'Filmquiz bracht knappe ex-yogi van de wijs.',
-  PANGRAM_TEXT_4: 'Quasi-exotische eskimo’s bezorgen fijn whisky aan de lappenvrouw.',
+  PANGRAM_TEXT_4: 'Quasi-exotische muzikanten bezorgen fijne whisky aan de lappenvrouw.',
   PANGRAM_TEXT_5:
     'Zes vrolijke jazzmuzikanten quizzen bij de whiskybar over pyjama’s, cognac en extra fietsen.',
   TAB_OWN_PROFILE: 'Profiel',

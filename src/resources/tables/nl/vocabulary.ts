@@ -8,7 +8,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_SMOKER_TITLE: 'Roken',
   TRAITS_RELATIONSHIP_TITLE: 'Relatie',
   TRAITS_EYECOLOR_TITLE: 'Oogkleur',
-  TRAITS_BODYJEWELRY_TITLE: 'Tatoeages en piercings',
+  TRAITS_BODYJEWELRY_TITLE: 'Lichaamsversiering',
   TRAITS_HAIRCOLOR_TITLE: 'Haarkleur',
 
   TRAITS_ASKME: 'Vraag het me gewoon...',
@@ -34,7 +34,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_EYECOLOR_PURPLE: 'Paars',
 
   TRAITS_BODYJEWELRY_NOTHING: 'Geen',
-  TRAITS_BODYJEWELRY_TATTOO: 'Getatoeëerd',
+  TRAITS_BODYJEWELRY_TATTOO: 'Tatoeages',
   TRAITS_BODYJEWELRY_PIERCED: 'Piercings',
   TRAITS_BODYJEWELRY_BRANDING: 'Branding',
   TRAITS_BODYJEWELRY_TATTOO_AND_PIERCED: 'Tatoeages en piercings',
@@ -47,7 +47,7 @@ export const vocabulary: VocabularyTexts = {
 
   TRAITS_LIVING_ALONE: 'Woon alleen',
   TRAITS_LIVING_PARENTS: 'Woon bij mijn ouders',
-  TRAITS_LIVING_UNIVERSITY: 'Studentenhuis',
+  TRAITS_LIVING_UNIVERSITY: 'Studentenflat',
   TRAITS_LIVING_SHARED: 'Woon met huisgenoten',
   TRAITS_LIVING_PARTNER: 'Woon samen met mijn partner',
 
@@ -65,7 +65,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_STARSIGN_PISCES: 'Vissen',
 
   TRAITS_SEXUAL_ORIENTATION_HETERO: 'Hetero',
-  TRAITS_SEXUAL_ORIENTATION_GAY: 'Homo',
+  TRAITS_SEXUAL_ORIENTATION_GAY: 'Homoseksueel',
   TRAITS_SEXUAL_ORIENTATION_BI: 'Biseksueel',
 
   COUNTRY_TITLE: 'Kies een land',

@@ -25,7 +25,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_GENDER_FOOTER_TEXT: 'Je geslacht wordt op je profiel getoond',
   REGISTER_PERSONAL_DATA_GENDER: 'Wat is je geslacht?',
   REGISTER_COMPLETION_INTERESTS_SUB_HEADER:
-    'Kies minstens 3 dingen die je geweldig vindt. Zo vind je mensen die op je lijken.',
+    'Kies minstens 3 dingen die je geweldig vindt. Zo vind je mensen die bij je passen.',
   REGISTER_COMPLETION_INTERESTS_SELECTED_TEXT: '{count} /3+ gekozen',
   REGISTER_COMPLETION_PERSONALS_HEADER: 'Beschrijf jezelf',
   REGISTER_COMPLETION_PERSONALS_SUB_HEADER: 'Vertel anderen iets over jezelf',
@@ -51,7 +51,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_SEXUAL_ORIENTATION_FOOTER_TEXT:
     'Je geaardheid wordt niet op je profiel getoond',
   REGISTER_COMPLETION_SEXUAL_ORIENTATION_HETERO: 'Hetero',
-  REGISTER_COMPLETION_SEXUAL_ORIENTATION_GAY: 'Homo/lesbisch',
+  REGISTER_COMPLETION_SEXUAL_ORIENTATION_GAY: 'Homoseksueel',
   REGISTER_COMPLETION_SEXUAL_ORIENTATION_BI: 'Biseksueel',
   REGISTER_COMPLETION_LOOKING_FOR_GENDER_HEADER: 'Geef je voorkeuren op',
   REGISTER_COMPLETION_LOOKING_FOR_GENDER_SUB_HEADER: 'Stap 4/5',

@@ -31,7 +31,7 @@ export const shell: ShellTexts = {
 
   FAVORITE_STARS_RECEIVED: 'Otrzymane gwiazdki: {stars}!',
   FAVORITE_UNKNOWN_ERROR:
-    'Wystąpił błąd. Spróbuj ponownie później lub skontaktuj się z naszym wsparciem.',
+    'Wystąpił błąd. Spróbuj ponownie później lub skontaktuj się z naszym zespołem wsparcia.',
   BONUS_COINS_SUCCESS: 'Gratulacje',
   BONUS_COINS_SUCCESS_TEXT: 'Otrzymane monety bonusowe: {points}!',
   REPORT_USER_NOTIFICATION: 'Użytkownik {name} został zgłoszony',

@@ -16,7 +16,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_SMOKER_YES: 'Palę',
   TRAITS_SMOKER_NO: 'Nie palę',
   TRAITS_SMOKER_OCCASIONALLY: 'Palę okazjonalnie',
-  TRAITS_SMOKER_VAPE: 'E-papieros',
+  TRAITS_SMOKER_VAPE: 'Palę e-papierosy',
 
   TRAITS_RELATIONSHIP_GIVEN: 'W związku',
   TRAITS_RELATIONSHIP_SINGLE: 'Singiel/singielka',
@@ -48,7 +48,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_LIVING_ALONE: 'Mieszkam sam(a)',
   TRAITS_LIVING_PARENTS: 'Mieszkam z rodzicami',
   TRAITS_LIVING_UNIVERSITY: 'Akademik',
-  TRAITS_LIVING_SHARED: 'Wspólne mieszkanie',
+  TRAITS_LIVING_SHARED: 'Mieszkam ze współlokatorami',
   TRAITS_LIVING_PARTNER: 'Mieszkam z partnerem/partnerką',
 
   TRAITS_STARSIGN_ARIES: 'Baran',

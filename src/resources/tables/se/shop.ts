@@ -35,7 +35,7 @@ export const shop: ShopTexts = {
   PREMIUM_ADVANTAGE_4_TEXT: 'Markera dina favoriter och tappa aldrig bort dem.',
   PREMIUM_ADVANTAGE_5: 'Ångra swipes',
   PREMIUM_ADVANTAGE_5_TEXT: 'Swipade du för snabbt? Hämta tillbaka profilen.',
-  PREMIUM_ADVANTAGE_6: '100 % fler gratispoäng',
+  PREMIUM_ADVANTAGE_6: '100 % fler gratispoäng',
   PREMIUM_ADVANTAGE_6_TEXT: 'Upp till 90 gratispoäng mer!',
   PREMIUM_ADVANTAGE_7: 'Dagligen 1 gratis isbrytare',
   PREMIUM_ADVANTAGE_7_TEXT: 'Dagligen 1 gratis isbrytare, ny dag, nytt försök.',

@@ -6,7 +6,7 @@ export const vocabulary: VocabularyTexts = {
 
   TRAITS_SIZE_TITLE: 'Längd',
   TRAITS_SMOKER_TITLE: 'Rökning',
-  TRAITS_RELATIONSHIP_TITLE: 'Relation',
+  TRAITS_RELATIONSHIP_TITLE: 'Förhållande',
   TRAITS_EYECOLOR_TITLE: 'Ögonfärg',
   TRAITS_BODYJEWELRY_TITLE: 'Kroppssmycken',
   TRAITS_HAIRCOLOR_TITLE: 'Hårfärg',
@@ -15,7 +15,7 @@ export const vocabulary: VocabularyTexts = {
 
   TRAITS_SMOKER_YES: 'Rökare',
   TRAITS_SMOKER_NO: 'Icke-rökare',
-  TRAITS_SMOKER_OCCASIONALLY: 'Feströkare',
+  TRAITS_SMOKER_OCCASIONALLY: 'Röker ibland',
   TRAITS_SMOKER_VAPE: 'E-cigarett',
 
   TRAITS_RELATIONSHIP_GIVEN: 'Upptagen',
@@ -36,7 +36,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_BODYJEWELRY_NOTHING: 'Inga',
   TRAITS_BODYJEWELRY_TATTOO: 'Tatuerad',
   TRAITS_BODYJEWELRY_PIERCED: 'Piercad',
-  TRAITS_BODYJEWELRY_BRANDING: 'Brännmärkt',
+  TRAITS_BODYJEWELRY_BRANDING: 'Branding',
   TRAITS_BODYJEWELRY_TATTOO_AND_PIERCED: 'Tatuerad och piercad',
 
   TRAITS_HAIRCOLOR_BLONDE: 'Blont',
@@ -49,7 +49,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_LIVING_PARENTS: 'Bor hos mina föräldrar',
   TRAITS_LIVING_UNIVERSITY: 'Studentkorridor',
   TRAITS_LIVING_SHARED: 'Delar lägenhet',
-  TRAITS_LIVING_PARTNER: 'Bor med min partner',
+  TRAITS_LIVING_PARTNER: 'Bor ihop med min partner',
 
   TRAITS_STARSIGN_ARIES: 'Väduren',
   TRAITS_STARSIGN_TAURUS: 'Oxen',

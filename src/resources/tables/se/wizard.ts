@@ -31,7 +31,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_PERSONALS_SUB_HEADER: 'Berätta lite om dig själv för andra',
   REGISTER_COMPLETION_MORE_IMAGES_HEADER: 'Lägg till fler bilder',
   REGISTER_COMPLETION_MORE_IMAGES_SUB_HEADER:
-    'Profiler med fler än tre bilder har 43 % större chans att hittas. Du kan byta bilder när som helst',
+    'Profiler med fler än tre bilder har 43 % större chans att hittas. Du kan byta bilder när som helst',
   REGISTER_COMPLETION_LOCATION_HEADER: 'Ange dina preferenser',
   REGISTER_COMPLETION_LOCATION_SUB_HEADER: 'Steg 1/5',
   REGISTER_COMPLETION_LOCATION_FOOTER_TEXT: 'Endast din stad visas på din profil',

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -11,6 +11,8 @@ import { ColorSchemeProvider } from '../src/ui/theme/DynamicStyle';
 export interface ProviderOptions extends RenderOptions {
   /** The store the screen reads; a fresh one of the app's slices (no middlewares) by default. */
   store?: TestStore;
+  /** The navigation state to start from, e.g. a page with the pages under it that Back returns to. */
+  navigationState?: InitialState;
 }
 
 /**
@@ -18,14 +20,14 @@ export interface ProviderOptions extends RenderOptions {
  * language (texts of the device language, or of the signed-in user) and a navigation container.
  */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { store = createTestStore(), ...renderOptions } = options;
+  const { store = createTestStore(), navigationState, ...renderOptions } = options;
   function Providers({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
         <SafeAreaProvider>
           <ColorSchemeProvider>
             <LanguageProvider>
-              <NavigationContainer>{children}</NavigationContainer>
+              <NavigationContainer initialState={navigationState}>{children}</NavigationContainer>
             </LanguageProvider>
           </ColorSchemeProvider>
         </SafeAreaProvider>

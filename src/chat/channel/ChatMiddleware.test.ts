@@ -9,6 +9,7 @@ import WebSocket from 'ws';
 
 import { DEMO, DEMO2, signIn, startTestServer } from '../../../backend/src/testing/testServer';
 import type { RunningServer } from '../../../backend/src/server';
+import { catchConsole } from '../../../test/consoleSpy';
 import { installNodeFetch } from '../../../test/realHttp';
 import { Config as Constants } from '../../core/config/Constants';
 import { Logger } from '../../core/framework/Logger';
@@ -49,6 +50,14 @@ beforeAll(async () => {
         sendWaitMs: 3000,
       }),
   );
+});
+
+// The channel logs each start; a teardown warns of a service that was never built, and a send it
+// cuts short logs its failure (which may arrive once the next test has begun).
+beforeEach(() => {
+  catchConsole('log');
+  catchConsole('warn');
+  catchConsole('error');
 });
 
 afterEach(async () => {

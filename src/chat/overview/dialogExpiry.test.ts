@@ -7,6 +7,7 @@ import { ResourceService } from '../../core/config/ResourceService';
 import { createEntityCollection } from '../../core/framework/EntityCollection';
 import type { ChatDialog } from '../../core/state/chat/ChatModels';
 import { textTables } from '../../resources/tables';
+import { catchConsole } from '../../../test/consoleSpy';
 
 import {
   checkIsDialogDeactivated,
@@ -95,6 +96,8 @@ describe('expiry switched off', () => {
     ['R null', { dialogDeactivateAfterDays: 30, dialogReactivationDurationDays: null }],
     ['D = 0', { dialogDeactivateAfterDays: 0, dialogReactivationDurationDays: 7 }],
   ])('with %s nothing is deactivated or unlisted', (_case, table) => {
+    // A missing or null duration is unusable: the table keeps its default and says so.
+    catchConsole('warn');
     prices(table);
     const longAgo = dialogSentAt('2020-01-01T00:00:00Z');
     expect(checkIsDialogDeactivated(longAgo, at('2027-05-01T00:00:00Z'))).toBe(false);

@@ -9,6 +9,7 @@ import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
 import { createTestStore } from '../../shell/testing/renderShell';
 import { Theme } from '../../ui/theme/Theme';
 import { renderWithProviders } from '../../../test/render';
+import { catchConsole } from '../../../test/consoleSpy';
 import { httpAnswer } from '../testing/httpAnswer';
 import { DailyCoinsModal } from './DailyCoinsModal';
 
@@ -159,6 +160,8 @@ describe('the loot box of a spins bonus', () => {
     ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
     ['an answer without a prize', () => Promise.resolve(httpAnswer(200, { nothing: true }))],
   ])('shows an error with a close button after %s', async (_, answer) => {
+    // An answer without a prize is malformed, and logged as such.
+    catchConsole('warn');
     jest.spyOn(HttpClient, 'post').mockImplementation(answer);
     const { onPress } = renderDialog({ bonusType: 'spins', amount: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('loot-box')));

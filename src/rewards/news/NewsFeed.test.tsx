@@ -1,5 +1,7 @@
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Config as Constants } from '../../core/config/Constants';
 import { HttpClient } from '../../core/framework/HttpClient';
@@ -52,10 +54,17 @@ afterEach(() => {
 
 const Stack = createStackNavigator();
 
+/** Stands for the home tabs that a row opens: shows where it was asked to go. */
+function HomeProbe() {
+  const route = useRoute();
+  return <Text testID="probe-home">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
 async function renderNews() {
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="newsFeed" component={NewsFeed as never} />
+      <Stack.Screen name="home" component={HomeProbe} />
     </Stack.Navigator>,
     { store: createTestStore(loginAnswer({ ...signedInUser, language: 'en' })) },
   );
@@ -89,6 +98,11 @@ describe('the news page', () => {
     expect(urls(post).sort()).toEqual(
       [`${BASE}/v1/news/like-1`, `${BASE}/v1/news/like-2`, `${BASE}/v1/news/like-4`].sort(),
     );
+    // The row opens the likes page of the likes tab.
+    expect(JSON.parse(screen.getByTestId('probe-home').props.children)).toEqual({
+      screen: 'ForYou',
+      params: { openedPage: 'likes' },
+    });
   });
 
   it('dismisses every entry of a row, and the row goes with the last of them', async () => {

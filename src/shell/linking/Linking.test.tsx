@@ -6,6 +6,7 @@ import {
 import { screen } from '@testing-library/react-native';
 import { Linking as NativeLinking } from 'react-native';
 
+import { catchConsole } from '../../../test/consoleSpy';
 import { Config } from '../../core/config/Config';
 import { Config as Constants } from '../../core/config/Constants';
 import { createTestStore, renderNavigation } from '../testing/renderShell';
@@ -142,6 +143,8 @@ describe('links opened by the navigation container', () => {
     ['confirmemail?t=a&uid=b', false, 'welcome'],
     ['confirmemail?t=a&uid=b', true, 'confirm-email-screen'],
   ])('%s (signed in: %s) opens only registered pages: %s', async (path, signedIn, page) => {
+    // The confirmation page's call reaches no back-end here; it logs the failure.
+    catchConsole('info');
     startWith(`ruvoapp://${path}`, signedIn);
     // Feature pages are chunks of their own; a first load may take longer than the default wait.
     expect(await screen.findByTestId(page, {}, { timeout: 5000 })).toBeTruthy();

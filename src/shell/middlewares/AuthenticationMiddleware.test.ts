@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from 'redux';
 
+import { catchConsole } from '../../../test/consoleSpy';
 import {
   installNodeFetch,
   startTestServer,
@@ -66,7 +67,7 @@ const status =
     response.writeHead(code, headers).end();
 const noAnswer: Answer = (response) => response.socket?.destroy();
 
-const emptyList = { items: [], count: 0 };
+const emptyList = { items: [], count: 0, totalCount: 0 };
 const defaultAnswers = (): Record<string, Answer> => ({
   '/v1/identity/login': json({ authenticationState: 'success', user: signedInUser }, 200, {
     'set-cookie': SESSION_COOKIE,
@@ -76,7 +77,7 @@ const defaultAnswers = (): Record<string, Answer> => ({
   '/v1/user/firebase': status(204),
   '/v1/shop/gifts': json(emptyList),
   '/v1/shop/starProduct': json(emptyList),
-  '/v1/relationship': json(emptyList),
+  '/v1/relationship': json({ ...emptyList, new: 0 }),
   '/v1/news': json(emptyList),
   '/v1/event': json(emptyList),
   '/v1/dating/icebreaker': json(emptyList),
@@ -323,9 +324,18 @@ describe('session start', () => {
     answers['/v1/configuration'] = noAnswer;
     push.registerDevice.mockRejectedValue(new Error('no play services'));
     push.getToken.mockRejectedValue(new Error('no token'));
+    const warn = catchConsole('warn');
     const store = createStore(services);
 
     const final = await login(store);
+    // Each failed step is logged on its own.
+    expect(warn.mock.calls.map((call) => call.join(' '))).toEqual(
+      expect.arrayContaining(
+        ['price table', 'push registration', 'device record'].map((step) =>
+          expect.stringContaining(`${step} failed`),
+        ),
+      ),
+    );
 
     expect(final?.type).toBe(AuthenticationActions.SUBMIT_LOGIN_RESPONSE);
     expect(PriceConfig.current.messagePrice).toBe(defaultPriceTable.messagePrice);
@@ -385,6 +395,8 @@ describe('session start', () => {
     ['an unknown account', { authenticationState: 'unknownAccount' }],
     ['a user without an id', { authenticationState: 'success', user: { ...signedInUser, id: '' } }],
   ])('starts nothing after %s', async (_case, body) => {
+    // A login answer without a user id is malformed, and logged as such.
+    catchConsole('warn');
     const { services, push } = fakeServices();
     answers['/v1/identity/login'] = json(body);
     const store = createStore(services);
@@ -484,6 +496,9 @@ describe('session loss', () => {
       (response: Parameters<TestRoute>[1]) => response.writeHead(200).end('<html>'),
     ],
   ])('keeps the session after an own-user load %s', async (_case, answer) => {
+    // A broken answer is logged.
+    catchConsole('warn');
+    catchConsole('error');
     const { services } = fakeServices();
     const store = createStore(services);
     await login(store);
@@ -543,6 +558,8 @@ describe('logout cleanup', () => {
       userDuringCleanup = store.getState().user.user;
       throw new Error('sign-in service down');
     });
+    // The failed step is logged; the cleanup goes on.
+    catchConsole('warn');
     await login(store);
     let cookieWhileUnregistering: string | undefined;
     push.clearDeviceRegistration.mockImplementation(async () => {

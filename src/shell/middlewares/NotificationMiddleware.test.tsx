@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { Middleware } from 'redux';
 
 import { installNodeFetch, startTestServer, type TestServer } from '../../../test/realHttp';
+import { catchConsole } from '../../../test/consoleSpy';
 import { Config as Constants } from '../../core/config/Constants';
 import { ResourceService } from '../../core/config/ResourceService';
 import type { AnyAction } from '../../core/framework/Action';
@@ -266,6 +267,8 @@ describe('new chat messages', () => {
     ['a sender whose profile is not found', 'm404'],
     ['a sender whose profile fetch gets no answer', 'silent'],
   ])('passes on %s without a notice', async (_name, senderId) => {
+    // A profile fetch without an answer is logged.
+    catchConsole('warn');
     const { store, passed } = setup();
     await store.dispatch(newMessage(senderId));
     expect(passed).toEqual(['NEW_MESSAGE']);

@@ -45,9 +45,7 @@ describe('AppNavigator', () => {
     await screen.findByTestId('swipe-game');
 
     // A menu page is open when the session ends.
-    await act(async () => {
-      exposedNavigationProp.current?.navigate('menu', { screen: 'faq' });
-    });
+    act(() => exposedNavigationProp.current?.navigate('menu', { screen: 'faq' }));
     expect(await screen.findByTestId('faq-page')).toBeTruthy();
 
     await act(async () => {
@@ -66,12 +64,12 @@ describe('AppNavigator', () => {
     expect(navigation).toBeDefined();
 
     // The chat screen shows the dialog its parameter names.
-    await act(async () => navigation?.navigate('chat', { uuid: 'dialog-7' }));
+    act(() => navigation?.navigate('chat', { uuid: 'dialog-7' }));
     expect(await screen.findByTestId('chat-screen', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('chat-partner-name')).toHaveTextContent('Mia');
 
     // From the root page, a tab of "home" is found by its own name.
-    await act(async () => navigation?.navigate('ownProfile'));
+    act(() => navigation?.navigate('ownProfile'));
     expect(await screen.findByTestId('own-profile-tab')).toBeTruthy();
   });
 
@@ -82,13 +80,11 @@ describe('AppNavigator', () => {
     renderNavigation(store);
     await screen.findByTestId('swipe-game');
 
-    await act(async () =>
-      exposedNavigationProp.current?.navigate('menu', { screen: 'purchaseCoins' }),
-    );
+    act(() => exposedNavigationProp.current?.navigate('menu', { screen: 'purchaseCoins' }));
     expect(await screen.findByTestId('coin-shop')).toBeTruthy();
     expect(screen.queryByTestId('notification-settings')).toBeNull();
 
-    await act(async () => exposedNavigationProp.current?.goBack());
+    act(() => exposedNavigationProp.current?.goBack());
     await waitFor(() => expect(screen.queryByTestId('coin-shop')).toBeNull());
     expect(screen.getByTestId('swipe-game')).toBeTruthy();
   });
@@ -113,8 +109,8 @@ describe('unread badge', () => {
     await screen.findByTestId('swipe-game');
     expect(screen.getByText('5')).toBeTruthy();
 
-    await act(async () => {
-      await store.dispatch(dialogsWithUnread([0]));
+    act(() => {
+      store.dispatch(dialogsWithUnread([0]));
     });
     expect(screen.queryByText('5')).toBeNull();
     expect(screen.queryByText('0')).toBeNull();
@@ -152,8 +148,8 @@ describe('tab buttons', () => {
     // The badge's number is visible inside the button, so the name says it too.
     expect(tab).toHaveProp('accessibilityLabel', 'Chats, 5 ungelesen');
 
-    await act(async () => {
-      await store.dispatch(dialogsWithUnread([0]));
+    act(() => {
+      store.dispatch(dialogsWithUnread([0]));
     });
     expect(screen.getByTestId('tab-MainChatScreen')).toHaveProp('accessibilityLabel', 'Chats');
   });

@@ -8,6 +8,7 @@ import * as inAppBrowser from '../../shell/device/inAppBrowser';
 import { createTestStore } from '../../shell/testing/renderShell';
 import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
 import { renderWithProviders } from '../../../test/render';
+import { catchConsole } from '../../../test/consoleSpy';
 import { mergeProducts, packageForPayment, type ShopPackage } from '../coinShop/shopPackages';
 import {
   METHODS,
@@ -140,15 +141,18 @@ describe('SelectPaymentMethod', () => {
   });
 
   it('without an in-app browser changes nothing', async () => {
+    const warn = catchConsole('warn');
     const { calls, available, open } = renderChoice();
     available.mockResolvedValue(false);
     await tap('sofort');
     expect(calls.some((call) => call.url.endsWith('/v1/payment'))).toBe(false);
     expect(open).not.toHaveBeenCalled();
     expect(screen.queryByTestId('select-payment-method-loading')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('InAppBrowser is not available');
   });
 
   it('tells the user when a road gets no answer at all, and shows the grid again', async () => {
+    const warn = catchConsole('warn');
     renderChoice();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(HttpClient, 'post').mockRejectedValue(new TypeError('Network request failed'));
@@ -156,5 +160,8 @@ describe('SelectPaymentMethod', () => {
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][0]).toBe('Oops, something went wrong!');
     expect(await screen.findByTestId('payment-method-sofort')).toBeTruthy();
+    expect(warn.mock.calls.map((call) => call.join(' '))).toEqual([
+      expect.stringContaining('hosted request failed'),
+    ]);
   });
 });

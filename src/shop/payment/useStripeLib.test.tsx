@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { catchConsole } from '../../../test/consoleSpy';
 import { Config as Constants } from '../../core/config/Constants';
 import { Countries } from '../../core/model/user/Countries';
 import { defaultUser } from '../../core/model/user/User';
@@ -127,6 +128,7 @@ describe('useStripeLib', () => {
   });
 
   it('does not present a sheet that could not be prepared, and tracks nothing', async () => {
+    const warn = catchConsole('warn');
     const { sheet, track, onSuccess, setLoading, pay } = setUp({
       init: { error: { code: 'Failed' } },
     });
@@ -135,6 +137,9 @@ describe('useStripeLib', () => {
     expect(track).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(setLoading).toHaveBeenLastCalledWith(false);
+    expect(warn.mock.calls.map((call) => call.join(' '))).toEqual([
+      expect.stringContaining('card sheet not prepared Failed'),
+    ]);
   });
 
   it('ends without a sheet when the checkout request is refused', async () => {

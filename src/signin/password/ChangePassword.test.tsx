@@ -50,6 +50,7 @@ describe('the new-password page of the reset road', () => {
       },
     ]);
     expect(resetProofFor(email)).toBeUndefined();
+    expect(await screen.findByTestId('probe-Login.WelcomeScreen')).toBeTruthy();
   });
 
   it('shows the refusal and keeps the inputs', async () => {

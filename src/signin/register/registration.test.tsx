@@ -177,6 +177,7 @@ describe('the e-mail completion of a social account', () => {
       google: { token: 'test-google:g', email: '' },
     });
     fireEvent.press(await screen.findByTestId('register-complete-email-back'));
+    expect(await screen.findByTestId('probe-Login.WelcomeScreen')).toBeTruthy();
     expect(backend.countUnder('/v1')).toBe(0);
   });
 });

@@ -24,6 +24,9 @@ export function renderLoginPage<K extends keyof LoginStackParamList>(
   params?: LoginStackParamList[K],
   options: ProviderOptions = {},
 ) {
+  const welcome = LoginNavigationPages.WELCOME_SCREEN;
+  const navigationState =
+    page === welcome ? undefined : { routes: [{ name: welcome }, { name: page, params }] };
   return renderWithProviders(
     <Stack.Navigator
       screenOptions={{ headerShown: false, animation: 'none' }}
@@ -38,6 +41,6 @@ export function renderLoginPage<K extends keyof LoginStackParamList>(
         />
       ))}
     </Stack.Navigator>,
-    options,
+    { navigationState, ...options },
   );
 }

@@ -60,6 +60,10 @@ function ChatStub({ route }: { route: { params?: { uuid?: string } } }) {
   return <Text testID="chat-stub">{route.params?.uuid}</Text>;
 }
 
+function HomeStub({ route }: { route: { params?: { screen?: string } } }) {
+  return <Text testID="home-stub">{route.params?.screen}</Text>;
+}
+
 async function renderSearch(search?: string) {
   const store = createTestStore(
     loginAnswer({ ...signedInUser, language: 'en' }),
@@ -73,6 +77,7 @@ async function renderSearch(search?: string) {
         initialParams={search === undefined ? undefined : { search }}
       />
       <Stack.Screen name="chat" component={ChatStub as never} />
+      <Stack.Screen name="home" component={HomeStub as never} />
     </Stack.Navigator>,
     { store },
   );
@@ -146,5 +151,12 @@ describe('the dialog search page', () => {
     fireEvent.press(screen.getByText('Samia'));
     await act(async () => jest.runAllTimers());
     expect(screen.getByTestId('chat-stub')).toHaveTextContent('samia');
+  });
+
+  it('goes back to the chats tab when it was opened straight from its address', async () => {
+    await renderSearch();
+    fireEvent.press(screen.getByTestId('search-dialogs-back'));
+    await act(async () => jest.runAllTimers());
+    expect(screen.getByTestId('home-stub')).toHaveTextContent('MainChatScreen');
   });
 });

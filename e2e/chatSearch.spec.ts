@@ -45,7 +45,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(dialogs.length).toBeGreaterThan(2);
     }).toPass();
 
-    await page.goto('/searchDialogs');
+    await page.getByTestId('chat-overview-search').click();
     const field = page.getByTestId('search-dialogs-field');
     const count = page.getByTestId('search-dialogs-count');
     await expect(count).toHaveText('No chats found');

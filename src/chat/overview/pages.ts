@@ -1,2 +1,3 @@
-/** The pages of the chat tab, behind one module so that their shared list loads as one chunk. */
+/** The pages of the chat tab and the dialog search, behind one module so that their shared list loads as one chunk. */
 export { ChatOverviewScreen } from './ChatOverviewScreen';
+export { SearchDialogs } from '../search/SearchDialogs';

@@ -86,7 +86,7 @@ async function renderSearch(search?: string) {
 }
 
 const rowIds = () =>
-  screen.queryAllByTestId(/^search-result-/).map((row) => row.props.testID.slice(14));
+  screen.queryAllByTestId(/^chat-row-open-/).map((row) => row.props.testID.slice(14));
 const count = () => screen.getByTestId('search-dialogs-count');
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('search-dialogs-field'), text);

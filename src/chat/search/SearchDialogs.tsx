@@ -7,6 +7,7 @@ import type { AppState } from '../../core/state/AppReducers';
 import type { ChatDialog } from '../../core/state/chat/ChatModels';
 import { getChats } from '../../core/state/chat/ChatSelectors';
 import { getUser } from '../../core/state/user/UserSelectors';
+import { CoinConsumerContextProvider } from '../../shell/coins/CoinConsumerContextProvider';
 import type { AppPageProps } from '../../shell/navigation/navigationTypes';
 import { Icon } from '../../ui/buttons/Icon';
 import { IconButton } from '../../ui/buttons/IconButton';
@@ -17,7 +18,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import { searchDialogs } from '../overview/dialogLists';
-import { SearchResultList } from './SearchResultList';
+import { ChatList } from '../overview/ChatList';
 
 /**
  * Finds dialogs by the partner's name or the last message's text. The results are a copy taken at
@@ -56,47 +57,55 @@ export function SearchDialogs({ navigation, route }: AppPageProps<'searchDialogs
     [navigation],
   );
 
+  // The rows' restore and star purchase open their coin dialogs on this page.
   return (
-    <PageLayout title={texts.SEARCH} onBack={goBack} disableScrollView testID="search-dialogs">
-      <View style={styles.head}>
-        <TextInput
-          testID="search-dialogs-field"
-          accessibilityLabel={texts.CHAT_SEARCH_FIELD}
-          placeholder={texts.CHAT_SEARCH_INPUT_PLACEHOLDER}
-          value={query}
-          onChangeText={changeQuery}
-          // Enter takes a fresh copy of the matches from the store.
-          onSubmitEditing={() => changeQuery(query)}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          endAdornment={
-            query === '' ? (
-              <Icon icon="magnify" size={20} />
-            ) : (
-              <IconButton
-                testID="search-dialogs-clear"
-                accessibilityLabel={texts.CHAT_SEARCH_CLEAR}
-                padding={0}
-                onPress={() => changeQuery('')}
-              >
-                <Icon icon="close" size={20} />
-              </IconButton>
-            )
-          }
-        />
-        <Typography testID="search-dialogs-count" style={styles.count} aria-live="polite">
-          {results.length > 0
-            ? ResourceService.replace(texts.CHAT_SEARCH_RESULTS, { count: results.length })
-            : texts.CHAT_SEARCH_EMPTY_TITLE}
-        </Typography>
-      </View>
-      {results.length > 0 ? (
-        <View style={CommonStyles.flex}>
-          <SearchResultList chats={results} user={user} onChatItemPress={openChat} />
+    <CoinConsumerContextProvider>
+      <PageLayout title={texts.SEARCH} onBack={goBack} disableScrollView testID="search-dialogs">
+        <View style={styles.head}>
+          <TextInput
+            testID="search-dialogs-field"
+            accessibilityLabel={texts.CHAT_SEARCH_FIELD}
+            placeholder={texts.CHAT_SEARCH_INPUT_PLACEHOLDER}
+            value={query}
+            onChangeText={changeQuery}
+            // Enter takes a fresh copy of the matches from the store.
+            onSubmitEditing={() => changeQuery(query)}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            endAdornment={
+              query === '' ? (
+                <Icon icon="magnify" size={20} />
+              ) : (
+                <IconButton
+                  testID="search-dialogs-clear"
+                  accessibilityLabel={texts.CHAT_SEARCH_CLEAR}
+                  padding={0}
+                  onPress={() => changeQuery('')}
+                >
+                  <Icon icon="close" size={20} />
+                </IconButton>
+              )
+            }
+          />
+          <Typography testID="search-dialogs-count" style={styles.count} aria-live="polite">
+            {results.length > 0
+              ? ResourceService.replace(texts.CHAT_SEARCH_RESULTS, { count: results.length })
+              : texts.CHAT_SEARCH_EMPTY_TITLE}
+          </Typography>
         </View>
-      ) : null}
-    </PageLayout>
+        {results.length > 0 ? (
+          <View style={CommonStyles.flex}>
+            <ChatList
+              testID="search-dialogs-list"
+              chats={results}
+              user={user}
+              onChatItemPress={openChat}
+            />
+          </View>
+        ) : null}
+      </PageLayout>
+    </CoinConsumerContextProvider>
   );
 }
 

@@ -55,7 +55,12 @@ export const appPageComponents: AppPageComponents = {
   imageSettings: lazyPage(() => import('../../profile/pictures/ImageSettings'), 'ImageSettings'),
   chat: lazyPage(() => import('../../chat/ChatPage'), 'ChatPage'),
   chat2: lazyPage(() => import('../../chat/ChatLinkPage'), 'ChatLinkPage'),
-  searchDialogs: lazyPage(() => import('../../chat/search/SearchDialogs'), 'SearchDialogs'),
+  // Shares its chunk with the chats tab, whose list it shows; with two pages in the module, the
+  // entry names its page's props.
+  searchDialogs: lazyPage<'SearchDialogs', AppPageProps<'searchDialogs'>>(
+    () => import('../../chat/overview/pages'),
+    'SearchDialogs',
+  ),
   event: lazyPage(() => import('../../rewards/events/EventModal'), 'EventModal'),
   confirmEmailScreen: lazyPage(
     () => import('../../signin/confirmEmail/ConfirmEmailView'),
@@ -95,7 +100,10 @@ export const tabPageComponents: TabPageComponents = {
   ownProfile: lazyPage(() => import('../../profile/ProfileNavigatorTab'), 'ProfileNavigatorTab'),
   ForYou: lazyPage(() => import('../../interactions/likes/ForYou'), 'ForYou'),
   // The overview and the dialog search share their list: one chunk for both.
-  MainChatScreen: lazyPage(() => import('../../chat/overview/pages'), 'ChatOverviewScreen'),
+  MainChatScreen: lazyPage<'ChatOverviewScreen', TabPageProps<'MainChatScreen'>>(
+    () => import('../../chat/overview/pages'),
+    'ChatOverviewScreen',
+  ),
 };
 
 /** What the swipe-game tab (`Home`) draws, in order: the game, then its banners and dialogs. */

@@ -1,14 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Switch,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconGlyph } from '../../ui/buttons/Icon';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
@@ -16,6 +8,7 @@ import { getResponsiveFontSizeByPercentage } from '../../ui/theme/ScreenSize';
 import { DEFAULT_FONT_SIZE } from '../../ui/theme/CommonStyles';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
+import { RowSwitch } from './RowSwitch';
 
 export const SettingsPointStyles = StyleSheet.create({
   row: {
@@ -65,6 +58,8 @@ function SettingsPointBase({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={text}
       accessibilityState={accessibilityState}
+      // The browser reads a switch's or radio's state from aria-checked only.
+      aria-checked={accessibilityState?.checked}
       testID={testID}
     >
       <View style={[SettingsPointStyles.row, style]}>
@@ -97,8 +92,6 @@ export function SettingsPointSwitch({
   onChange,
   testID,
 }: SettingsPointSwitchProps) {
-  const onColor =
-    Platform.OS === 'ios' ? Theme.palette.secondary.main : Theme.palette.secondary.light;
   return (
     <SettingsPoint
       text={text}
@@ -107,14 +100,9 @@ export function SettingsPointSwitch({
       accessibilityState={{ checked: selected }}
       testID={testID}
     >
-      <Switch
+      <RowSwitch
         value={selected}
         onValueChange={onChange}
-        trackColor={{ true: onColor, false: Theme.palette.grey[300] }}
-        thumbColor={Platform.OS === 'android' ? Theme.palette.secondary.main : undefined}
-        // The row is the one switch that assistive technology sees; this one is for the pointer.
-        aria-hidden
-        focusable={false}
         testID={testID ? `${testID}-switch` : undefined}
       />
     </SettingsPoint>

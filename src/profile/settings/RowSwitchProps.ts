@@ -1,0 +1,5 @@
+export interface RowSwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  testID?: string;
+}

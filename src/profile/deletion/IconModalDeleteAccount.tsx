@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ResourceService } from '../../core/config/ResourceService';
 import { Button, type ButtonColor, type ButtonVariant } from '../../ui/buttons/Button';
@@ -57,14 +64,14 @@ export function IconModalDeleteAccountButton({
       fullWidth
       testID={testID}
     >
-      <View style={[styles.content, priced ? styles.pricedContent : styles.plainContent]}>
-        <Typography style={styles.centered}>{title}</Typography>
-        {priced ? (
-          <Typography style={styles.price}>
-            {ResourceService.replace(texts.POINTS_LABEL, { points: price })}
-          </Typography>
-        ) : null}
-      </View>
+      {/* Plain text inside the button's label, so that it takes the label's colour of its button
+          (a text of its own kept the page's grey, 1.5:1 on the red). */}
+      {title}
+      {priced ? (
+        <Text style={styles.price}>
+          {`\n${ResourceService.replace(texts.POINTS_LABEL, { points: price })}`}
+        </Text>
+      ) : null}
     </Button>
   );
 }
@@ -130,8 +137,5 @@ const styles = StyleSheet.create({
   centered: { textAlign: 'center' },
   children: { paddingVertical: 16 },
   buttons: { width: '100%', gap: 4, marginTop: 16 },
-  content: { justifyContent: 'center', alignItems: 'center', width: '100%' },
-  plainContent: { minHeight: 20 },
-  pricedContent: { minHeight: 60, paddingBottom: 5 },
-  price: { fontSize: 12, textAlign: 'center' },
+  price: { fontSize: 12 },
 });

@@ -307,5 +307,6 @@ const styles = StyleSheet.create({
   logo: { width: 150, height: 60 },
   version: { textAlign: 'center' },
   deleteButton: { borderWidth: 1, borderColor: Theme.palette.error.main, marginTop: 10 },
-  deleteText: { color: Theme.palette.error.main, fontFamily: Theme.font.normal },
+  // The label keeps the kit's error colour of its scheme: the red of the border reads below 4.5:1.
+  deleteText: { fontFamily: Theme.font.normal },
 });

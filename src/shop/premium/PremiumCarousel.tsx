@@ -56,8 +56,15 @@ const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', flexGrow: 0 },
   stripContent: { alignItems: 'center' },
   slide: { alignItems: 'center', paddingHorizontal: Theme.spacing(2) },
-  title: { ...flexNone, textAlign: 'center', marginBottom: Theme.spacing(1) },
-  text: { ...flexNone, textAlign: 'center' },
+  // The slides lie on the rose in both schemes: the grey and the white of the text do not read
+  // there (3.4:1, 1.6:1), the palette's dark brown does (9.7:1).
+  title: {
+    ...flexNone,
+    textAlign: 'center',
+    marginBottom: Theme.spacing(1),
+    color: Theme.palette.primary.main,
+  },
+  text: { ...flexNone, textAlign: 'center', color: Theme.palette.primary.main },
   dots: { marginTop: Theme.spacing(2) },
 });
 

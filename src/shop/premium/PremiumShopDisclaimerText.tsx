@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { PlatformService } from '../../core/config/PlatformService';
 import { useTranslation } from '../../core/config/ResourceContext';
 import { windowWidth } from '../../ui/theme/ScreenSize';
+import { Theme } from '../../ui/theme/Theme';
 import { flexNone } from '../../ui/theme/flexNone';
 import { Typography } from '../../ui/typography/Typography';
 
 const styles = StyleSheet.create({
   root: { marginHorizontal: windowWidth * 0.06, marginVertical: windowWidth * 0.02 },
-  centred: { ...flexNone, textAlign: 'center' },
+  // The disclaimer lies on the shop's rose in both schemes, where only a dark text reads.
+  centred: { ...flexNone, textAlign: 'center', color: Theme.palette.primary.main },
 });
 
 /** The store that bills the subscription, as the disclaimer names it. */

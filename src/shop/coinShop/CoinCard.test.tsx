@@ -85,7 +85,9 @@ describe('CoinCard', () => {
 
   it.each<[string, 'light' | 'dark', boolean, string]>([
     ['unselected in light mode', 'light', false, Theme.palette.primary.main],
-    ['selected in light mode', 'light', true, '#FFFFFF'],
+    // White does not read on the selected card's accent; the dark brown does, in both schemes.
+    ['selected in light mode', 'light', true, Theme.palette.primary.main],
+    ['selected in dark mode', 'dark', true, Theme.palette.primary.main],
     ['unselected in dark mode', 'dark', false, '#FFFFFF'],
   ])('writes its texts %s in the right colour', (_case, mode, selected, color) => {
     renderWithProviders(

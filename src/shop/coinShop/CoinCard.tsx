@@ -106,7 +106,9 @@ function CoinCardBase({ product, infoText, selected = false, onPress }: CoinCard
   );
   const dark = useIsDarkScheme();
   const entrance = useEntrance({ delay: 100, duration: 175 });
-  const textColor = selected || dark ? '#FFFFFF' : Theme.palette.primary.main;
+  // On the selected card's accent white reads below 4.5:1 (3.1:1 orange, 2.5:1 teal); the dark
+  // brown reads (5.4:1, 6.8:1).
+  const textColor = dark && !selected ? '#FFFFFF' : Theme.palette.primary.main;
   const coins = getSummedCoinsByShopProduct(product);
 
   return (

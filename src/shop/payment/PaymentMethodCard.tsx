@@ -70,7 +70,10 @@ function PaymentMethodCardBase({
       <Pressable
         testID={`payment-method-${payment.id}`}
         accessibilityRole="button"
-        accessibilityLabel={payment.description}
+        // A tile that shows a text is named by it (the bonus chip included); a logo alone needs a name.
+        accessibilityLabel={
+          payment.description || bonusCoins > 0 ? undefined : payment.paymentProvider
+        }
         onPress={() => onPress(payment)}
         style={({ pressed }) => [
           styles.tile,

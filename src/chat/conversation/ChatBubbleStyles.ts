@@ -36,7 +36,8 @@ export const ChatBubbleStyles = StyleSheet.create({
     borderColor: Theme.palette.common.white,
   },
   ChatBubbleTextSelf: {
-    color: Theme.palette.common.white,
+    // White reads below 4.5:1 on the light accent of the bubble (2.3:1); the dark brown reads.
+    color: Theme.palette.primary.main,
     fontFamily: Theme.font.normal,
     paddingVertical: Theme.spacing(1),
     paddingHorizontal: Theme.spacing(2),

@@ -20,8 +20,8 @@ function NewsFeedEventCard({ event, onPress }: NewsFeedEventProps) {
   return (
     <TouchableOpacity
       onPress={() => onPress(event)}
+      // Named by what it shows: the event's name and the time left.
       accessibilityRole="button"
-      accessibilityLabel={event.name}
       testID={`news-event-${event.id}`}
     >
       <LinearGradient

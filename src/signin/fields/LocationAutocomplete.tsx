@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PlatformService } from '../../core/config/PlatformService';
 import type { LocationSearchItem } from '../../core/state/directInteraction/DirectInteractionModels';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { Autocomplete } from '../../ui/inputs/Autocomplete';
@@ -56,7 +57,7 @@ export function LocationAutocomplete({
         testID={testID}
         value={field.text}
         placeholder={REGISTER_NAME_ZIP}
-        autoComplete="postal-address"
+        autoComplete={placeHint}
         handleChange={field.changeText}
         data={field.proposals}
         renderItem={renderItem}
@@ -66,6 +67,13 @@ export function LocationAutocomplete({
     </View>
   );
 }
+
+// The phones' autofill knows "postal-address"; a browser knows no such token and takes the postal
+// code, which the field accepts as well as a city name.
+const placeHint = PlatformService.SelectWithDefault<'postal-code' | 'postal-address'>(
+  { web: 'postal-code' },
+  'postal-address',
+);
 
 const styles = StyleSheet.create({
   row: { padding: 16 },

@@ -70,6 +70,22 @@ export const axePages: AxePage[] = [
     clicks: ['tab-ForYou'],
     ready: 'likes-grid',
   },
+  {
+    name: 'chat screen with messages',
+    path: '/chat/:partner',
+    signedIn: true,
+    ready: 'chat-message-list',
+  },
+  { name: 'member profile', path: '/profile/:partner', signedIn: true, ready: 'stranger-profile' },
+  { name: 'news feed', path: '/newsFeed', signedIn: true, ready: 'news-page' },
+  {
+    name: 'bonus code page',
+    path: '/bonus-code/NO-SUCH-CODE',
+    signedIn: true,
+    ready: 'bonus-code-page',
+  },
+  ...settingsPages(),
+  ...ownProfileEditors(),
   { name: 'coin shop', path: '/shop', signedIn: true, ready: 'coin-shop' },
   // A blank query lists every dialog the app holds.
   {
@@ -78,6 +94,15 @@ export const axePages: AxePage[] = [
     signedIn: true,
     ready: 'search-dialogs',
   },
+  {
+    name: 'payment method choice',
+    path: '/shop',
+    signedIn: true,
+    clicks: ['coin-card-coins-250-android', 'coin-shop-buy'],
+    ready: 'select-payment-method',
+  },
+  { name: 'premium shop', path: '/premiumShop', signedIn: true, ready: 'premium-shop' },
+  ...wizardPages(),
   { name: 'kit gallery', path: '/kit?scheme=device', ready: 'kit-column-kit' },
   {
     name: 'kit icon dialog',
@@ -100,3 +125,80 @@ export const axePages: AxePage[] = [
   { name: 'illustrations gallery', path: '/illustrations', ready: 'illustration-gallery' },
   { name: 'picture upload', path: '/dev/upload', signedIn: true, ready: 'upload-dev-page' },
 ];
+
+/** The settings tab of the own profile, its dialogs and the menu pages it opens. */
+function settingsPages(): AxePage[] {
+  const settings = ['tab-ownProfile', 'profile-tab-settings'];
+  const dialogs: [string, string, string][] = [
+    ['logout dialog', 'settings-logout', 'logout-dialog'],
+    ['bonus code dialog', 'settings-bonus-code', 'bonus-code-dialog'],
+    ['account deletion dialog', 'settings-delete-account', 'deletion-dialog'],
+  ];
+  const pages: [string, string, string][] = [
+    ['notification settings', '/notification', 'notification-settings'],
+    ['questions and answers', '/faq', 'faq-page'],
+    ['blocked members', '/blockedUsers', 'blocked-users'],
+    ['support overview', '/support', 'support-overview'],
+    ['new support request', '/support_complaint', 'support-create'],
+  ];
+  return [
+    { name: 'settings', path: '/', signedIn: true, clicks: settings, ready: 'settings-screen' },
+    ...dialogs.map(([name, opener, ready]) => ({
+      name,
+      path: '/',
+      signedIn: true as const,
+      clicks: [...settings, opener],
+      ready,
+    })),
+    ...pages.map(([name, path, ready]) => ({ name, path, signedIn: true as const, ready })),
+  ];
+}
+
+/** The editor pages that the own profile's edit buttons open. */
+function ownProfileEditors(): AxePage[] {
+  const editors: [string, string][] = [
+    ['pictures', 'edit-images'],
+    ['interests', 'edit-interests'],
+    ['about-me', 'edit-about-me'],
+    ['personal', 'edit-personal'],
+    ['email', 'edit-email'],
+    ['location', 'edit-location'],
+    ['birthdate', 'edit-birthdate'],
+  ];
+  return editors.map(([section, ready]) => ({
+    name: `own profile editor: ${section}`,
+    path: '/',
+    signedIn: true,
+    clicks: ['tab-ownProfile', `profile-${section}-edit`],
+    ready,
+  }));
+}
+
+/** The registration wizard of a new account, page by page up to the picture it needs. */
+function wizardPages(): AxePage[] {
+  const walk: { page: string; steps: AxeStep[] }[] = [
+    { page: 'wizard-name', steps: [] },
+    {
+      page: 'wizard-birthdate',
+      steps: [{ fill: 'wizard-name-input', text: 'Mia' }, 'wizard-next'],
+    },
+    { page: 'wizard-confirm', steps: ['wizard-next'] },
+    { page: 'wizard-gender', steps: ['wizard-confirm-yes'] },
+    { page: 'wizard-interests', steps: ['wizard-gender-choice-option-female', 'wizard-next'] },
+    {
+      page: 'wizard-personals',
+      steps: ['interest-int-travel', 'interest-int-music', 'interest-int-sport', 'wizard-next'],
+    },
+    {
+      page: 'wizard-picture',
+      steps: [{ fill: 'wizard-about-me', text: 'I like walks' }, 'wizard-next'],
+    },
+  ];
+  return walk.map(({ page }, index) => ({
+    name: `registration wizard: ${page}`,
+    path: '/',
+    signedIn: 'new account',
+    clicks: walk.slice(0, index + 1).flatMap((step) => step.steps),
+    ready: page,
+  }));
+}

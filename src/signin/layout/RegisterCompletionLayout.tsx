@@ -6,6 +6,7 @@ import { Icon } from '../../ui/buttons/Icon';
 import { PageLayout } from '../../ui/layout/PageLayout';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { Theme } from '../../ui/theme/Theme';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Typography } from '../../ui/typography/Typography';
 
 export interface RegisterCompletionLayoutProps {
@@ -72,7 +73,9 @@ export function RegisterCompletionLayout({
 const iconBox = Theme.formatRelativePixel(40);
 
 const styles = StyleSheet.create({
-  subHeader: { textAlign: 'center' },
+  // A text grows by default; the sub-header keeps its own height so the body starts under it at
+  // the top, in the browser as on the phones.
+  subHeader: { ...flexNone, textAlign: 'center' },
   // Above the rows below, so that a drop-down list of a body field is drawn over them.
   // Grows into free room but never shrinks below its content, which would then cover the footer.
   body: { flexGrow: 1, gap: Theme.spacing(1), zIndex: 2 },

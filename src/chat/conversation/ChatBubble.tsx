@@ -6,6 +6,7 @@ import type { Link } from '../../core/framework/EntityCollection';
 import type { User } from '../../core/model/user/User';
 import type { ChatPartner } from '../../core/state/chat/ChatModels';
 import { Icon } from '../../ui/buttons/Icon';
+import { useTranslation } from '../../ui/i18n/useTranslation';
 import { Avatar } from '../../ui/images/Avatar';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { Theme } from '../../ui/theme/Theme';
@@ -55,6 +56,7 @@ function Content(props: ChatBubbleProps & { textStyle: object[] }) {
 /** An own message: the bubble on the right, its time and read mark under it, the own picture beside. */
 export const OwnChatBubble = memo(function OwnChatBubble(props: ChatBubbleProps) {
   const dark = useIsDarkScheme();
+  const t = useTranslation('A11Y_MESSAGE_READ', 'A11Y_MESSAGE_SENT');
   const textStyle = [styles.ChatBubbleTextSelf, dark ? styles.ChatBubbleTextSelfDark : {}];
   return (
     <View style={[styles.ChatBubbleView, styles.ChatBubbleViewSelf]} testID="own-bubble">
@@ -72,7 +74,7 @@ export const OwnChatBubble = memo(function OwnChatBubble(props: ChatBubbleProps)
             size={12}
             color={props.isSeen ? Theme.palette.secondary.main : Theme.palette.grey[500]}
             style={styles.readMark}
-            accessibilityLabel={props.isSeen ? 'read' : 'sent'}
+            accessibilityLabel={props.isSeen ? t.A11Y_MESSAGE_READ : t.A11Y_MESSAGE_SENT}
           />
         </View>
       </View>

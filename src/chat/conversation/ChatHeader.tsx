@@ -17,6 +17,7 @@ import { Avatar } from '../../ui/images/Avatar';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { ActionSheet } from '../../ui/modals/ActionSheet';
 import { flexNone } from '../../ui/theme/flexNone';
+import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 
@@ -42,7 +43,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#7AE09A',
     transform: [{ translateX: 6 }, { translateY: -6 }],
   },
-  danger: { color: Theme.palette.error.main },
+  // The red of the glyphs reads below 4.5:1 as text on the sheet: the kit's readable error tones.
+  danger: { color: Theme.palette.error.dark },
+  dangerDark: { color: Theme.palette.error.light },
 });
 
 /** The green dot on the avatar of a partner who is online. */
@@ -94,7 +97,14 @@ export const ChatHeader = memo(function ChatHeader({
   isWriting,
   onGoBack,
 }: ChatHeaderProps) {
-  const t = useTranslation('STRANGER_BLOCK', 'STRANGER_REPORT', 'CHAT_DELETE_TITLE');
+  const dark = useIsDarkScheme();
+  const t = useTranslation(
+    'STRANGER_BLOCK',
+    'STRANGER_REPORT',
+    'CHAT_DELETE_TITLE',
+    'A11Y_BACK',
+    'A11Y_MORE_OPTIONS',
+  );
   const dispatch = useDispatch() as FrameworkDispatch;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
@@ -140,13 +150,13 @@ export const ChatHeader = memo(function ChatHeader({
     {
       label: t.STRANGER_REPORT,
       icon: <Icon icon="flag" size={22} color={Theme.palette.error.main} disableDarkMode />,
-      textStyle: styles.danger,
+      textStyle: dark ? styles.dangerDark : styles.danger,
       onPress: report,
     },
     {
       label: t.CHAT_DELETE_TITLE,
       icon: <Icon icon="delete" size={22} color={Theme.palette.error.main} disableDarkMode />,
-      textStyle: styles.danger,
+      textStyle: dark ? styles.dangerDark : styles.danger,
       onPress: () => void leave(),
     },
   ];
@@ -160,7 +170,7 @@ export const ChatHeader = memo(function ChatHeader({
         style={styles.back}
         onPress={onGoBack}
         testID="chat-back"
-        accessibilityLabel="back"
+        accessibilityLabel={t.A11Y_BACK}
       >
         <Icon
           icon="arrow-left"
@@ -186,7 +196,11 @@ export const ChatHeader = memo(function ChatHeader({
           topControl={<OnlineDot isOnline={isOnline} />}
         />
       </Pressable>
-      <IconButton onPress={() => setOpen(true)} testID="chat-menu" accessibilityLabel="menu">
+      <IconButton
+        onPress={() => setOpen(true)}
+        testID="chat-menu"
+        accessibilityLabel={t.A11Y_MORE_OPTIONS}
+      >
         <Icon icon="dots-vertical" size={25} />
       </IconButton>
       {open ? (

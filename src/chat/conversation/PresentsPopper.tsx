@@ -11,6 +11,7 @@ import { useConsumeCoinsHandler } from '../../shell/coins/useConsumeCoinsHandler
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { SheetPanel } from '../../ui/modals/SheetPanel';
+import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
@@ -20,7 +21,10 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { width: '30%', marginBottom: Theme.spacing(2) },
   picture: { width: '100%', aspectRatio: 1 },
+  // The gold reads on the dark sheet (7.6:1) but not on the light one (1.5:1), where the nearest
+  // palette colour that reads takes its place.
   price: { color: '#FDCC01', textAlign: 'center', ...flexNone },
+  priceLight: { color: Theme.palette.grey.dark },
 });
 
 export interface PresentShopItemProps {
@@ -40,6 +44,7 @@ export const PresentShopItem = memo(function PresentShopItem({
   present,
 }: PresentShopItemProps) {
   const send = useConsumeCoinsHandler(() => onPressSend(present), coins, 'freeGiftCount');
+  const dark = useIsDarkScheme();
   return (
     <Pressable
       style={({ pressed }) => [styles.tile, pressed ? { opacity: 0.9 } : undefined]}
@@ -48,7 +53,9 @@ export const PresentShopItem = memo(function PresentShopItem({
       accessibilityRole="button"
     >
       <ProgressiveImage source={image} style={styles.picture} resizeMode="contain" />
-      <Typography style={styles.price}>{isFree ? 'Free' : `${coins} Points`}</Typography>
+      <Typography style={[styles.price, dark ? undefined : styles.priceLight]}>
+        {isFree ? 'Free' : `${coins} Points`}
+      </Typography>
     </Pressable>
   );
 });
@@ -79,7 +86,14 @@ export function PresentsPopper({ onSubmit, onClose, user }: PresentsPopperProps)
     [presents],
   );
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      // The dialog is named by its title.
+      accessibilityLabel={t.PRESENTS_TITLE}
+    >
       <SheetPanel onClose={onClose} testID="presents-popper">
         <Typography variant="h6" style={styles.title}>
           {t.PRESENTS_TITLE}

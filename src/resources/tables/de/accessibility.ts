@@ -15,4 +15,7 @@ export const accessibility: AccessibilityTexts = {
   A11Y_ZOOM_PICTURE: 'Bild zoomen',
   A11Y_SIGN_IN_APPLE: 'Mit Apple anmelden',
   A11Y_CHATS_UNREAD: 'Chats, {count} ungelesen',
+  A11Y_MORE_OPTIONS: 'Weitere Optionen',
+  A11Y_MESSAGE_READ: 'Gelesen',
+  A11Y_MESSAGE_SENT: 'Gesendet',
 };

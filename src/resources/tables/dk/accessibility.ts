@@ -15,4 +15,7 @@ export const accessibility: AccessibilityTexts = {
   A11Y_ZOOM_PICTURE: 'Zoom billede',
   A11Y_SIGN_IN_APPLE: 'Log ind med Apple',
   A11Y_CHATS_UNREAD: 'Chats, {count} ulæste',
+  A11Y_MORE_OPTIONS: 'Flere muligheder',
+  A11Y_MESSAGE_READ: 'Læst',
+  A11Y_MESSAGE_SENT: 'Sendt',
 };

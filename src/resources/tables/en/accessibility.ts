@@ -14,6 +14,9 @@ export const accessibility = {
   A11Y_ZOOM_PICTURE: 'Zoom picture',
   A11Y_SIGN_IN_APPLE: 'Sign in with Apple',
   A11Y_CHATS_UNREAD: 'Chats, {count} unread',
+  A11Y_MORE_OPTIONS: 'More options',
+  A11Y_MESSAGE_READ: 'Read',
+  A11Y_MESSAGE_SENT: 'Sent',
 };
 
 export type AccessibilityTexts = Record<keyof typeof accessibility, string>;

@@ -15,4 +15,7 @@ export const accessibility: AccessibilityTexts = {
   A11Y_ZOOM_PICTURE: 'Zoomer la photo',
   A11Y_SIGN_IN_APPLE: 'Se connecter avec Apple',
   A11Y_CHATS_UNREAD: 'Discussions, {count} non lus',
+  A11Y_MORE_OPTIONS: "Plus d'options",
+  A11Y_MESSAGE_READ: 'Lu',
+  A11Y_MESSAGE_SENT: 'Envoyé',
 };

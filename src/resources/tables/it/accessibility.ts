@@ -15,4 +15,7 @@ export const accessibility: AccessibilityTexts = {
   A11Y_ZOOM_PICTURE: 'Ingrandisci la foto',
   A11Y_SIGN_IN_APPLE: 'Accedi con Apple',
   A11Y_CHATS_UNREAD: 'Chat, {count} non letti',
+  A11Y_MORE_OPTIONS: 'Altre opzioni',
+  A11Y_MESSAGE_READ: 'Letto',
+  A11Y_MESSAGE_SENT: 'Inviato',
 };

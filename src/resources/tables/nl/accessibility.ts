@@ -15,4 +15,7 @@ export const accessibility: AccessibilityTexts = {
   A11Y_ZOOM_PICTURE: 'Foto zoomen',
   A11Y_SIGN_IN_APPLE: 'Inloggen met Apple',
   A11Y_CHATS_UNREAD: 'Chats, {count} ongelezen',
+  A11Y_MORE_OPTIONS: 'Meer opties',
+  A11Y_MESSAGE_READ: 'Gelezen',
+  A11Y_MESSAGE_SENT: 'Verzonden',
 };

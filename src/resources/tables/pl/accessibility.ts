@@ -15,4 +15,7 @@ export const accessibility: AccessibilityTexts = {
   A11Y_ZOOM_PICTURE: 'Powiększ zdjęcie',
   A11Y_SIGN_IN_APPLE: 'Zaloguj się przez Apple',
   A11Y_CHATS_UNREAD: 'Czaty, nieprzeczytane: {count}',
+  A11Y_MORE_OPTIONS: 'Więcej opcji',
+  A11Y_MESSAGE_READ: 'Przeczytane',
+  A11Y_MESSAGE_SENT: 'Wysłane',
 };

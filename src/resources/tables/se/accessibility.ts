@@ -15,4 +15,7 @@ export const accessibility: AccessibilityTexts = {
   A11Y_ZOOM_PICTURE: 'Zooma bild',
   A11Y_SIGN_IN_APPLE: 'Logga in med Apple',
   A11Y_CHATS_UNREAD: 'Chattar, {count} olästa',
+  A11Y_MORE_OPTIONS: 'Fler alternativ',
+  A11Y_MESSAGE_READ: 'Läst',
+  A11Y_MESSAGE_SENT: 'Skickat',
 };

@@ -30,7 +30,15 @@ export function LanguageSettingsPopper({ onClose }: LanguageSettingsPopperProps)
   const { currentLanguage, changeLanguage } = useContext(ResourceContext);
   const texts = useTranslation('LANGUAGE_SETTINGS_TITLE');
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      onDismiss={onClose}
+      // The dialog is named by its title.
+      accessibilityLabel={texts.LANGUAGE_SETTINGS_TITLE}
+    >
       <SheetPanel onClose={onClose} testID="language-popper">
         <Typography variant="h3" style={styles.title} accessibilityRole="header">
           {texts.LANGUAGE_SETTINGS_TITLE}

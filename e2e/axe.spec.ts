@@ -12,6 +12,20 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const blocking = new Set(['critical', 'serious']);
 
+// The smallest PNG: one red pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function pickPicture(page: Page, opener: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, opener).click();
+  await page.getByText('Select picture', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(visible(page, `${opener.replace(/-add$/, '')}-picture`)).toBeVisible();
+}
+
 function visible(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true });
 }
@@ -46,7 +60,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
         for (const step of entry.clicks ?? []) {
           // Pages lower in a stack stay mounted: the step acts on the one in view.
           if (typeof step === 'string') await visible(page, step).click();
-          else await visible(page, step.fill).fill(step.text);
+          else if ('fill' in step) await visible(page, step.fill).fill(step.text);
+          else if ('clickText' in step)
+            await page.getByText(step.clickText, { exact: true }).click();
+          else await pickPicture(page, step.pickPicture);
         }
         await expect(page.getByTestId(entry.ready).first()).toBeVisible();
         // Entrances fade and slide in for up to half a second; colours are measured once they

@@ -22,8 +22,13 @@ export interface AxePage {
   ready: string;
 }
 
-/** A test id to click, or a field's test id to fill with a text. */
-export type AxeStep = string | { fill: string; text: string };
+/**
+ * A test id to click; a field's test id to fill with a text; a visible text to click (for rows that
+ * carry no test id); or the test id of a picture slot, which is given a picture from the file
+ * chooser it opens.
+ */
+export type AxeStep =
+  string | { fill: string; text: string } | { clickText: string } | { pickPicture: string };
 
 export const axePages: AxePage[] = [
   { name: 'welcome', path: '/', ready: 'welcome' },
@@ -77,6 +82,21 @@ export const axePages: AxePage[] = [
     ready: 'chat-message-list',
   },
   { name: 'member profile', path: '/profile/:partner', signedIn: true, ready: 'stranger-profile' },
+
+  {
+    name: 'chat presents',
+    path: '/chat/:partner',
+    signedIn: true,
+    clicks: ['chat-presents-button'],
+    ready: 'present-rose',
+  },
+  {
+    name: 'chat menu',
+    path: '/chat/:partner',
+    signedIn: true,
+    clicks: ['chat-menu'],
+    ready: 'chat-menu-sheet',
+  },
   { name: 'news feed', path: '/newsFeed', signedIn: true, ready: 'news-page' },
   {
     name: 'bonus code page',
@@ -134,6 +154,13 @@ function settingsPages(): AxePage[] {
     ['bonus code dialog', 'settings-bonus-code', 'bonus-code-dialog'],
     ['account deletion dialog', 'settings-delete-account', 'deletion-dialog'],
   ];
+  const language: AxePage = {
+    name: 'language dialog',
+    path: '/',
+    signedIn: true,
+    clicks: [...settings, { clickText: 'Language settings' }],
+    ready: 'language-popper',
+  };
   const pages: [string, string, string][] = [
     ['notification settings', '/notification', 'notification-settings'],
     ['questions and answers', '/faq', 'faq-page'],
@@ -150,6 +177,7 @@ function settingsPages(): AxePage[] {
       clicks: [...settings, opener],
       ready,
     })),
+    language,
     ...pages.map(([name, path, ready]) => ({ name, path, signedIn: true as const, ready })),
   ];
 }
@@ -174,7 +202,7 @@ function ownProfileEditors(): AxePage[] {
   }));
 }
 
-/** The registration wizard of a new account, page by page up to the picture it needs. */
+/** The registration wizard of a new account, page by page. */
 function wizardPages(): AxePage[] {
   const walk: { page: string; steps: AxeStep[] }[] = [
     { page: 'wizard-name', steps: [] },
@@ -193,6 +221,25 @@ function wizardPages(): AxePage[] {
       page: 'wizard-picture',
       steps: [{ fill: 'wizard-about-me', text: 'I like walks' }, 'wizard-next'],
     },
+    {
+      page: 'wizard-more-pictures',
+      steps: [{ pickPicture: 'wizard-picture-slot-add' }, 'wizard-next'],
+    },
+    { page: 'wizard-location', steps: ['wizard-next'] },
+    {
+      page: 'wizard-distance',
+      steps: [
+        'wizard-country',
+        'country-de',
+        { fill: 'wizard-place', text: 'Berl' },
+        'wizard-place-proposal-0',
+        'wizard-next',
+        'wizard-confirm-yes',
+      ],
+    },
+    { page: 'wizard-orientation', steps: ['wizard-next'] },
+    { page: 'wizard-looking-for', steps: ['wizard-next'] },
+    { page: 'wizard-age-group', steps: ['wizard-next'] },
   ];
   return walk.map(({ page }, index) => ({
     name: `registration wizard: ${page}`,

@@ -9,4 +9,6 @@ module.exports = {
   rootDir: path.resolve(__dirname, '..', '..'),
   roots: ['<rootDir>/bench/store'],
   testMatch: ['**/*.bench.ts'],
+  // The replay's sender lookups go unanswered and warn; that is no failure of a measurement.
+  setupFilesAfterEnv: app.setupFilesAfterEnv.filter((file) => !file.endsWith('quietConsole.ts')),
 };

@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+
+import { median } from './stats';
 
 /** A frame longer than this misses a 60 Hz display's refresh. */
 export const FRAME_BUDGET_MS = 16.7;
@@ -55,4 +57,44 @@ export async function openSignedIn(
     );
   }, user);
   await page.goto(url);
+}
+
+type ScrolledPage = {
+  viewport: { width: number; height: number };
+  /** The static page that stands for what the browser and the machine cost without any app. */
+  plainHtml: string;
+  /** Opens the app's page in a fresh, signed-out browser context and waits until it can be scrolled. */
+  open: (page: Page) => Promise<void>;
+  scroll: (page: Page) => Promise<void>;
+};
+
+/**
+ * Median long-frame shares of the app's page scrolled and of the plain page scrolled alike, over up
+ * to three alternating runs, so that a busy machine does not read as a slow page.
+ */
+export async function longFramesAgainstPlainPage(
+  browser: Browser,
+  runs: number,
+  { viewport, plainHtml, open, scroll }: ScrolledPage,
+): Promise<{ value: number; reference: number }> {
+  const shares: number[] = [];
+  const plainShares: number[] = [];
+  for (let run = 0; run < Math.min(runs, 3); run += 1) {
+    const plainPage = await browser.newPage({ viewport });
+    try {
+      await plainPage.setContent(plainHtml);
+      plainShares.push(await longFrameShare(plainPage, () => scroll(plainPage)));
+    } finally {
+      await plainPage.close();
+    }
+    const browserContext = await browser.newContext({ viewport });
+    try {
+      const page = await browserContext.newPage();
+      await open(page);
+      shares.push(await longFrameShare(page, () => scroll(page)));
+    } finally {
+      await browserContext.close();
+    }
+  }
+  return { value: median(shares), reference: median(plainShares) };
 }

@@ -1,9 +1,8 @@
-import { chromium, type Browser, type Page, type Route } from '@playwright/test';
+import { chromium, type Page, type Route } from '@playwright/test';
 
 import { readSettings } from '../../backend/src/settings';
 import { CHROMIUM_ARGS } from '../../e2e/chromium';
-import { longFrameShare, openSignedIn } from '../lib/frames';
-import { median } from '../lib/stats';
+import { longFramesAgainstPlainPage, openSignedIn } from '../lib/frames';
 import type { BenchSuite } from '../lib/types';
 
 const ENTRIES = 1000;
@@ -33,19 +32,6 @@ async function scrollGrid(page: Page): Promise<void> {
   }
 }
 
-/** The same scrolling over a static page, measured in the same run on the same machine. */
-async function plainPageShare(browser: Browser): Promise<number> {
-  const page = await browser.newPage({ viewport: VIEWPORT });
-  try {
-    await page.setContent(
-      '<div style="height:200000px;background:linear-gradient(#fff,#fb5b7a)"></div>',
-    );
-    return await longFrameShare(page, () => scrollGrid(page));
-  } finally {
-    await page.close();
-  }
-}
-
 /** Share of frames over 16.7 ms while the likes tab's grid of 1,000 entries is scrolled. */
 export const relationGridSuite: BenchSuite = {
   name: 'relation grid',
@@ -58,13 +44,10 @@ export const relationGridSuite: BenchSuite = {
     });
     const account = readSettings().demoAccounts[0];
     try {
-      const shares: number[] = [];
-      const plain: number[] = [];
-      for (let run = 0; run < Math.min(context.runs, 3); run += 1) {
-        plain.push(await plainPageShare(browser));
-        const browserContext = await browser.newContext({ viewport: VIEWPORT });
-        try {
-          const page = await browserContext.newPage();
+      const { value, reference } = await longFramesAgainstPlainPage(browser, context.runs, {
+        viewport: VIEWPORT,
+        plainHtml: '<div style="height:200000px;background:linear-gradient(#fff,#fb5b7a)"></div>',
+        open: async (page) => {
           await page.request.post(`${site.url}/v1/identity/login`, {
             data: { userName: account.email, password: account.password },
           });
@@ -72,19 +55,10 @@ export const relationGridSuite: BenchSuite = {
           await openSignedIn(page, site.url, account);
           await page.getByTestId('tab-ForYou').click();
           await page.getByTestId('relation-card-bench-relation-0').waitFor({ timeout: 30_000 });
-          shares.push(await longFrameShare(page, () => scrollGrid(page)));
-        } finally {
-          await browserContext.close();
-        }
-      }
-      return [
-        {
-          name: 'relation-grid-long-frames',
-          value: median(shares),
-          reference: median(plain),
-          unit: 'percent',
         },
-      ];
+        scroll: scrollGrid,
+      });
+      return [{ name: 'relation-grid-long-frames', value, reference, unit: 'percent' }];
     } finally {
       await browser.close();
       await site.close();

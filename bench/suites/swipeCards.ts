@@ -1,12 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page, type Route } from '@playwright/test';
+import { chromium, type Page, type Route } from '@playwright/test';
 
 import { readSettings } from '../../backend/src/settings';
 import { CHROMIUM_ARGS } from '../../e2e/chromium';
-import { longFrameShare, openSignedIn } from '../lib/frames';
-import { median } from '../lib/stats';
+import { longFramesAgainstPlainPage, openSignedIn } from '../lib/frames';
 import type { BenchSuite } from '../lib/types';
 import { initialScripts } from '../lib/webExport';
 
@@ -74,22 +73,6 @@ async function scrollCards(page: Page): Promise<void> {
 }
 
 /**
- * The same scrolling over a static page of the same height: what the browser and the machine cost
- * without any app, so that a busy machine does not read as a slow list.
- */
-async function plainPageShare(browser: Browser): Promise<number> {
-  const page = await browser.newPage({ viewport: VIEWPORT });
-  try {
-    await page.setContent(
-      `<div style="height:${MEMBERS * VIEWPORT.height}px;scroll-snap-type:y mandatory;background:linear-gradient(#fff,#fb5b7a)"></div>`,
-    );
-    return await longFrameShare(page, () => scrollCards(page));
-  } finally {
-    await page.close();
-  }
-}
-
-/**
  * Share of frames over 16.7 ms while the game's card list of 1,000 members is scrolled, against the
  * same scrolling of a static page; the list's own target is under 5 % on an idle machine.
  */
@@ -106,29 +89,18 @@ export const swipeCardsSuite: BenchSuite = {
     });
     const account = readSettings().demoAccounts[0];
     try {
-      const shares: number[] = [];
-      const plainShares: number[] = [];
-      for (let run = 0; run < Math.min(context.runs, 3); run += 1) {
-        plainShares.push(await plainPageShare(browser));
-        const browserContext = await browser.newContext({ viewport: VIEWPORT });
-        try {
-          const page = await browserContext.newPage();
+      const { value, reference } = await longFramesAgainstPlainPage(browser, context.runs, {
+        viewport: VIEWPORT,
+        // A static page of the same height, snapping alike.
+        plainHtml: `<div style="height:${MEMBERS * VIEWPORT.height}px;scroll-snap-type:y mandatory;background:linear-gradient(#fff,#fb5b7a)"></div>`,
+        open: async (page) => {
           await serveManyMembers(page, site.url, account);
           await openSignedIn(page, site.url, account);
           await page.getByTestId('member-card-bench-member-0').waitFor({ timeout: 30_000 });
-          shares.push(await longFrameShare(page, () => scrollCards(page)));
-        } finally {
-          await browserContext.close();
-        }
-      }
-      return [
-        {
-          name: 'swipe-cards-long-frames',
-          value: median(shares),
-          reference: median(plainShares),
-          unit: 'percent',
         },
-      ];
+        scroll: scrollCards,
+      });
+      return [{ name: 'swipe-cards-long-frames', value, reference, unit: 'percent' }];
     } finally {
       await browser.close();
       await site.close();

@@ -108,11 +108,12 @@ function withLastMessageRead(dialog: ChatDialog): DialogMessage | null | undefin
   return dialog.lastMessage ? markRead(dialog.lastMessage) : dialog.lastMessage;
 }
 
-/** A new list with the message appended; one flat copy, no iterator protocol on long dialogs. */
+/**
+ * A new list with the message appended. `concat` copies the held list once into a list of the final
+ * length; a copy that then grows by a push copies it twice, which shows on dialogs of thousands.
+ */
 function appendMessage(messages: DialogMessages, message: DialogMessage): DialogMessages {
-  const items = messages.items.slice();
-  items.push(message);
-  return { ...messages, items };
+  return { ...messages, items: messages.items.concat([message]) };
 }
 
 /** The loaded older pages followed by the fresh newest page; the held list when it lacks nothing. */

@@ -4,11 +4,12 @@
 import './src/shell/gestureSetup';
 import 'react-native-get-random-values';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-
 // Before the first module with a lazy import: it adjusts how the browser loads chunks.
 import './src/shell/chunks/installChunkLoading';
+import './src/shell/startTextTable';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { Root } from './src/shell/Root';
 import { APP_REGISTRY_NAME } from './src/shell/manifest';

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { Platform, UIManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { PaymentProvider } from '../core/config/PaymentProvider';
 import { useThemeAwareNavigationBarColor } from '../core/config/useThemeAwareNavigationBarColor';
@@ -14,6 +13,7 @@ import { LanguageProvider } from './LanguageProvider';
 import { Main } from './Main';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { NotificationProvider } from './notices/NotificationProvider';
+import { RestoredGate } from './store/RestoredGate';
 import { persistor, store } from './store/store';
 import { useTrackingStart } from './useTrackingStart';
 
@@ -44,7 +44,7 @@ export function App() {
       <SafeAreaProvider>
         <GestureRoot>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
+            <RestoredGate persistor={persistor}>
               <ColorSchemeProvider>
                 <LanguageProvider>
                   <ActionSheetProvider>
@@ -56,7 +56,7 @@ export function App() {
                   </ActionSheetProvider>
                 </LanguageProvider>
               </ColorSchemeProvider>
-            </PersistGate>
+            </RestoredGate>
           </Provider>
         </GestureRoot>
       </SafeAreaProvider>

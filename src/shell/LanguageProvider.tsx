@@ -6,11 +6,7 @@ import type { User } from '../core/model/user/User';
 import { UserActionCreator } from '../core/state/user/UserActions';
 import { getUser } from '../core/state/user/UserSelectors';
 import { ResourceContextProvider } from '../resources/ResourceContextProvider';
-import { deviceLanguage } from '../resources/deviceLanguage';
 import { loadedTextTables, loadTextTable } from '../resources/tables/textTableLoader';
-
-// The device's table is fetched while the stored state is restored, so the first page need not wait.
-void loadTextTable(deviceLanguage);
 
 /** The language provider fed from the store: the own user record and the own-user update. */
 export function LanguageProvider({ children }: { children?: ReactNode }) {

@@ -9,7 +9,7 @@ import type { User } from '../../core/model/user/User';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
 import type { ChatDialog } from '../../core/state/chat/ChatModels';
 import { showAlert } from '../../shell/device/systemAlert';
-import { BottomNavigationPages } from '../../shell/navigation/pages';
+import { AppNavigationPages, BottomNavigationPages } from '../../shell/navigation/pages';
 import { Button } from '../../ui/buttons/Button';
 import { EmptyState } from '../../ui/feedback/EmptyState';
 import { useTranslation } from '../../ui/i18n/useTranslation';
@@ -62,7 +62,12 @@ function EmptyChats({ variant }: { variant: ChatListVariant }) {
             variant="text"
             color="primary"
             style={styles.playButton}
-            onPress={() => navigation.navigate(BottomNavigationPages.HOT_OR_NOT)}
+            // Through the root's tab page: the list also stands on the search page, outside the tabs.
+            onPress={() =>
+              navigation.navigate(AppNavigationPages.HOME, {
+                screen: BottomNavigationPages.HOT_OR_NOT,
+              })
+            }
           >
             {texts.FORYOU_EMPTYSTATE_BUTTON}
           </Button>

@@ -117,6 +117,14 @@ describe('the dialog search page', () => {
     expect(rowIds()).toEqual(ids);
   });
 
+  it('sends the user from the empty list of matches to the swipe tab', async () => {
+    await renderSearch();
+    type('mia new');
+    expect(count()).toHaveTextContent('Search results (1)');
+    fireEvent.press(screen.getByTestId('chat-list-play'));
+    expect(await screen.findByTestId('home-stub')).toHaveTextContent('MainTolvaneScreen');
+  });
+
   it('clears to every dialog, not to the empty start', async () => {
     await renderSearch();
     type('samia');

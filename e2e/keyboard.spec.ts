@@ -1,6 +1,12 @@
-import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
 
-/** The kit by keyboard alone: dialogs hold the focus and close on Escape, sliders step. */
+import { expect, saveScreenshot, test, type DemoAccount } from './fixtures';
+import { openSignedIn } from './ownAccounts';
+
+/**
+ * The kit and the settings by keyboard alone: dialogs hold the focus, close on Escape and hand it
+ * back; sliders step; switch rows are one stop each.
+ */
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -38,3 +44,106 @@ test('a chip toggles from the keyboard and says whether it is on', async ({ page
   await page.keyboard.press('Enter');
   await expect(chip).toHaveAttribute('aria-checked', 'true');
 });
+
+/** A fresh account with a finished registration: switches and dialogs change nobody else's state. */
+async function openScratchAccount(page: Page) {
+  const response = await page.request.post('/v1/testing/scratch-account', { data: {} });
+  expect(response.ok()).toBe(true);
+  await openSignedIn(page, (await response.json()) as DemoAccount);
+  await expect(page.getByTestId('tab-ownProfile')).toBeVisible();
+}
+
+/** The focused element's name, as a screen reader would say it. */
+function focusedName(page: Page) {
+  return page.evaluate(() => {
+    const node = document.activeElement;
+    return node?.getAttribute('aria-label') ?? node?.textContent ?? '';
+  });
+}
+
+/** Tabs forward and back round the dialog: every step stays inside, and it meets just these stops. */
+async function expectFocusTrapped(page: Page, dialog: Locator, stops: string[]) {
+  for (const key of ['Tab', 'Shift+Tab']) {
+    const seen = new Set<string>();
+    // Twice round the dialog's stops, so the step from the last to the first is taken too.
+    for (let step = 0; step < stops.length * 2 + 1; step += 1) {
+      await page.keyboard.press(key);
+      expect(await dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+      seen.add(await focusedName(page));
+    }
+    expect([...seen].sort()).toEqual([...stops].sort());
+  }
+}
+
+const settingsDialogs = [
+  {
+    name: 'logout dialog',
+    opener: (page: Page) => page.getByTestId('settings-logout'),
+    title: 'Logout',
+    stops: ['Close', 'Logout'],
+  },
+  {
+    name: 'language dialog',
+    opener: (page: Page) => page.getByRole('button', { name: 'Language settings' }),
+    title: 'Language Settings',
+    stops: [
+      'Close',
+      ...['🇩🇪 Deutsch', '🇺🇸 English', '🇫🇷 Français', '🇮🇹 Italiano', '🇵🇱 Polski'],
+      ...['🇳🇱 Dutch', '🇩🇰 Dansk', '🇸🇪 Svenska'],
+    ],
+  },
+];
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`settings by keyboard in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    for (const { name, opener, title, stops } of settingsDialogs) {
+      test(`the ${name} keeps the focus, closes on Escape and gives the focus back`, async ({
+        page,
+      }) => {
+        await openScratchAccount(page);
+        await page.getByTestId('tab-ownProfile').click();
+        await page.getByTestId('profile-tab-settings').click();
+        const button = opener(page);
+        await button.focus();
+        await page.keyboard.press('Enter');
+        const dialog = page.getByRole('dialog', { name: title });
+        await expect(dialog).toBeVisible();
+        await expectFocusTrapped(page, dialog, stops);
+        await saveScreenshot(page, `keyboard-${name}-${colorScheme}`);
+
+        await page.keyboard.press('Escape');
+        await expect(dialog).toHaveCount(0);
+        await expect(button).toBeFocused();
+      });
+    }
+
+    test('the notification settings have one Tab stop per switch, which Space and Enter toggle', async ({
+      page,
+    }) => {
+      await openScratchAccount(page);
+      await page.goto('/notification');
+      const rows = page.getByRole('switch');
+      await expect(rows).toHaveCount(2);
+      const first = rows.first();
+      await first.focus();
+      await page.keyboard.press('Tab');
+      // Straight from one row to the next: nothing inside a row takes the focus.
+      await expect(rows.nth(1)).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await expect(first).toBeFocused();
+
+      // The e-mail row: its value lives on the back-end, out of the browser's permission prompts.
+      const email = page.getByRole('switch', { name: 'Email notifications' });
+      const before = await email.getAttribute('aria-checked');
+      const after = before === 'true' ? 'false' : 'true';
+      await email.focus();
+      await page.keyboard.press('Space');
+      await expect(email).toHaveAttribute('aria-checked', after);
+      await page.keyboard.press('Enter');
+      await expect(email).toHaveAttribute('aria-checked', before ?? '');
+      await saveScreenshot(page, `keyboard-notification-settings-${colorScheme}`);
+    });
+  });
+}

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconGlyph } from '../../ui/buttons/Icon';
+import { toggleKeyProps } from '../../ui/buttons/toggleKeys';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { getResponsiveFontSizeByPercentage } from '../../ui/theme/ScreenSize';
 import { DEFAULT_FONT_SIZE } from '../../ui/theme/CommonStyles';
@@ -52,14 +53,16 @@ function SettingsPointBase({
   testID,
 }: SettingsPointProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={activeOpacity}
+    <Pressable
       onPress={onPress}
+      style={({ pressed }) => (pressed ? { opacity: activeOpacity } : null)}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={text}
       accessibilityState={accessibilityState}
       // The browser reads a switch's or radio's state from aria-checked only.
       aria-checked={accessibilityState?.checked}
+      // A plain Pressable, not a touchable: only it hands the browser's keys on to the row.
+      {...(accessibilityRole === 'button' ? null : toggleKeyProps(onPress))}
       testID={testID}
     >
       <View style={[SettingsPointStyles.row, style]}>
@@ -72,7 +75,7 @@ function SettingsPointBase({
         {children}
         {endIcon}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import semver from 'semver';
 
-type LockedPackage = { version?: string; engines?: unknown };
+type LockedPackage = { version?: string; engines?: unknown; hasInstallScript?: boolean };
 type Lockfile = { packages: Record<string, LockedPackage> };
 
 const root = path.resolve(__dirname, '..');
@@ -22,9 +22,23 @@ function packagesOutsideNodeLine(lock: Lockfile, nodeLine: string): string[] {
       if (wanted === undefined) return [];
       const admitsLine = semver.validRange(wanted) !== null && semver.subset(nodeLine, wanted);
       if (admitsLine) return [];
-      const name = location.slice(location.lastIndexOf('node_modules/') + 'node_modules/'.length);
-      return [`${name}@${locked.version ?? '?'} wants node ${wanted}`];
+      return [`${nameAt(location)}@${locked.version ?? '?'} wants node ${wanted}`];
     });
+}
+
+const nameAt = (location: string) =>
+  location.slice(location.lastIndexOf('node_modules/') + 'node_modules/'.length);
+
+/**
+ * Locked packages with an install step that the manifest's `allowScripts` neither approves nor
+ * denies, by name or by name@version: `npm ci` warns about each of them.
+ */
+function unreviewedInstallScripts(lock: Lockfile, allowScripts: Record<string, boolean>): string[] {
+  return Object.entries(lock.packages)
+    .filter(([location, locked]) => location !== '' && locked.hasInstallScript === true)
+    .map(([location, locked]) => [nameAt(location), locked.version ?? '?'])
+    .filter(([name, version]) => !(name in allowScripts) && !(`${name}@${version}` in allowScripts))
+    .map(([name, version]) => `${name}@${version}`);
 }
 
 function nodeRange(engines: unknown): string | undefined {
@@ -77,5 +91,34 @@ describe('Node line of the install', () => {
     const manifest = readJson<{ engines: { node: string } }>('package.json');
     const oldest = semver.minVersion(manifest.engines.node)?.version;
     expect(readFileSync(path.join(root, 'README.md'), 'utf8')).toContain(`Node ${oldest}`);
+  });
+});
+
+describe('install scripts of the locked packages', () => {
+  const lock: Lockfile = {
+    packages: {
+      '': { hasInstallScript: true },
+      'node_modules/tool': { version: '1.2.0', hasInstallScript: true },
+      'node_modules/a/node_modules/pinned': { version: '3.0.0', hasInstallScript: true },
+      'node_modules/plain': { version: '1.0.0' },
+    },
+  };
+
+  it.each([
+    ['nothing reviewed', {}, ['tool@1.2.0', 'pinned@3.0.0']],
+    ['one approved by name, one denied by version', { tool: true, 'pinned@3.0.0': false }, []],
+    ['another version reviewed', { 'tool@1.1.0': true, pinned: true }, ['tool@1.2.0']],
+  ])('with %s, names what npm ci would warn about', (_case, allowScripts, unreviewed) => {
+    expect(unreviewedInstallScripts(lock, allowScripts)).toEqual(unreviewed);
+  });
+
+  it('locks no package whose install step the manifest leaves unreviewed', () => {
+    const manifest = readJson<{ allowScripts?: Record<string, boolean> }>('package.json');
+    expect(
+      unreviewedInstallScripts(
+        readJson<Lockfile>('package-lock.json'),
+        manifest.allowScripts ?? {},
+      ),
+    ).toEqual([]);
   });
 });

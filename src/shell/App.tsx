@@ -9,6 +9,7 @@ import { useThemeAwareNavigationBarColor } from '../core/config/useThemeAwareNav
 import { ColorSchemeProvider } from '../ui/theme/DynamicStyle';
 import { Theme } from '../ui/theme/Theme';
 import { GestureRoot } from './GestureRoot';
+import { initialSafeArea } from './initialSafeArea';
 import { LanguageProvider } from './LanguageProvider';
 import { Main } from './Main';
 import { NavigationProvider } from './navigation/NavigationProvider';
@@ -16,6 +17,8 @@ import { NotificationProvider } from './notices/NotificationProvider';
 import { RestoredGate } from './store/RestoredGate';
 import { persistor, store } from './store/store';
 import { useTrackingStart } from './useTrackingStart';
+
+const safeAreaAtStart = initialSafeArea();
 
 const barColors = {
   darkBarColor: Theme.palette.common.black,
@@ -41,7 +44,7 @@ export function App() {
 
   return (
     <PaymentProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaAtStart}>
         <GestureRoot>
           <Provider store={store}>
             <RestoredGate persistor={persistor}>

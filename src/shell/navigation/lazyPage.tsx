@@ -5,6 +5,9 @@ import { LoadingIndicator } from '../../ui/loading/LoadingIndicator';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { Theme } from '../../ui/theme/Theme';
 
+/** The properties of a page component; a module of several pages is read by the one name. */
+type PropsOf<Page> = Page extends ComponentType<infer Props extends object> ? Props : never;
+
 /**
  * A page table entry whose screen loads on first use, as its own chunk of the web build: the
  * `import()` in `load` is the chunk boundary, so nothing the page imports reaches the first screen
@@ -13,13 +16,14 @@ import { Theme } from '../../ui/theme/Theme';
  *
  *     chat: lazyPage(() => import('../../chat/ChatPage'), 'ChatPage'),
  */
-export function lazyPage<Name extends string, Props extends object>(
-  load: () => Promise<{ [key in Name]: ComponentType<Props> }>,
-  exportName: Name,
-): ComponentType<Props> {
+export function lazyPage<
+  Module extends { [key in Name]: ComponentType<never> },
+  Name extends string,
+>(load: () => Promise<Module>, exportName: Name): ComponentType<PropsOf<Module[Name]>> {
+  type Props = PropsOf<Module[Name]>;
   // Through `then` rather than `await`, so that a module already loaded (as under Jest) draws at once.
   const Page = lazy<ComponentType<Props>>(() =>
-    load().then((module) => ({ default: module[exportName] })),
+    load().then((module) => ({ default: module[exportName] as ComponentType<Props> })),
   );
   function LazyPage(props: Props) {
     return (

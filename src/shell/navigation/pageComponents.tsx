@@ -53,14 +53,10 @@ export const appPageComponents: AppPageComponents = {
   ),
   newsFeed: lazyPage(() => import('../../rewards/news/NewsFeed'), 'NewsFeed'),
   imageSettings: lazyPage(() => import('../../profile/pictures/ImageSettings'), 'ImageSettings'),
-  chat: lazyPage(() => import('../../chat/ChatPage'), 'ChatPage'),
-  chat2: lazyPage(() => import('../../chat/ChatLinkPage'), 'ChatLinkPage'),
-  // Shares its chunk with the chats tab, whose list it shows; with two pages in the module, the
-  // entry names its page's props.
-  searchDialogs: lazyPage<'SearchDialogs', AppPageProps<'searchDialogs'>>(
-    () => import('../../chat/overview/pages'),
-    'SearchDialogs',
-  ),
+  // The chat's pages share one chunk (see src/chat/pages.ts).
+  chat: lazyPage(() => import('../../chat/pages'), 'ChatPage'),
+  chat2: lazyPage(() => import('../../chat/pages'), 'ChatLinkPage'),
+  searchDialogs: lazyPage(() => import('../../chat/pages'), 'SearchDialogs'),
   event: lazyPage(() => import('../../rewards/events/EventModal'), 'EventModal'),
   confirmEmailScreen: lazyPage(
     () => import('../../signin/confirmEmail/ConfirmEmailView'),
@@ -99,11 +95,7 @@ export const tabPageComponents: TabPageComponents = {
   // Own profile with the settings as top tabs.
   ownProfile: lazyPage(() => import('../../profile/ProfileNavigatorTab'), 'ProfileNavigatorTab'),
   ForYou: lazyPage(() => import('../../interactions/likes/ForYou'), 'ForYou'),
-  // The overview and the dialog search share their list: one chunk for both.
-  MainChatScreen: lazyPage<'ChatOverviewScreen', TabPageProps<'MainChatScreen'>>(
-    () => import('../../chat/overview/pages'),
-    'ChatOverviewScreen',
-  ),
+  MainChatScreen: lazyPage(() => import('../../chat/pages'), 'ChatOverviewScreen'),
 };
 
 /** What the swipe-game tab (`Home`) draws, in order: the game, then its banners and dialogs. */

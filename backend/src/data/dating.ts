@@ -97,7 +97,7 @@ export class DatingStore {
   }
 
   member(userId: string, memberId: string): DatingUser | undefined {
-    const member = this.store.getMember(memberId);
+    const member = this.store.findProfile(memberId);
     return member && this.present(userId, member);
   }
 

@@ -183,7 +183,7 @@ function yearsAgo(now: Date, years: number, dayOffset: number): Date {
   return date;
 }
 
-function ageAt(now: Date, birthdate: Date): number {
+export function ageAt(now: Date, birthdate: Date): number {
   let age = now.getUTCFullYear() - birthdate.getUTCFullYear();
   const anniversary = new Date(birthdate);
   anniversary.setUTCFullYear(now.getUTCFullYear());

@@ -5,7 +5,7 @@ import { DeletionOffers } from './deletionOffers';
 import { DialogStore } from './dialogs';
 import { EmailCodeBook } from './emailCodes';
 import { drawEventPictures } from './eventPictures';
-import type { Fixture } from './fixtures';
+import { ageAt, type Fixture } from './fixtures';
 import { Mailbox } from './mailbox';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
 import { SupportStore } from './support';
@@ -227,6 +227,48 @@ export class DataStore {
   getMember(id: string): DatingUser | undefined {
     const member = this.members.get(id);
     return member ? structuredClone(member) : undefined;
+  }
+
+  /**
+   * A member's profile as other users open it: one of the seeded crowd, or a person who signs in,
+   * as a dialog partner's profile opens from the chat. An account shows no more than a member's
+   * record holds: no e-mail, balance or settings.
+   */
+  findProfile(id: string): DatingUser | undefined {
+    const member = this.getMember(id);
+    if (member) return member;
+    const user = this.accounts.get(id)?.user;
+    if (!user) return undefined;
+    return {
+      id,
+      name: user.name,
+      age: ageAt(new Date(), new Date(user.birthdate)),
+      birthdate: user.birthdate,
+      bodyHeight: user.bodyHeight,
+      city: user.city,
+      country: user.country,
+      zip: user.zip,
+      genDate: user.genDate,
+      gender: user.gender,
+      searchGender: user.searchGender,
+      images: structuredClone(user.images),
+      interests: structuredClone(user.interests ?? collectionOf([])),
+      description: user.description ?? '',
+      profileImage: { href: user.profileImage?.href ?? '' },
+      smoker: user.smoker,
+      relationship: user.relationship,
+      eyes: user.eyes,
+      jewelry: user.jewelry,
+      hair: user.hair,
+      living: user.living,
+      zodiac: user.zodiac,
+      isLiked: false,
+      isMatch: false,
+      isOnline: user.isOnline,
+      isVerified: user.verified,
+      // An account sets no icebreaker choice; it takes winks, which reach accounts as members.
+      canSendIcebreaker: false,
+    };
   }
 
   /** A member of the seeded crowd, not a person who signs in. */

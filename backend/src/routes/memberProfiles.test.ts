@@ -1,5 +1,5 @@
 import type { RunningServer } from '../server';
-import { DEMO, signIn, startTestServer } from '../testing/testServer';
+import { DEMO, DEMO2, signIn, startTestServer } from '../testing/testServer';
 
 /** Member profiles over real HTTP: one member, paid pictures, winks, blocks. */
 
@@ -7,7 +7,7 @@ let server: RunningServer;
 let cookie: string;
 
 beforeAll(async () => {
-  server = await startTestServer([DEMO]);
+  server = await startTestServer([DEMO, DEMO2]);
   ({ cookie } = await signIn(server, DEMO));
 });
 afterAll(() => server.close());
@@ -54,6 +54,19 @@ it('a wink uses the free wink first, then coins, and writes into the dialog', as
   await call('POST', `/v1/chat/wink/${member.id}`);
   expect(await balance()).toBe(before - 6);
   expect((await call('POST', '/v1/chat/wink/nobody')).status).toBe(404);
+});
+
+it("a dialog partner who signs in has a profile too, with nothing of the account's own", async () => {
+  const partner = await signIn(server, DEMO2);
+  const { status, body } = await call('GET', `/v1/dating/${partner.userId}`);
+  expect(status).toBe(200);
+  const account = server.store.getUser(partner.userId)!;
+  expect(body).toMatchObject({ id: partner.userId, name: account.name, gender: account.gender });
+  expect(body.age).toBeGreaterThanOrEqual(18);
+  for (const own of ['email', 'balance', 'coins', 'pushPreference', 'freeSwipesCount']) {
+    expect(body).not.toHaveProperty(own);
+  }
+  expect((await call('GET', '/v1/dating/nobody')).status).toBe(404);
 });
 
 it('a blocked member leaves the profiles and the game until unblocked', async () => {

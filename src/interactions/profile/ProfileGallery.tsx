@@ -52,9 +52,11 @@ export function ProfileCustomControl({
 }: ProfileCustomControlProps) {
   const flat = StyleSheet.flatten(textStyle);
   return (
-    <View accessibilityLabel={accessibilityLabel} style={styles.controlHolder}>
+    <View style={styles.controlHolder}>
+      {/* The name is the button's own: on the holder the browser would hang it on a plain box. */}
       <Button
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         variant={variant}
         color={color}
         icon={icon}

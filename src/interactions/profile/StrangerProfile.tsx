@@ -23,6 +23,7 @@ import { MainGradientBackgroundLayout } from '../../ui/layout/MainGradientBackgr
 import { StatusBar } from '../../ui/layout/StatusBar';
 import { LoadingIndicator } from '../../ui/loading/LoadingIndicator';
 import { ActionSheet } from '../../ui/modals/ActionSheet';
+import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { windowWidth } from '../../ui/theme/ScreenSize';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
@@ -49,6 +50,7 @@ const noop = () => undefined;
 function StrangerProfileBase({ route, navigation }: AppPageProps<'strangerProfile'>) {
   const params = route.params ?? {};
   const texts = useTranslation();
+  const dark = useIsDarkScheme();
   const own = useSelector((state: Pick<AppState, 'user'>) => getUser(state));
   const profile = useStrangerProfile(params, useNavigation<ProfileNavigation>());
   const { member, hasMember, loadState, busy } = profile;
@@ -69,7 +71,7 @@ function StrangerProfileBase({ route, navigation }: AppPageProps<'strangerProfil
 
   if (loadState !== 'loaded') {
     return (
-      <MainGradientBackgroundLayout style={styles.centred} testID="stranger-profile">
+      <MainGradientBackgroundLayout style={styles.centred} mainRegion testID="stranger-profile">
         {loadState === 'loading' ? (
           <LoadingIndicator size="large" testID="stranger-profile-loading" />
         ) : (
@@ -89,7 +91,7 @@ function StrangerProfileBase({ route, navigation }: AppPageProps<'strangerProfil
   const disabled = busy || !hasMember;
 
   return (
-    <MainGradientBackgroundLayout style={styles.noPadding} testID="stranger-profile">
+    <MainGradientBackgroundLayout style={styles.noPadding} mainRegion testID="stranger-profile">
       <StatusBar barStyle="light-content" />
       <ScrollView scrollEventThrottle={16} directionalLockEnabled>
         <StrangerProfileImageGallery
@@ -145,6 +147,8 @@ function StrangerProfileBase({ route, navigation }: AppPageProps<'strangerProfil
                   color="primary"
                   style={styles.name}
                   numberOfLines={1}
+                  role="heading"
+                  aria-level={1}
                   testID="stranger-profile-name"
                 >
                   {`${removeLastName(member.name)}, ${age}`}
@@ -222,7 +226,7 @@ function StrangerProfileBase({ route, navigation }: AppPageProps<'strangerProfil
                 iconSize={14}
                 iconColor={Theme.palette.error.main}
                 style={styles.reportButton}
-                textStyle={styles.smallText}
+                textStyle={[styles.smallText, dark && styles.reportTextDark]}
                 disabled={disabled}
                 onPress={profile.report}
               >
@@ -328,6 +332,8 @@ const styles = StyleSheet.create({
     marginTop: Theme.spacing(1),
   },
   reportButton: { backgroundColor: `${Theme.palette.error.main}40` },
+  // The tinted fill lets the dark page through, where the black label would not read.
+  reportTextDark: { color: Theme.palette.error.light },
   smallText: { fontSize: 14 },
   errorText: { color: Theme.palette.error.main },
   spacer: { height: windowWidth * 0.3 },

@@ -59,3 +59,12 @@ describe('the viewer unlock road', () => {
     expect(screen.getByTestId('picture-viewer-locked-1')).toBeTruthy();
   });
 });
+
+describe('the viewer for screen readers', () => {
+  it("names its pager after the member, apart from the profile's own pager below it", () => {
+    renderViewer(DatingActions.PURCHASE_COIN_IMAGE_RESPONSE);
+    // The tests' device speaks German.
+    expect(screen.getByLabelText('Bilder von Mia')).toBeTruthy();
+    expect(screen.queryByLabelText('Bilder')).toBeNull();
+  });
+});

@@ -15,6 +15,7 @@ import { AppNavigationPages, MenuNavigationPages } from '../../shell/navigation/
 import { useFailureNotice } from '../../swipe';
 import { Icon } from '../../ui/buttons/Icon';
 import { IconButton } from '../../ui/buttons/IconButton';
+import { ResourceService } from '../../core/config/ResourceService';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { ActionSheet } from '../../ui/modals/ActionSheet';
 import { Modal } from '../../ui/modals/Modal';
@@ -66,6 +67,7 @@ function StrangerProfileImagesModalBase({
     'STRANGER_REPORT',
     'CLOSE_LABEL',
     'PROFILE_MORE_LABEL',
+    'A11Y_PICTURES_OF',
   );
   const user = useSelector((state: Pick<AppState, 'user'>) => getUser(state));
   const dispatch = useDispatch<FrameworkDispatch>();
@@ -161,6 +163,12 @@ function StrangerProfileImagesModalBase({
           )}
         </View>
         <ImageSwiper
+          // The profile's own pager stays in the page below: this one is named apart from it.
+          accessibilityLabel={
+            strangerUserName
+              ? ResourceService.replace(texts.A11Y_PICTURES_OF, { name: strangerUserName })
+              : undefined
+          }
           width={size.width}
           currentImage={page}
           setCurrentImageIndex={(index) => setPage(index < images.length ? index : 0)}

@@ -19,6 +19,8 @@ export interface ImageSwiperProps {
   setCurrentImageIndex: (index: number) => void;
   width: number;
   children?: ReactNode;
+  /** The pager's name, "Pictures" unless given: two pagers in view need two names. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export function ImageSwiper({
   setCurrentImageIndex,
   width,
   children,
+  accessibilityLabel,
   testID,
 }: ImageSwiperProps) {
   const { A11Y_PICTURES } = useTranslation('A11Y_PICTURES');
@@ -64,7 +67,7 @@ export function ImageSwiper({
       // A keyboard reaches the pictures and pages them with the arrow keys.
       focusable
       role="region"
-      accessibilityLabel={A11Y_PICTURES}
+      accessibilityLabel={accessibilityLabel || A11Y_PICTURES}
       horizontal
       pagingEnabled
       decelerationRate="fast"

@@ -10,6 +10,7 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SLIDER_LOWER: 'Unterer Wert',
   A11Y_SLIDER_UPPER: 'Oberer Wert',
   A11Y_PICTURES: 'Bilder',
+  A11Y_PICTURES_OF: 'Bilder von {name}',
   A11Y_SHOW_PASSWORD: 'Passwort anzeigen',
   A11Y_HIDE_PASSWORD: 'Passwort verbergen',
   A11Y_ZOOM_PICTURE: 'Bild zoomen',

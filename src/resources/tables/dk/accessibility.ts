@@ -10,6 +10,7 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SLIDER_LOWER: 'Nedre værdi',
   A11Y_SLIDER_UPPER: 'Øvre værdi',
   A11Y_PICTURES: 'Billeder',
+  A11Y_PICTURES_OF: 'Billeder af {name}',
   A11Y_SHOW_PASSWORD: 'Vis adgangskode',
   A11Y_HIDE_PASSWORD: 'Skjul adgangskode',
   A11Y_ZOOM_PICTURE: 'Zoom billede',

@@ -9,6 +9,7 @@ export const accessibility = {
   A11Y_SLIDER_LOWER: 'Lower value',
   A11Y_SLIDER_UPPER: 'Upper value',
   A11Y_PICTURES: 'Pictures',
+  A11Y_PICTURES_OF: 'Pictures of {name}',
   A11Y_SHOW_PASSWORD: 'Show password',
   A11Y_HIDE_PASSWORD: 'Hide password',
   A11Y_ZOOM_PICTURE: 'Zoom picture',

@@ -10,6 +10,7 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SLIDER_LOWER: 'Valeur minimale',
   A11Y_SLIDER_UPPER: 'Valeur maximale',
   A11Y_PICTURES: 'Photos',
+  A11Y_PICTURES_OF: 'Photos de {name}',
   A11Y_SHOW_PASSWORD: 'Afficher le mot de passe',
   A11Y_HIDE_PASSWORD: 'Masquer le mot de passe',
   A11Y_ZOOM_PICTURE: 'Zoomer la photo',

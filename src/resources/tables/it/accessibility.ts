@@ -10,6 +10,7 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SLIDER_LOWER: 'Valore minimo',
   A11Y_SLIDER_UPPER: 'Valore massimo',
   A11Y_PICTURES: 'Foto',
+  A11Y_PICTURES_OF: 'Foto di {name}',
   A11Y_SHOW_PASSWORD: 'Mostra la password',
   A11Y_HIDE_PASSWORD: 'Nascondi la password',
   A11Y_ZOOM_PICTURE: 'Ingrandisci la foto',

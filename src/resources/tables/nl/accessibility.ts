@@ -10,6 +10,7 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SLIDER_LOWER: 'Ondergrens',
   A11Y_SLIDER_UPPER: 'Bovengrens',
   A11Y_PICTURES: "Foto's",
+  A11Y_PICTURES_OF: "Foto's van {name}",
   A11Y_SHOW_PASSWORD: 'Wachtwoord tonen',
   A11Y_HIDE_PASSWORD: 'Wachtwoord verbergen',
   A11Y_ZOOM_PICTURE: 'Foto zoomen',

@@ -10,6 +10,7 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SLIDER_LOWER: 'Dolna wartość',
   A11Y_SLIDER_UPPER: 'Górna wartość',
   A11Y_PICTURES: 'Zdjęcia',
+  A11Y_PICTURES_OF: 'Zdjęcia – {name}',
   A11Y_SHOW_PASSWORD: 'Pokaż hasło',
   A11Y_HIDE_PASSWORD: 'Ukryj hasło',
   A11Y_ZOOM_PICTURE: 'Powiększ zdjęcie',

@@ -10,6 +10,7 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SLIDER_LOWER: 'Nedre värde',
   A11Y_SLIDER_UPPER: 'Övre värde',
   A11Y_PICTURES: 'Bilder',
+  A11Y_PICTURES_OF: 'Bilder på {name}',
   A11Y_SHOW_PASSWORD: 'Visa lösenord',
   A11Y_HIDE_PASSWORD: 'Dölj lösenord',
   A11Y_ZOOM_PICTURE: 'Zooma bild',

@@ -6,11 +6,23 @@ import { expect, test, type DemoAccount } from './fixtures';
 import { openSignedIn } from './ownAccounts';
 import { registerAccount } from './signinSteps';
 
-/** No page of the app has a critical or serious accessibility finding, in either scheme. */
+/**
+ * No page of the app has a critical or serious accessibility finding, in either scheme; and each
+ * page has one main region holding its content, with its title as the level-1 heading.
+ */
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const blocking = new Set(['critical', 'serious']);
+
+// Rated moderate by axe, but a screen reader's "jump to main" and heading list rely on them.
+const landmarkRules = new Set([
+  'region',
+  'landmark-one-main',
+  'page-has-heading-one',
+  'landmark-unique',
+  'landmark-no-duplicate-main',
+]);
 
 // The smallest PNG: one red pixel.
 const PNG = Buffer.from(
@@ -46,7 +58,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.use({ colorScheme });
 
     for (const entry of axePages) {
-      test(`${entry.name} has no critical or serious finding`, async ({
+      test(`${entry.name} has no critical, serious or landmark finding`, async ({
         page,
         request,
         demoAccounts,
@@ -72,7 +84,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
         const { violations } = await new AxeBuilder({ page }).analyze();
         const findings = violations
-          .filter((v) => blocking.has(v.impact ?? ''))
+          .filter(
+            (v) =>
+              blocking.has(v.impact ?? '') ||
+              (entry.landmarks !== false && landmarkRules.has(v.id)),
+          )
           .map((v) => ({
             rule: v.id,
             impact: v.impact,

@@ -20,6 +20,11 @@ export interface AxePage {
   clicks?: AxeStep[];
   /** A test id that is visible once the page (or dialog) is drawn. */
   ready: string;
+  /**
+   * False for a page whose layout does not yet give one main region with its title as the
+   * level-1 heading: the landmark rules pass it by. Every other page is held to them.
+   */
+  landmarks?: false;
 }
 
 /**
@@ -31,8 +36,15 @@ export type AxeStep =
   string | { fill: string; text: string } | { clickText: string } | { pickPicture: string };
 
 export const axePages: AxePage[] = [
-  { name: 'welcome', path: '/', ready: 'welcome' },
-  { name: 'e-mail login', path: '/', clicks: ['welcome-login'], ready: 'login-email' },
+  // The signed-out pages draw the logo where a title would stand, and no main region.
+  { name: 'welcome', path: '/', ready: 'welcome', landmarks: false },
+  {
+    name: 'e-mail login',
+    path: '/',
+    clicks: ['welcome-login'],
+    ready: 'login-email',
+    landmarks: false,
+  },
   {
     name: 'swipe game tab',
     path: '/',
@@ -67,6 +79,8 @@ export const axePages: AxePage[] = [
     path: '/profile/b7e1c2a4-0d3e-4f5a',
     signedIn: true,
     ready: 'stranger-profile-failed',
+    // The kit's empty state shows the message, which is no heading.
+    landmarks: false,
   },
   {
     name: 'likes tab',
@@ -81,7 +95,27 @@ export const axePages: AxePage[] = [
     signedIn: true,
     ready: 'chat-message-list',
   },
-  { name: 'member profile', path: '/profile/:partner', signedIn: true, ready: 'stranger-profile' },
+  // The loaded profile: its failure state shares the page's test id, the flag button does not.
+  {
+    name: 'member profile',
+    path: '/profile/:partner',
+    signedIn: true,
+    ready: 'stranger-profile-flag',
+  },
+  {
+    name: 'member wink dialog',
+    path: '/profile/:partner',
+    signedIn: true,
+    clicks: ['stranger-profile-wink'],
+    ready: 'wink-dialog',
+  },
+  {
+    name: 'member picture viewer',
+    path: '/profile/:partner',
+    signedIn: true,
+    clicks: ['profile-grid-picture-0'],
+    ready: 'picture-viewer',
+  },
 
   {
     name: 'chat presents',
@@ -143,7 +177,14 @@ export const axePages: AxePage[] = [
     ready: 'kit-sheet-option-Camera',
   },
   { name: 'illustrations gallery', path: '/illustrations', ready: 'illustration-gallery' },
-  { name: 'picture upload', path: '/dev/upload', signedIn: true, ready: 'upload-dev-page' },
+  // A page for developers only.
+  {
+    name: 'picture upload',
+    path: '/dev/upload',
+    signedIn: true,
+    ready: 'upload-dev-page',
+    landmarks: false,
+  },
 ];
 
 /** The settings tab of the own profile, its dialogs and the menu pages it opens. */
@@ -169,7 +210,15 @@ function settingsPages(): AxePage[] {
     ['new support request', '/support_complaint', 'support-create'],
   ];
   return [
-    { name: 'settings', path: '/', signedIn: true, clicks: settings, ready: 'settings-screen' },
+    // The settings segment shows no title of its own: the tab's heading is the profile's greeting.
+    {
+      name: 'settings',
+      path: '/',
+      signedIn: true,
+      clicks: settings,
+      ready: 'settings-screen',
+      landmarks: false,
+    },
     ...dialogs.map(([name, opener, ready]) => ({
       name,
       path: '/',

@@ -40,7 +40,7 @@ export function ProfileNavigatorTab(_props: TabPageProps<'ownProfile'>) {
   const texts = useTranslation('PROFILE_LABEL', 'SETTINGS_LABEL');
   const [shown, setShown] = useState<ProfileTopTab>(ProfileNavigatorTabPages.MAIN_SCREEN);
   return (
-    <MainGradientBackgroundLayout bottomTabBarHeight={0} testID="own-profile-tab">
+    <MainGradientBackgroundLayout bottomTabBarHeight={0} mainRegion testID="own-profile-tab">
       <View style={[styles.tabBar, { marginTop: insets.top }]} accessibilityRole="tablist">
         {TABS.map(({ page, titleKey, testID }) => {
           const focused = page === shown;

@@ -22,7 +22,7 @@ export type RorEvEvoProps = TabPageProps<'MainTolvaneScreen'>;
 /** The page frame: gradient, status bar, floating header, and the content under it. */
 function MainLayout({ children }: { children?: ReactNode }) {
   return (
-    <MainGradientBackgroundLayout style={styles.noPadding} testID="swipe-game">
+    <MainGradientBackgroundLayout style={styles.noPadding} mainRegion testID="swipe-game">
       <StatusBar />
       <HeadControls />
       <View style={styles.fill}>{children}</View>

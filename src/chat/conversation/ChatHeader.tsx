@@ -181,7 +181,14 @@ export const ChatHeader = memo(function ChatHeader({
       </IconButton>
       <Pressable style={styles.nameBlock} onPress={openProfile} testID="chat-partner">
         <View style={styles.nameRow}>
-          <Typography variant="h2" style={styles.name} numberOfLines={1} testID="chat-partner-name">
+          <Typography
+            variant="h2"
+            role="heading"
+            aria-level={1}
+            style={styles.name}
+            numberOfLines={1}
+            testID="chat-partner-name"
+          >
             {partnerName}
           </Typography>
           <VerifiedBadge isVerified={isVerified} />

@@ -164,7 +164,7 @@ export function ChatInterface({ uuid, profileImage }: ChatInterfaceProps) {
   const deactivated = checkIsDialogDeactivated(dialog);
 
   return (
-    <MainGradientBackground testID="chat-screen">
+    <MainGradientBackground mainRegion testID="chat-screen">
       <View style={[styles.root, { paddingBottom: insets.bottom }]}>
         <ChatHeader
           dialogId={dialog.id}

@@ -30,6 +30,7 @@ function ForYouBase({ route }: TabPageProps<'ForYou'>) {
     <MainGradientBackgroundLayout
       bottomTabBarHeight={tabBarHeight}
       style={styles.noPadding}
+      mainRegion
       testID="likes-tab"
     >
       <SafeAreaView style={styles.fill}>

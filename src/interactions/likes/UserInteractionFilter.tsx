@@ -82,7 +82,13 @@ function UserInteractionFilterBase({
         </View>
       ) : (
         <View style={styles.titleRow}>
-          <Typography variant="h5" fontWeight="bold" style={styles.title}>
+          <Typography
+            variant="h5"
+            fontWeight="bold"
+            role="heading"
+            aria-level={1}
+            style={styles.title}
+          >
             {texts.INTERACTION_LABEL}
           </Typography>
           <View style={styles.searchButton}>

@@ -46,14 +46,14 @@ export function OwnProfileEditLayout({
   const dark = useIsDarkScheme();
   const texts = useTranslation('BACK');
   return (
-    <MainGradientBackgroundLayout testID={testID}>
+    <MainGradientBackgroundLayout mainRegion testID={testID}>
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           keyboardVerticalOffset={0}
         >
-          <View style={styles.headingRow} accessibilityRole="header">
+          <View style={styles.headingRow}>
             {withBackButton ? (
               <TouchableOpacity
                 style={styles.back}
@@ -69,7 +69,9 @@ export function OwnProfileEditLayout({
                 />
               </TouchableOpacity>
             ) : null}
-            <Typography style={styles.header}>{header}</Typography>
+            <Typography style={styles.header} role="heading" aria-level={1}>
+              {header}
+            </Typography>
           </View>
           {subHeader ? (
             <Typography style={[styles.subHeader, { marginBottom: subHeaderMarginBottom }]}>

@@ -195,7 +195,7 @@ export function ProfileMain() {
           </TouchableOpacity>
         </View>
         <View style={styles.greeting}>
-          <Typography variant="h2">
+          <Typography variant="h2" role="heading" aria-level={1}>
             {ResourceService.replace(texts.OWN_PROFILE_GREETING, { name: user.name })}
           </Typography>
           <TouchableOpacity

@@ -24,10 +24,13 @@ import { appIconBadgeFor, getUnreadMessageCount } from './unreadCount';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-/** The bar floats over the pages, which leave room for it themselves. */
+/**
+ * The bar floats over the pages, which leave room for it themselves. It is the app's navigation
+ * landmark, beside each page's main region.
+ */
 function FloatingTabBar(props: BottomTabBarProps) {
   return (
-    <View style={styles.barHolder} pointerEvents="box-none">
+    <View style={styles.barHolder} pointerEvents="box-none" role="navigation">
       <BottomTabBar {...props} />
     </View>
   );

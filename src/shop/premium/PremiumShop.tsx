@@ -121,10 +121,10 @@ export function PremiumShop({ navigation }: MenuPageProps<'premiumShop'>) {
   };
 
   return (
-    <MainGradientBackground testID="premium-shop">
+    <MainGradientBackground mainRegion testID="premium-shop">
       <View style={[styles.header, { paddingTop: insets.top + Theme.spacing(2) }]}>
         <View style={styles.spacer} />
-        <Typography variant="h5" style={styles.title} accessibilityRole="header">
+        <Typography variant="h5" style={styles.title} role="heading" aria-level={1}>
           {`${Config.PROJECT_NAME.toUpperCase()} Premium`}
         </Typography>
         <IconButton

@@ -36,12 +36,19 @@ function HeadControlsBase() {
   const navigation = useNavigation<HeaderNavigation>();
   const { top } = useSafeAreaInsets();
   const dark = useIsDarkScheme();
-  const texts = useTranslation('NEWS_FEED_LABEL');
+  const texts = useTranslation('NEWS_FEED_LABEL', 'TAB_SWIPE_GAME');
   const badge = badgeText(unread);
   return (
     <View style={[styles.row, { top: top + Theme.spacing(1) }]} pointerEvents="box-none">
       <View style={styles.side} />
-      <View style={styles.middle} pointerEvents="none">
+      {/* The logo stands where the page's title would: it is the heading, named as the tab is. */}
+      <View
+        style={styles.middle}
+        pointerEvents="none"
+        role="heading"
+        aria-level={1}
+        aria-label={texts.TAB_SWIPE_GAME}
+      >
         <Image source={dark ? logoWhite : logo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.side}>

@@ -24,15 +24,28 @@ const backgroundStyles = new DynamicStyleSheet({
 
 export interface MainGradientBackgroundProps {
   children?: ReactNode;
+  /**
+   * The page is the screen's main region: for a page that draws its own header rather than
+   * `PageLayout`'s, which then marks its title as the level-1 heading.
+   */
+  mainRegion?: boolean;
   testID?: string;
 }
 
 /** The branded page background: glows and rings on the top-right and bottom-left corners. */
-function MainGradientBackgroundBase({ children, testID }: MainGradientBackgroundProps) {
+function MainGradientBackgroundBase({
+  children,
+  mainRegion = false,
+  testID,
+}: MainGradientBackgroundProps) {
   const styles = useDynamicStyleSheet(backgroundStyles);
   const color = Theme.palette.secondary.main;
   return (
-    <Surface testID={testID} style={[styles.root, clipInBrowser]}>
+    <Surface
+      testID={testID}
+      role={mainRegion ? 'main' : undefined}
+      style={[styles.root, clipInBrowser]}
+    >
       <LandingPageRadialBackground size={768} top={-384} right={-384} opacity={0.3} color={color} />
       <LandingPageRingPatternGroup
         length={16}
@@ -70,7 +83,10 @@ const layoutStyles = StyleSheet.create({
   content: { height: '100%', paddingHorizontal: Theme.spacing(2), paddingTop: Theme.spacing(3) },
 });
 
-export interface MainGradientBackgroundLayoutProps {
+export interface MainGradientBackgroundLayoutProps extends Pick<
+  MainGradientBackgroundProps,
+  'mainRegion'
+> {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   bottomTabBarHeight?: number;
@@ -82,10 +98,11 @@ function MainGradientBackgroundLayoutBase({
   children,
   style,
   bottomTabBarHeight = 0,
+  mainRegion,
   testID,
 }: MainGradientBackgroundLayoutProps) {
   return (
-    <MainGradientBackground testID={testID}>
+    <MainGradientBackground testID={testID} mainRegion={mainRegion}>
       <View style={[layoutStyles.content, { paddingBottom: bottomTabBarHeight }, style]}>
         {children}
       </View>

@@ -14,6 +14,7 @@ import {
   wireStripeCheckout,
   wireUser,
 } from '../../../test/wireFixtures';
+import { ChatService } from '../../chat';
 import { Config as Constants } from '../../core/config/Constants';
 import { Config as RuntimeConfig } from '../../core/config/RuntimeConfig';
 import { isAsyncAction, type AnyAction, type AsyncAction } from '../../core/framework/Action';
@@ -114,6 +115,9 @@ beforeAll(async () => {
 });
 afterEach(() => {
   RuntimeConfig.REQUEST_TIMEOUT = 30_000;
+  // A login answer opens the app's real chat channel, which retries the hub this server lacks on a
+  // timer for ever: each case's channel goes with its store.
+  ChatService.destroyInstance();
 });
 afterAll(async () => {
   hung.forEach((response) => response.destroy());

@@ -61,7 +61,13 @@ const send = async () => {
   });
 };
 
-afterEach(() => jest.useRealTimers());
+// Typing starts the typing notice's stop timer, which outlives the input by design: on fake timers it
+// fires here, before the file ends, instead of after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
 
 describe('ChatInput price line', () => {
   it.each([
@@ -174,7 +180,6 @@ describe('typing notice', () => {
       .map((a) => (a.payload as { isWriting: boolean }).isWriting);
 
   it('tells the partner once per burst and ends 1000 ms after the last keystroke', () => {
-    jest.useFakeTimers();
     const { seen } = renderInput();
     for (const text of ['H', 'He', 'Hel', 'Hell', 'Hello']) {
       type(text);
@@ -193,7 +198,6 @@ describe('typing notice', () => {
   });
 
   it('ends at the send and not again later', async () => {
-    jest.useFakeTimers();
     const { seen } = renderInput();
     type('Hello');
     await send();

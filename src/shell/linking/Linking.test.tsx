@@ -9,7 +9,7 @@ import { Linking as NativeLinking } from 'react-native';
 import { catchConsole } from '../../../test/consoleSpy';
 import { Config } from '../../core/config/Config';
 import { Config as Constants } from '../../core/config/Constants';
-import { createTestStore, renderNavigation } from '../testing/renderShell';
+import { createTestStore, dailyBonusTimerDone, renderNavigation } from '../testing/renderShell';
 import { dialogListWith, loginAnswer } from '../testing/fixtures';
 import { generateAppLink } from './generateAppLink';
 import { isLinkId } from './linkIds';
@@ -105,6 +105,7 @@ describe('link table', () => {
 
 describe('links opened by the navigation container', () => {
   afterEach(() => jest.restoreAllMocks());
+  afterAll(dailyBonusTimerDone);
 
   function startWith(url: string, signedIn = true) {
     jest.spyOn(NativeLinking, 'getInitialURL').mockResolvedValue(url);

@@ -5,7 +5,12 @@ import type { User } from '../../core/model/user/User';
 import { AuthenticationActionCreator } from '../../core/state/authentication/AuthenticationActions';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
 import { LanguageProvider } from '../LanguageProvider';
-import { createTestStore, renderNavigation, ShellProviders } from '../testing/renderShell';
+import {
+  createTestStore,
+  dailyBonusTimerDone,
+  renderNavigation,
+  ShellProviders,
+} from '../testing/renderShell';
 import { AppNavigator } from './AppNavigator';
 import { dialog, dialogListWith, loginAnswer, signedInUser } from '../testing/fixtures';
 import { exposedNavigationProp } from './exposedNavigationProp';
@@ -16,6 +21,7 @@ import { appIconBadgeFor, getUnreadMessageCount } from './unreadCount';
 beforeAll(() => {
   Constants.BASE_URL = 'http://backend.test';
 });
+afterAll(dailyBonusTimerDone);
 
 function dialogsWithUnread(counts: (number | undefined)[]) {
   return {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AnyAction } from '../../core/framework/Action';
+import { Config } from '../../core/config/Config';
 import { configure } from '../../core/framework/configure';
 import { NavigationProvider } from '../navigation/NavigationProvider';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -35,4 +36,13 @@ export function renderNavigation(store: TestStore) {
       </NavigationProvider>
     </ShellProviders>,
   );
+}
+
+/**
+ * The swipe tab asks for the daily bonus 750 ms after it shows, and that timer outlives the tab by
+ * design. A file that showed the tab waits it out in its `afterAll`, so the timer fires within the file
+ * instead of keeping its Jest worker alive after the run.
+ */
+export function dailyBonusTimerDone(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, Config.APP_STATE_CHANGE_DEBOUNCE));
 }

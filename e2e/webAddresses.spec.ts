@@ -95,3 +95,26 @@ test('after logout, Back and Forward show no signed-in address over the welcome 
     await expect.poll(() => signedIn.has(addressOf(page))).toBe(false);
   }
 });
+
+test('after sign-in, Back shows no signed-out page or address over the signed-in pages', async ({
+  page,
+  demoAccounts,
+}) => {
+  // Welcome page, then the e-mail login page, whose entry the signed-in swipe tab takes over.
+  await signInFromWelcome(page, demoAccounts[0]);
+  const swipeTab = addressOf(page);
+  await page.getByTestId('tab-ownProfile').click();
+  await expectTabShown(page, 'ownProfile', 'own-profile-tab');
+
+  await page.goBack();
+  await expectTabShown(page, 'MainTolvaneScreen', 'swipe-game');
+  // Onto the welcome page's entry.
+  await page.goBack();
+  await expectTabShown(page, 'MainTolvaneScreen', 'swipe-game');
+  await expect(welcome(page)).toBeHidden();
+  await expect.poll(() => addressOf(page)).toBe(swipeTab);
+
+  await page.reload();
+  await expectTabShown(page, 'MainTolvaneScreen', 'swipe-game');
+  expect(addressOf(page)).toBe(swipeTab);
+});

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { useSignedOutAddress } from '../linking/useSignedOutAddress';
+import { useAreaAddress } from '../linking/useAreaAddress';
 import { appNavigatorSelector } from './appNavigatorSelector';
 import { lazyPage } from './lazyPage';
 import type { AppStackParamList } from './navigationTypes';
@@ -34,7 +34,7 @@ const rootOptions: StackNavigationOptions = {
 export function AppNavigator() {
   const { isUserAuthenticated, requiresCompletionNavigation, userRejectedProfileImage } =
     useSelector(appNavigatorSelector, shallowEqual);
-  useSignedOutAddress(!isUserAuthenticated);
+  useAreaAddress(isUserAuthenticated);
 
   return (
     <Stack.Navigator screenOptions={rootOptions}>

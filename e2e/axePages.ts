@@ -36,15 +36,8 @@ export type AxeStep =
   string | { fill: string; text: string } | { clickText: string } | { pickPicture: string };
 
 export const axePages: AxePage[] = [
-  // The signed-out pages draw the logo where a title would stand, and no main region.
-  { name: 'welcome', path: '/', ready: 'welcome', landmarks: false },
-  {
-    name: 'e-mail login',
-    path: '/',
-    clicks: ['welcome-login'],
-    ready: 'login-email',
-    landmarks: false,
-  },
+  { name: 'welcome', path: '/', ready: 'welcome' },
+  { name: 'e-mail login', path: '/', clicks: ['welcome-login'], ready: 'login-email' },
   {
     name: 'swipe game tab',
     path: '/',
@@ -79,8 +72,6 @@ export const axePages: AxePage[] = [
     path: '/profile/b7e1c2a4-0d3e-4f5a',
     signedIn: true,
     ready: 'stranger-profile-failed',
-    // The kit's empty state shows the message, which is no heading.
-    landmarks: false,
   },
   {
     name: 'likes tab',
@@ -177,14 +168,7 @@ export const axePages: AxePage[] = [
     ready: 'kit-sheet-option-Camera',
   },
   { name: 'illustrations gallery', path: '/illustrations', ready: 'illustration-gallery' },
-  // A page for developers only.
-  {
-    name: 'picture upload',
-    path: '/dev/upload',
-    signedIn: true,
-    ready: 'upload-dev-page',
-    landmarks: false,
-  },
+  { name: 'picture upload', path: '/dev/upload', signedIn: true, ready: 'upload-dev-page' },
 ];
 
 /** The settings tab of the own profile, its dialogs and the menu pages it opens. */

@@ -75,7 +75,11 @@ function StrangerProfileBase({ route, navigation }: AppPageProps<'strangerProfil
         {loadState === 'loading' ? (
           <LoadingIndicator size="large" testID="stranger-profile-loading" />
         ) : (
-          <EmptyState testID="stranger-profile-failed" title={texts.STRANGER_LOAD_FAILED}>
+          <EmptyState
+            testID="stranger-profile-failed"
+            title={texts.STRANGER_LOAD_FAILED}
+            titleIsPageHeading
+          >
             <Button variant="outlined" color="secondary" onPress={() => navigation.goBack()}>
               {texts.GO_BACK_LABEL}
             </Button>

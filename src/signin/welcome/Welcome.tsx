@@ -67,7 +67,7 @@ export function Welcome({ navigation }: LoginPageProps<'Login.WelcomeScreen'>) {
 
   return (
     <View style={styles.page} testID="welcome">
-      <MainGradientBackground>
+      <MainGradientBackground mainRegion>
         <StatusBar barStyle="light-content" />
         <View style={styles.veil}>
           <View style={styles.upper}>
@@ -81,7 +81,7 @@ export function Welcome({ navigation }: LoginPageProps<'Login.WelcomeScreen'>) {
               />
             </Animated.View>
             <Animated.View style={{ opacity: sloganOpacity }}>
-              <Typography color="white" style={styles.slogan} accessibilityRole="header">
+              <Typography color="white" style={styles.slogan} role="heading" aria-level={1}>
                 {texts.TOLVANE_START_JOURNEY}
               </Typography>
             </Animated.View>

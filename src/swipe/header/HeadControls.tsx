@@ -45,6 +45,7 @@ function HeadControlsBase() {
       <View
         style={styles.middle}
         pointerEvents="none"
+        accessible
         role="heading"
         aria-level={1}
         aria-label={texts.TAB_SWIPE_GAME}

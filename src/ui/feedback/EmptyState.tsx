@@ -47,6 +47,8 @@ export interface EmptyStateProps {
   imageComponent?: ComponentType<EmptyStateImageProps>;
   hideImage?: boolean;
   title?: string;
+  /** The title is the page's level-1 heading: the empty state is all the page shows. */
+  titleIsPageHeading?: boolean;
   description?: string;
   imageStyles?: StyleProp<ImageStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -60,6 +62,7 @@ export function EmptyState({
   imageComponent: ImageComponent,
   hideImage = false,
   title,
+  titleIsPageHeading = false,
   description,
   imageStyles,
   textStyle,
@@ -82,7 +85,12 @@ export function EmptyState({
     <View testID={testID} style={styles.root}>
       {picture()}
       {title ? (
-        <Typography variant="h5" style={[styles.title, textStyle]}>
+        <Typography
+          variant="h5"
+          role={titleIsPageHeading ? 'heading' : undefined}
+          aria-level={titleIsPageHeading ? 1 : undefined}
+          style={[styles.title, textStyle]}
+        >
           {title}
         </Typography>
       ) : null}

@@ -51,6 +51,22 @@ describe('PageLayout', () => {
     expect(source).toEqual(expect.anything());
   });
 
+  it.each([
+    ['its title', 'Settings', 'Settings'],
+    ['the logo, named by the app, without a title', undefined, 'Pemi'],
+  ])('is the main region, with %s as the level-1 heading', (_case, title, heading) => {
+    renderKit(<PageLayout testID="page" title={title} />);
+    expect(screen.getByTestId('page').props.role).toBe('main');
+    const node = screen.getByRole('heading', { name: heading });
+    expect(node.props['aria-level']).toBe(1);
+  });
+
+  it('names no heading and no region when shown inside another page', () => {
+    renderKit(<PageLayout testID="page" mainRegion={false} />);
+    expect(screen.getByTestId('page').props.role).toBeUndefined();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
   it('draws no header when hidden, even with a header component', () => {
     renderKit(<PageLayout testID="page" hideHeader headerComponent={<Text>Head</Text>} />);
     expect(screen.queryByText('Head')).toBeNull();

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Config } from '../../core/config/Config';
 import { useTranslation } from '../../core/config/ResourceContext';
 import { Icon, type IconGlyph } from '../buttons/Icon';
 import { IconButton } from '../buttons/IconButton';
@@ -148,7 +149,13 @@ export function PageLayout({
             {title}
           </Typography>
         ) : (
-          <View>
+          // Without a title the logo stands in its place, and is the page heading.
+          <View
+            accessible={mainRegion}
+            role={mainRegion ? 'heading' : undefined}
+            aria-level={mainRegion ? 1 : undefined}
+            aria-label={mainRegion ? Config.PROJECT_NAME : undefined}
+          >
             <Image
               testID={testID ? `${testID}-logo` : undefined}
               source={dark ? logoWhite : logo}

@@ -89,8 +89,10 @@ function UploadSlots({ upload }: { upload: (base64: string) => Promise<boolean> 
   }
   const pictures = own.user.images.items;
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="upload-dev-page">
-      <Text style={styles.heading}>Picture slots of {own.user.name}</Text>
+    <ScrollView contentContainerStyle={styles.page} role="main" testID="upload-dev-page">
+      <Text style={styles.heading} role="heading" aria-level={1}>
+        Picture slots of {own.user.name}
+      </Text>
       <View style={styles.row}>
         {images.map((slot, index) => (
           <Pressable

@@ -117,7 +117,7 @@ function MatchOfTheDayCardBase({ onDismiss }: MatchOfTheDayCardProps) {
         onContentSizeChange={(_width, height) => setContentHeight(height)}
         contentContainerStyle={styles.content}
       >
-        <Typography accessibilityRole="header" style={styles.title}>
+        <Typography accessibilityRole="header" color="primary" style={styles.title}>
           {texts.MATCH_OF_THE_DAY}
         </Typography>
         <Image
@@ -166,7 +166,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 0,
     textAlign: 'center',
-    color: Theme.primary.main,
     fontFamily: Theme.font.bold,
     fontSize: Theme.formatFontSize(36),
   },

@@ -53,15 +53,15 @@ async function openScratchAccount(page: Page) {
   await expect(page.getByTestId('tab-ownProfile')).toBeVisible();
 }
 
-/** The focused element's name, as a screen reader would say it. */
-function focusedName(page: Page) {
-  return page.evaluate(() => {
-    const node = document.activeElement;
-    return node?.getAttribute('aria-label') ?? node?.textContent ?? '';
-  });
+/** The focused element's test id: the close cross and the backdrop share one name, not one id. */
+function focusedTestId(page: Page) {
+  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 }
 
-/** Tabs forward and back round the dialog: every step stays inside, and it meets just these stops. */
+/**
+ * Tabs forward and back round the dialog: every step stays inside, and it meets just these stops
+ * (no backdrop among them, which would take the focus out of sight).
+ */
 async function expectFocusTrapped(page: Page, dialog: Locator, stops: string[]) {
   for (const key of ['Tab', 'Shift+Tab']) {
     const seen = new Set<string>();
@@ -69,7 +69,7 @@ async function expectFocusTrapped(page: Page, dialog: Locator, stops: string[]) 
     for (let step = 0; step < stops.length * 2 + 1; step += 1) {
       await page.keyboard.press(key);
       expect(await dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
-      seen.add(await focusedName(page));
+      seen.add(await focusedTestId(page));
     }
     expect([...seen].sort()).toEqual([...stops].sort());
   }
@@ -80,16 +80,15 @@ const settingsDialogs = [
     name: 'logout dialog',
     opener: (page: Page) => page.getByTestId('settings-logout'),
     title: 'Logout',
-    stops: ['Close', 'Logout'],
+    stops: ['logout-dialog-close', 'logout-dialog-button'],
   },
   {
     name: 'language dialog',
     opener: (page: Page) => page.getByRole('button', { name: 'Language settings' }),
     title: 'Language Settings',
     stops: [
-      'Close',
-      ...['🇩🇪 Deutsch', '🇺🇸 English', '🇫🇷 Français', '🇮🇹 Italiano', '🇵🇱 Polski'],
-      ...['🇳🇱 Dutch', '🇩🇰 Dansk', '🇸🇪 Svenska'],
+      'language-popper-close',
+      ...['de', 'en', 'fr', 'it', 'pl', 'nl', 'dk', 'se'].map((code) => `language-${code}`),
     ],
   },
 ];
@@ -116,6 +115,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await page.keyboard.press('Escape');
         await expect(dialog).toHaveCount(0);
         await expect(button).toBeFocused();
+
+        // The backdrop is no Tab stop, yet a click beside the card still closes the dialog.
+        await page.keyboard.press('Enter');
+        await expect(dialog).toBeVisible();
+        await page.mouse.click(195, 20);
+        await expect(dialog).toHaveCount(0);
       });
     }
 

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import {
   Modal as NativeModal,
-  Pressable,
   StyleSheet,
   View,
   type ModalProps as NativeModalProps,
@@ -12,6 +11,8 @@ import {
 import { useTranslation } from '../../core/config/ResourceContext';
 import { Surface } from '../layout/Surface';
 import { Theme } from '../theme/Theme';
+
+import { Backdrop } from './Backdrop';
 
 export const modalStyles = StyleSheet.create({
   overlay: {
@@ -41,9 +42,8 @@ export interface ModalProps {
 
 /**
  * The base dialog: a card on a dimmed overlay; a tap beside the card closes it. The tap area lies
- * behind the card rather than around it, so the card's controls sit in no other control, and it
- * comes after them in the keyboard order. The browser's modal keeps the focus inside and closes
- * on Escape through `onRequestClose`.
+ * behind the card rather than around it, so the card's controls sit in no other control. The
+ * browser's modal keeps the focus inside and closes on Escape through `onRequestClose`.
  */
 function ModalBase({
   isOpen,
@@ -56,7 +56,7 @@ function ModalBase({
   accessibilityLabel,
   testID,
 }: ModalProps) {
-  const { A11Y_CLOSE, A11Y_DIALOG } = useTranslation('A11Y_CLOSE', 'A11Y_DIALOG');
+  const { A11Y_DIALOG } = useTranslation('A11Y_DIALOG');
   return (
     <NativeModal
       visible={isOpen}
@@ -71,10 +71,8 @@ function ModalBase({
         <Surface testID={testID} style={[modalStyles.root, rootStyle]}>
           {children}
         </Surface>
-        <Pressable
+        <Backdrop
           testID={testID ? `${testID}-overlay` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={A11Y_CLOSE}
           style={modalStyles.backdrop}
           onPress={onClose}
         />

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../core/config/ResourceContext';
@@ -7,6 +7,8 @@ import { Icon } from '../buttons/Icon';
 import { IconButton } from '../buttons/IconButton';
 import { Surface } from '../layout/Surface';
 import { Theme } from '../theme/Theme';
+
+import { Backdrop } from './Backdrop';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000064' },
@@ -50,10 +52,8 @@ export function SheetPanel({
   const { A11Y_CLOSE } = useTranslation('A11Y_CLOSE');
   return (
     <View style={styles.backdrop}>
-      <Pressable
+      <Backdrop
         testID={testID ? `${testID}-backdrop` : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={A11Y_CLOSE}
         style={styles.fill}
         onPress={onClose}
       />

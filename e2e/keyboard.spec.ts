@@ -15,6 +15,10 @@ test('a dialog keeps the focus inside and closes on Escape', async ({ page }) =>
   await page.getByTestId('kit-open-simple-modal').click();
   const dialog = page.getByRole('dialog', { name: 'Log out?' });
   await expect(dialog).toBeVisible();
+  // The browser's modal takes the focus once it has faded in.
+  await expect
+    .poll(() => dialog.evaluate((node) => node.contains(document.activeElement)))
+    .toBe(true);
   for (let step = 0; step < 6; step += 1) {
     await page.keyboard.press('Tab');
     const inside = await dialog.evaluate((node) => node.contains(document.activeElement));
@@ -75,15 +79,34 @@ async function expectFocusTrapped(page: Page, dialog: Locator, stops: string[]) 
   }
 }
 
-const settingsDialogs = [
+/** The second demo account's profile, seen by a fresh account. */
+async function openPartnerProfile(page: Page, partner: DemoAccount) {
+  const login = await page.request.post('/v1/identity/login', {
+    data: { userName: partner.email, password: partner.password },
+  });
+  const { user } = (await login.json()) as { user: { id: string } };
+  await openScratchAccount(page);
+  await page.goto(`/profile/${encodeURIComponent(user.id)}`);
+  await expect(page.getByTestId('stranger-profile-flag')).toBeVisible();
+}
+
+async function openSettings(page: Page) {
+  await openScratchAccount(page);
+  await page.getByTestId('tab-ownProfile').click();
+  await page.getByTestId('profile-tab-settings').click();
+}
+
+const dialogs = [
   {
     name: 'logout dialog',
+    reach: openSettings,
     opener: (page: Page) => page.getByTestId('settings-logout'),
     title: 'Logout',
     stops: ['logout-dialog-close', 'logout-dialog-button'],
   },
   {
     name: 'language dialog',
+    reach: openSettings,
     opener: (page: Page) => page.getByRole('button', { name: 'Language settings' }),
     title: 'Language Settings',
     stops: [
@@ -91,24 +114,42 @@ const settingsDialogs = [
       ...['de', 'en', 'fr', 'it', 'pl', 'nl', 'dk', 'se'].map((code) => `language-${code}`),
     ],
   },
+  {
+    name: 'wink dialog',
+    reach: openPartnerProfile,
+    opener: (page: Page) => page.getByTestId('stranger-profile-wink'),
+    title: 'Send a wink!',
+    stops: ['wink-dialog-close', 'wink-dialog-send'],
+  },
+  {
+    name: 'picture viewer',
+    reach: openPartnerProfile,
+    opener: (page: Page) => page.getByTestId('profile-grid-picture-0').filter({ visible: true }),
+    title: 'Pictures of Max',
+    // The pager and its three pictures carry no test id.
+    stops: ['picture-viewer-close', 'picture-viewer-flag', ''],
+  },
 ];
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  test.describe(`settings by keyboard in the ${colorScheme} scheme`, () => {
+  test.describe(`dialogs by keyboard in the ${colorScheme} scheme`, () => {
     test.use({ colorScheme });
 
-    for (const { name, opener, title, stops } of settingsDialogs) {
-      test(`the ${name} keeps the focus, closes on Escape and gives the focus back`, async ({
+    for (const { name, reach, opener, title, stops } of dialogs) {
+      test(`the ${name} takes the focus, keeps it, closes on Escape and gives it back`, async ({
         page,
+        demoAccounts,
       }) => {
-        await openScratchAccount(page);
-        await page.getByTestId('tab-ownProfile').click();
-        await page.getByTestId('profile-tab-settings').click();
+        await reach(page, demoAccounts[1]);
         const button = opener(page);
         await button.focus();
         await page.keyboard.press('Enter');
         const dialog = page.getByRole('dialog', { name: title });
         await expect(dialog).toBeVisible();
+        // Once it has faded in, the dialog holds the focus.
+        await expect
+          .poll(() => dialog.evaluate((node) => node.contains(document.activeElement)))
+          .toBe(true);
         await expectFocusTrapped(page, dialog, stops);
         await saveScreenshot(page, `keyboard-${name}-${colorScheme}`);
 
@@ -123,6 +164,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(dialog).toHaveCount(0);
       });
     }
+  });
+
+  test.describe(`settings by keyboard in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
 
     test('the notification settings have one Tab stop per switch, which Space and Enter toggle', async ({
       page,

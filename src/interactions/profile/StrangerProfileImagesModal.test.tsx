@@ -61,10 +61,10 @@ describe('the viewer unlock road', () => {
 });
 
 describe('the viewer for screen readers', () => {
-  it("names its pager after the member, apart from the profile's own pager below it", () => {
+  it("names the dialog and its pager after the member, apart from the profile's own pager", () => {
     renderViewer(DatingActions.PURCHASE_COIN_IMAGE_RESPONSE);
     // The tests' device speaks German.
-    expect(screen.getByLabelText('Bilder von Mia')).toBeTruthy();
+    expect(screen.getAllByLabelText('Bilder von Mia')).toHaveLength(2);
     expect(screen.queryByLabelText('Bilder')).toBeNull();
   });
 });

@@ -122,10 +122,15 @@ function StrangerProfileImagesModalBase({
     setSize({ width, height });
   };
 
+  const picturesName = strangerUserName
+    ? ResourceService.replace(texts.A11Y_PICTURES_OF, { name: strangerUserName })
+    : undefined;
+
   return (
     <Modal
       isOpen={open}
       onClose={close}
+      accessibilityLabel={picturesName}
       transparent
       overlayStyle={styles.root}
       rootStyle={styles.frame}
@@ -164,11 +169,7 @@ function StrangerProfileImagesModalBase({
         </View>
         <ImageSwiper
           // The profile's own pager stays in the page below: this one is named apart from it.
-          accessibilityLabel={
-            strangerUserName
-              ? ResourceService.replace(texts.A11Y_PICTURES_OF, { name: strangerUserName })
-              : undefined
-          }
+          accessibilityLabel={picturesName}
           width={size.width}
           currentImage={page}
           setCurrentImageIndex={(index) => setPage(index < images.length ? index : 0)}

@@ -26,7 +26,8 @@ class RecordingSocket implements ChatSocket {
     this.started.push(args);
   }
 
-  send() {
+  // Like the hub client's invoke, a refusal arrives after the call has returned.
+  async send() {
     this.calls.push('send');
     if (this.failSend) throw new Error('socket gone');
   }
@@ -103,6 +104,15 @@ describe('ChatService', () => {
       'Could not send message!',
       expect.any(Error),
     );
+  });
+
+  it('answers false without a log line for a request that its own closing of the channel cut off', async () => {
+    ChatService.createInstance('http://hub', []);
+    made[0].failSend = true;
+    const answer = ChatService.send({ event: 'getDialogs' });
+    ChatService.destroyInstance();
+    expect(await answer).toBe(false);
+    expect(Logger.error).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -74,6 +74,8 @@ export class ChatService {
       await instance.socket.send(request);
       return true;
     } catch (error) {
+      // Cut off because the app closed this channel itself (a logout, the background): no fault.
+      if (current !== instance) return false;
       Logger.error(TAG, 'Could not send message!', error);
       return false;
     }

@@ -62,11 +62,7 @@ export const ChatBubbleStyles = StyleSheet.create({
   mediaSelf: { borderTopRightRadius: 0 },
   mediaStranger: { borderTopLeftRadius: 0 },
   lockOverlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.35)',

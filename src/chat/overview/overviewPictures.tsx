@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -20,8 +20,16 @@ function svgStyle(style: StyleProp<ImageStyle>) {
   return box;
 }
 
-/** Three gold stars, the largest in front. */
-export const StarsPicture = memo(function StarsPicture({ style, size = 82 }: OverviewPictureProps) {
+/** The square drawing area every picture here is drawn in, hidden from screen readers. */
+function PictureFrame({
+  size,
+  style,
+  children,
+}: {
+  size: number;
+  style?: StyleProp<ImageStyle>;
+  children: ReactNode;
+}) {
   return (
     <Svg
       width={size}
@@ -30,10 +38,19 @@ export const StarsPicture = memo(function StarsPicture({ style, size = 82 }: Ove
       style={svgStyle(style)}
       accessibilityElementsHidden
     >
+      {children}
+    </Svg>
+  );
+}
+
+/** Three gold stars, the largest in front. */
+export const StarsPicture = memo(function StarsPicture({ style, size = 82 }: OverviewPictureProps) {
+  return (
+    <PictureFrame size={size} style={style}>
       <Path d={STAR} transform="translate(0 4) scale(0.8)" fill={GOLD} opacity={0.6} />
       <Path d={STAR} transform="translate(28 4) scale(0.8)" fill={GOLD} opacity={0.6} />
       <Path d={STAR} transform="translate(9 14) scale(1.25)" fill={GOLD} stroke="#d4a514" />
-    </Svg>
+    </PictureFrame>
   );
 });
 
@@ -43,13 +60,7 @@ export const HourglassPicture = memo(function HourglassPicture({
   size = 96,
 }: OverviewPictureProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 48 48"
-      style={svgStyle(style)}
-      accessibilityElementsHidden
-    >
+    <PictureFrame size={size} style={style}>
       <Rect x={10} y={4} width={28} height={4} rx={2} fill="#8d5a2b" />
       <Rect x={10} y={40} width={28} height={4} rx={2} fill="#8d5a2b" />
       <Path
@@ -61,7 +72,7 @@ export const HourglassPicture = memo(function HourglassPicture({
       <Path d="M17 12h14c-1 4-5 7-7 9-2-2-6-5-7-9z" fill="#FFB11F" />
       <Path d="M24 24v9" stroke="#FFB11F" strokeWidth={1.2} />
       <Path d="M16 38c1-3 5-5 8-5s7 2 8 5z" fill="#FFB11F" />
-    </Svg>
+    </PictureFrame>
   );
 });
 
@@ -72,13 +83,7 @@ export const EmptyChatsPicture = memo(function EmptyChatsPicture({
 }: OverviewPictureProps) {
   const accent = Config.COLOR.secondary.main;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 48 48"
-      style={svgStyle(style)}
-      accessibilityElementsHidden
-    >
+    <PictureFrame size={size} style={style}>
       <Path
         d="M6 6h24a4 4 0 014 4v12a4 4 0 01-4 4H14l-6 5v-5H6a4 4 0 01-4-4V10a4 4 0 014-4z"
         fill="#bdbdbd"
@@ -90,6 +95,6 @@ export const EmptyChatsPicture = memo(function EmptyChatsPicture({
       <Circle cx={25} cy={28} r={2} fill="#ffffff" />
       <Circle cx={31} cy={28} r={2} fill="#ffffff" />
       <Circle cx={37} cy={28} r={2} fill="#ffffff" />
-    </Svg>
+    </PictureFrame>
   );
 });

@@ -33,11 +33,7 @@ const TICKET_PATH =
 
 const styles = StyleSheet.create({
   content: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,

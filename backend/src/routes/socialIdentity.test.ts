@@ -1,5 +1,5 @@
 import type { RunningServer } from '../server';
-import { DEMO, startTestServer } from '../testing/testServer';
+import { DEMO, signIn, startTestServer } from '../testing/testServer';
 
 /** The social sign-in routes with the stand-ins' test tokens, over real HTTP. */
 
@@ -11,14 +11,15 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-async function post(path: string, body: unknown) {
+async function post(path: string, body: unknown, cookie?: string) {
   const response = await fetch(server.url + path, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
     body: JSON.stringify(body),
   });
   const answer = (await response.json()) as {
     authenticationState?: string;
+    registerCreationState?: string;
     user?: { id: string; email: string; gender: string; birthdate: string; name: string };
   };
   return { status: response.status, cookie: response.headers.get('set-cookie'), ...answer };
@@ -106,5 +107,28 @@ describe('social sign-in routes', () => {
     ],
   ])('refuses %s', async (_name, path, body, status) => {
     expect((await post(path, body)).status).toBe(status);
+  });
+
+  it.each(['apple', 'facebook', 'google'])(
+    'a new %s identity naming an existing address gets no session for that account',
+    async (provider) => {
+      const subject = `intruder-${provider}`;
+      const body = { token: `test-${provider}:${subject}`, fbUserId: subject, email: DEMO.email };
+      const taken = await post(`/v1/identity/register/${provider}`, body);
+      expect(taken).toMatchObject({ status: 409, registerCreationState: 'emailAlreadyExists' });
+      expect(taken.cookie).toBeNull();
+      expect(taken.user).toBeUndefined();
+      // Nor was the identity linked on the way: a second try is refused alike.
+      expect((await post(`/v1/identity/register/${provider}`, body)).status).toBe(409);
+    },
+  );
+
+  it("links a provider identity to an existing account from that account's own session", async () => {
+    const own = await signIn(server, DEMO);
+    const body = { token: 'test-google:demo-own', email: DEMO.email };
+    const linked = await post('/v1/identity/register/google', body, own.cookie);
+    expect(linked).toMatchObject({ status: 200, user: { id: own.userId } });
+    // From then on the identity signs the owner in without the session.
+    expect((await post('/v1/identity/register/google', body)).user?.id).toBe(own.userId);
   });
 });

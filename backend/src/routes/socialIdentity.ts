@@ -1,7 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
 import type { DataStore } from '../data/store';
-import { AuthenticationStates, type Gender, type LoginResponse, type User } from '../data/types';
+import {
+  AuthenticationStates,
+  RegisterStates,
+  type Gender,
+  type LoginResponse,
+  type User,
+} from '../data/types';
 import { ApiError } from '../http/errors';
 import { setSessionCookie } from '../http/session';
 import {
@@ -62,13 +68,18 @@ function signIn(
   return { authenticationState: AuthenticationStates.SUCCESS, user };
 }
 
-/** Signs a linked account in, or links the address's account, or opens a new one. */
+/**
+ * Signs a linked account in, or opens a new one. An address that already has an account is linked only
+ * from that account's own session: the address in a body proves nothing, and a made-up provider identity
+ * naming it must not sign anyone in to it.
+ */
 function registerSocial(
   store: DataStore,
   reply: Parameters<typeof setSessionCookie>[0],
   provider: Provider,
   subject: string,
   body: Body,
+  signedInUserId: string | undefined,
 ): LoginResponse {
   const key = `${provider}:${subject}`;
   const linked = store.socialAccounts.get(key);
@@ -79,6 +90,11 @@ function registerSocial(
   const birthdate = optionalBirthdate(body);
   const gender = optionalOneOf(body, 'gender', GENDERS) as Gender | undefined;
   const existing = store.findUserIdByEmail(email);
+  if (existing !== undefined && existing !== signedInUserId) {
+    throw new ApiError(409, 'E-mail address already registered', {
+      registerCreationState: RegisterStates.EMAIL_ALREADY_EXISTS,
+    });
+  }
   const userId =
     existing ??
     store.register({
@@ -131,7 +147,7 @@ export const socialIdentityRoutes: RouteModule = (app, { store }) => {
       if (provider === 'facebook' && body.fbUserId !== subject) {
         throw new ApiError(401, 'Token of another Facebook user');
       }
-      return registerSocial(store, reply, provider, subject, body);
+      return registerSocial(store, reply, provider, subject, body, request.session?.userId);
     });
   }
 };

@@ -13,7 +13,7 @@ const pictures = [
   'FreeTurboRocketSvg',
   'FreeVisitUnlockSvg',
   'FreeWinkSvg',
-  'FendaroCoin',
+  'PemiCoin',
 ];
 
 test('draws every reward illustration in both accents at 50 and 300 px', async ({ page }) => {

@@ -20,6 +20,8 @@ test('filters the likes tab, unlocks a visitor, pages to the end and unblocks a 
   await page.getByTestId('tab-ForYou').click();
   await firstPage;
   await expect(page.getByTestId('likes-grid')).toBeVisible();
+  // Without premium the grid opens with the teaser, under the app's own name in every language.
+  await expect(page.getByTestId('premium-card')).toContainText('Pemi Premium');
   await saveScreenshot(page, 'likes-tab');
 
   // The likes chip keeps the likes only; with the matches chip too, both kinds.

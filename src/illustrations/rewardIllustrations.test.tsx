@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import FendaroCoin from './FendaroCoin';
+import PemiCoin from './PemiCoin';
 import { FreeCoinsSvg } from './FreeCoinsSvg';
 import { FreeGiftSvg } from './FreeGiftSvg';
 import { FreeIceBreakerSvg } from './FreeIceBreakerSvg';
@@ -41,9 +41,9 @@ const pictures: Case[] = [
   ['FreeTurboRocketSvg', FreeTurboRocketSvg, '0 0 500 291.31526'],
   ['FreeVisitUnlockSvg', FreeVisitUnlockSvg, '0 0 469.59377 470.761'],
   ['FreeWinkSvg', FreeWinkSvg, '0 0 419.95996 394.24612'],
-  ['FendaroCoin', FendaroCoin, '0 0 635 635'],
+  ['PemiCoin', PemiCoin, '0 0 635 635'],
 ];
-const accented = pictures.filter(([name]) => name !== 'FendaroCoin');
+const accented = pictures.filter(([name]) => name !== 'PemiCoin');
 
 const allowedKinds = new Set([
   'g',
@@ -91,7 +91,7 @@ describe.each(pictures)('%s', (_name, Picture, viewBox) => {
       .map((n) => n.props.transform)
       .filter((t): t is string => t !== undefined);
     for (const t of transforms)
-      expect(t).toMatch(Picture === FendaroCoin ? /^translate\(-243\.5 -243\.5\)$/ : rotation);
+      expect(t).toMatch(Picture === PemiCoin ? /^translate\(-243\.5 -243\.5\)$/ : rotation);
   });
 
   it('resolves every reference within its own copy, even with two copies on one page', () => {
@@ -132,6 +132,6 @@ describe.each(accented)('%s in the caller colour', (_name, Picture) => {
 });
 
 it('keeps the gold coin free of the caller colour', () => {
-  const root = renderPicture(FendaroCoin, { color: '#FD5A33' });
+  const root = renderPicture(PemiCoin, { color: '#FD5A33' });
   expect(accentShapes(root)).toEqual([]);
 });

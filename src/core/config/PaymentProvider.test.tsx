@@ -26,7 +26,7 @@ describe('PaymentProvider', () => {
   it('wraps the children in the card-payment provider with the runtime settings', () => {
     Object.assign(RuntimeConfig, {
       STRIPE_PUBLISHABLE_KEY: 'pk_live_key',
-      STRIPE_URL_SCHEME: 'ruvoapp://',
+      STRIPE_URL_SCHEME: 'pemiapp://',
       STRIPE_MERCHANT_IDENTIFIER: 'merchant.app.pemi',
     });
     render(
@@ -36,7 +36,7 @@ describe('PaymentProvider', () => {
     );
     expect(JSON.parse(String(screen.getByText(/publishableKey/).props.children))).toEqual({
       publishableKey: 'pk_live_key',
-      urlScheme: 'ruvoapp://',
+      urlScheme: 'pemiapp://',
       merchantIdentifier: 'merchant.app.pemi',
     });
   });

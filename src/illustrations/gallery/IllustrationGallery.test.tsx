@@ -4,7 +4,7 @@ import IllustrationGallery from './IllustrationGallery';
 import { galleryPictures } from './galleryPictures';
 
 const pictureFiles = [
-  'FendaroCoin',
+  'PemiCoin',
   'FreeCoinsSvg',
   'FreeGiftSvg',
   'FreeIceBreakerSvg',

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import FendaroCoin from '../FendaroCoin';
+import PemiCoin from '../PemiCoin';
 import { FreeCoinsSvg } from '../FreeCoinsSvg';
 import { FreeGiftSvg } from '../FreeGiftSvg';
 import { FreeIceBreakerSvg } from '../FreeIceBreakerSvg';
@@ -32,5 +32,5 @@ export const galleryPictures: readonly {
   { name: 'FreeTurboRocketSvg', Picture: FreeTurboRocketSvg },
   { name: 'FreeVisitUnlockSvg', Picture: FreeVisitUnlockSvg },
   { name: 'FreeWinkSvg', Picture: FreeWinkSvg },
-  { name: 'FendaroCoin', Picture: FendaroCoin },
+  { name: 'PemiCoin', Picture: PemiCoin },
 ];

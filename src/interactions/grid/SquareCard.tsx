@@ -80,14 +80,14 @@ function SquareCardBase({
   loading = false,
   testID,
 }: SquareCardProps) {
-  const texts = useTranslation('NEW_ON_FENDARO');
+  const texts = useTranslation('NEW_ON_PEMI');
   const dark = useIsDarkScheme();
   const unlocked = purchaseStatus;
   const shownName = unlocked
     ? cutLongString(name, 10)
     : (removeMidOfName(removeLastName(name)) ?? '');
   const ageText = age ? `, ${age}` : '';
-  const tag = cardTag ?? (isNew ? texts.NEW_ON_FENDARO : undefined);
+  const tag = cardTag ?? (isNew ? texts.NEW_ON_PEMI : undefined);
   const showAction = actionIcon && (!actionIcon.needPurchase || unlocked);
   const nameBlock = (
     <View style={styles.nameBlock}>

@@ -66,7 +66,7 @@ export const PremiumSquareCard = memo(function PremiumSquareCard({ text }: { tex
       <LinearGradient colors={['#000000', '#17243A']} style={styles.premium}>
         <View style={styles.premiumHead}>
           <Image source={logoOnly} style={styles.premiumLogo} resizeMode="contain" />
-          <Typography style={styles.premiumTitle}>RUVO Premium</Typography>
+          <Typography style={styles.premiumTitle}>{`${Config.PROJECT_NAME} Premium`}</Typography>
         </View>
         {text ? <Typography style={styles.premiumText}>{text}</Typography> : null}
       </LinearGradient>

@@ -88,17 +88,17 @@ describe('link table', () => {
 
   it('takes the scheme, the web address and the page origin as prefixes', () => {
     expect(linkPrefixes('https://app.example')).toEqual([
-      'ruvoapp://',
+      'pemiapp://',
       Config.WEB_URL,
       'https://app.example',
     ]);
-    expect(linkPrefixes(undefined)).toEqual(['ruvoapp://', Config.WEB_URL]);
+    expect(linkPrefixes(undefined)).toEqual(['pemiapp://', Config.WEB_URL]);
   });
 
   it('builds links in the app scheme without a separator', () => {
-    expect(generateAppLink('checkout/:uuid')).toBe('ruvoapp://checkout/:uuid');
+    expect(generateAppLink('checkout/:uuid')).toBe('pemiapp://checkout/:uuid');
     expect(generateAppLink('checkout/:uuid').replace(':uuid', 'tx-1')).toBe(
-      'ruvoapp://checkout/tx-1',
+      'pemiapp://checkout/tx-1',
     );
   });
 });
@@ -113,7 +113,7 @@ describe('links opened by the navigation container', () => {
   }
 
   it.each([
-    ['the scheme', 'ruvoapp://chat/42'],
+    ['the scheme', 'pemiapp://chat/42'],
     ['the web address', `${Config.WEB_URL}/chat/42`],
     ['the web address, as the second chat page', `${Config.WEB_URL}/messages/42`],
   ])('a start link under %s opens the chat of its id', async (_, url) => {
@@ -127,13 +127,13 @@ describe('links opened by the navigation container', () => {
   it("a shop link makes the coin shop the menu stack's only page", async () => {
     // The coin shop asks for its packages as it opens.
     Constants.BASE_URL = 'https://api.example.test';
-    startWith('ruvoapp://shop');
+    startWith('pemiapp://shop');
     expect(await screen.findByTestId('coin-shop')).toBeTruthy();
     expect(screen.queryByTestId('notification-settings')).toBeNull();
   });
 
   it('a link with a malformed id opens the first page', async () => {
-    startWith('ruvoapp://profile/..%2Fuser');
+    startWith('pemiapp://profile/..%2Fuser');
     expect(await screen.findByTestId('swipe-game', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('stranger-profile')).toBeNull();
   });
@@ -146,7 +146,7 @@ describe('links opened by the navigation container', () => {
   ])('%s (signed in: %s) opens only registered pages: %s', async (path, signedIn, page) => {
     // The confirmation page's call reaches no back-end here; it logs the failure.
     catchConsole('info');
-    startWith(`ruvoapp://${path}`, signedIn);
+    startWith(`pemiapp://${path}`, signedIn);
     // Feature pages are chunks of their own; a first load may take longer than the default wait.
     expect(await screen.findByTestId(page, {}, { timeout: 5000 })).toBeTruthy();
   });

@@ -113,7 +113,7 @@ describe('SelectPaymentMethod', () => {
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('paymentCheckout', { uuid: 'tx-card' }),
     );
-    expect(sheet.setups[0].returnURL).toBe('ruvoapp://checkout/tx-card');
+    expect(sheet.setups[0].returnURL).toBe('pemiapp://checkout/tx-card');
     expect(await screen.findByTestId('payment-method-card')).toBeTruthy();
   });
 

@@ -46,7 +46,7 @@ function setUp(
     init?: CardSheetAnswer;
     present?: CardSheetAnswer;
   } = {},
-  redirectUrl = 'ruvoapp://checkout/:uuid',
+  redirectUrl = 'pemiapp://checkout/:uuid',
 ) {
   const sheet = new LocalCardPaymentSheet();
   sheet.initAnswers = [init];
@@ -88,7 +88,7 @@ describe('useStripeLib', () => {
       productId: 'coins-250-web',
       methodId: 'card',
       userId: 'u1',
-      redirectUrl: 'ruvoapp://checkout/:uuid',
+      redirectUrl: 'pemiapp://checkout/:uuid',
     });
     expect(sheet.setups[0]).toMatchObject({
       merchantDisplayName: 'Shop',
@@ -101,7 +101,7 @@ describe('useStripeLib', () => {
         email: 'a@x.test',
         address: { city: 'Köln', country: 'de', postalCode: '50667' },
       },
-      returnURL: 'ruvoapp://checkout/tx-1',
+      returnURL: 'pemiapp://checkout/tx-1',
     });
     expect(track).toHaveBeenCalledWith('u1', 'coins-250-web', 9.99, 'EUR');
     expect(sheet.presented).toBe(1);
@@ -150,22 +150,22 @@ describe('useStripeLib', () => {
   });
 
   it('sends an empty method id for a method without one and fills only the first ":uuid"', async () => {
-    const { calls, sheet, pay } = setUp({}, 'ruvoapp://checkout/:uuid?again=:uuid');
+    const { calls, sheet, pay } = setUp({}, 'pemiapp://checkout/:uuid?again=:uuid');
     await pay({ paymentProvider: 'stripe' } as PaymentMethod);
     expect((calls[0].body as { methodId: string }).methodId).toBe('');
     expect((calls[0].body as { redirectUrl: string }).redirectUrl).toBe(
-      'ruvoapp://checkout/:uuid?again=:uuid',
+      'pemiapp://checkout/:uuid?again=:uuid',
     );
-    expect(sheet.setups[0].returnURL).toBe('ruvoapp://checkout/tx-1?again=:uuid');
+    expect(sheet.setups[0].returnURL).toBe('pemiapp://checkout/tx-1?again=:uuid');
   });
 
   it('hands the start address of the app to the sheet each time the choice opens', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('ruvoapp://stripe-redirect?x=1');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('pemiapp://stripe-redirect?x=1');
     const first = setUp();
     await act(async () => undefined);
-    expect(first.sheet.handedUrls).toEqual(['ruvoapp://stripe-redirect?x=1']);
+    expect(first.sheet.handedUrls).toEqual(['pemiapp://stripe-redirect?x=1']);
     const second = setUp();
     await act(async () => undefined);
-    expect(second.sheet.handedUrls).toEqual(['ruvoapp://stripe-redirect?x=1']);
+    expect(second.sheet.handedUrls).toEqual(['pemiapp://stripe-redirect?x=1']);
   });
 });

@@ -24,7 +24,7 @@ export function RegisterCompleteEmail({
   const texts = useTranslation(
     'REGISTER_COMPLETE_EMAIL_TEXT',
     'LOGIN_EMAIL_INPUT',
-    'REGISTER_ON_FENDARO',
+    'REGISTER_ON_PEMI',
   );
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
@@ -93,7 +93,7 @@ export function RegisterCompleteEmail({
         onPress={() => void register()}
         testID="complete-email-send"
       >
-        {texts.REGISTER_ON_FENDARO}
+        {texts.REGISTER_ON_PEMI}
       </Button>
       <LoadingOverlay loading={busy} />
     </PageLayout>

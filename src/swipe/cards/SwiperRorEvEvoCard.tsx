@@ -53,7 +53,7 @@ function SwiperRorEvEvoCardBase({
   onRevertPress,
   height,
 }: SwiperRorEvEvoCardProps) {
-  const texts = useTranslation('NEW_ON_FENDARO');
+  const texts = useTranslation('NEW_ON_PEMI');
   const dispatch = useDispatch<FrameworkDispatch>();
   const navigation = useNavigation<ChatNavigation>();
   const tabBarHeight = useTabBarHeight();
@@ -111,7 +111,7 @@ function SwiperRorEvEvoCardBase({
             </Typography>
             {strangerUser.isVerified ? <VerifiedBadge isVerified size={20} /> : null}
             {isUserNew(strangerUser) ? (
-              <CardTag text={texts.NEW_ON_FENDARO} testID="swipe-card-new" />
+              <CardTag text={texts.NEW_ON_PEMI} testID="swipe-card-new" />
             ) : null}
           </View>
           <View style={styles.cityLine}>

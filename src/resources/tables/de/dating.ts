@@ -1,7 +1,7 @@
 import type { DatingTexts } from '../en/dating';
 
 export const dating: DatingTexts = {
-  NEW_ON_FENDARO: 'Neu',
+  NEW_ON_PEMI: 'Neu',
   MATCH: 'Es ist ein Match!',
   LOCATION_FROM: 'aus',
   MATCH_SEND_MESSAGE: 'Nachricht senden',

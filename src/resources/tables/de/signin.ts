@@ -10,7 +10,7 @@ export const signin: SigninTexts = {
   REGISTER_PERSONAL_DATA_AGE: `Du musst mindestens ${Config.MIN_AGE} Jahre alt sein, um ${Config.PROJECT_NAME} zu nutzen.`,
   PASSWORD_SUBTITLE: `Das Passwort muss zwischen ${Config.PASSWORD_MIN_CHARACTERS} und ${Config.PASSWORD_MAX_CHARACTERS} Zeichen lang sein`,
   REGISTER_COMPLETE_EMAIL_TEXT: `Anscheinend hast du keine E-Mail-Adresse. Um dich bei ${Config.PROJECT_NAME} zu registrieren, brauchst du eine E-Mail-Adresse.`,
-  REGISTER_ON_FENDARO: `Bei ${Config.PROJECT_NAME} registrieren`,
+  REGISTER_ON_PEMI: `Bei ${Config.PROJECT_NAME} registrieren`,
   TOLVANE_START_JOURNEY: 'Wo die Liebe dich findet',
   GOOGLE_REGISTER_BUTTON_TEXT: 'Mit Google registrieren',
   REGISTER_FACEBOOK: 'Mit Facebook registrieren',

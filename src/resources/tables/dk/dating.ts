@@ -1,7 +1,7 @@
 import type { DatingTexts } from '../en/dating';
 
 export const dating: DatingTexts = {
-  NEW_ON_FENDARO: 'Ny',
+  NEW_ON_PEMI: 'Ny',
   MATCH: 'Det er et match!',
   LOCATION_FROM: 'fra',
   MATCH_SEND_MESSAGE: 'Send besked',

@@ -10,7 +10,7 @@ export const signin: SigninTexts = {
   REGISTER_PERSONAL_DATA_AGE: `Du skal være mindst ${Config.MIN_AGE} år for at bruge ${Config.PROJECT_NAME}.`,
   PASSWORD_SUBTITLE: `Adgangskoden skal indeholde mellem ${Config.PASSWORD_MIN_CHARACTERS} og ${Config.PASSWORD_MAX_CHARACTERS} tegn`,
   REGISTER_COMPLETE_EMAIL_TEXT: `Det ser ud til, at du ikke har en e-mailadresse. For at registrere dig hos ${Config.PROJECT_NAME} skal du have en e-mailadresse.`,
-  REGISTER_ON_FENDARO: `Registrer dig hos ${Config.PROJECT_NAME}`,
+  REGISTER_ON_PEMI: `Registrer dig hos ${Config.PROJECT_NAME}`,
   TOLVANE_START_JOURNEY: 'Hvor kærligheden finder dig',
   GOOGLE_REGISTER_BUTTON_TEXT: 'Tilmeld dig med Google',
   REGISTER_FACEBOOK: 'Tilmeld dig med Facebook',

@@ -1,6 +1,6 @@
 /** The swipe game, the member profiles, likes and visitors, and blocked members. */
 export const dating = {
-  NEW_ON_FENDARO: 'New',
+  NEW_ON_PEMI: 'New',
   MATCH: 'Match!',
   LOCATION_FROM: 'from',
   MATCH_SEND_MESSAGE: 'Send message',

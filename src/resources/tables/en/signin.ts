@@ -10,7 +10,7 @@ export const signin = {
   REGISTER_PERSONAL_DATA_AGE: `You have to be at least ${Config.MIN_AGE} years old to use ${Config.PROJECT_NAME}.`,
   PASSWORD_SUBTITLE: `The password needs contain between ${Config.PASSWORD_MIN_CHARACTERS} and ${Config.PASSWORD_MAX_CHARACTERS} characters`,
   REGISTER_COMPLETE_EMAIL_TEXT: `Looks like you don't have an email address. To register for ${Config.PROJECT_NAME} you need to have an e-mail address.`,
-  REGISTER_ON_FENDARO: `Register with ${Config.PROJECT_NAME}`,
+  REGISTER_ON_PEMI: `Register with ${Config.PROJECT_NAME}`,
   TOLVANE_START_JOURNEY: 'Where the love finds you',
   GOOGLE_REGISTER_BUTTON_TEXT: 'Sign up with Google',
   REGISTER_FACEBOOK: 'Sign up with facebook',

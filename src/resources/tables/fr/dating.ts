@@ -1,7 +1,7 @@
 import type { DatingTexts } from '../en/dating';
 
 export const dating: DatingTexts = {
-  NEW_ON_FENDARO: 'Nouveau',
+  NEW_ON_PEMI: 'Nouveau',
   MATCH: "C'est un match !",
   LOCATION_FROM: 'de',
   MATCH_SEND_MESSAGE: 'Envoyer un message',

@@ -10,7 +10,7 @@ export const signin: SigninTexts = {
   REGISTER_PERSONAL_DATA_AGE: `Tu dois avoir au moins ${Config.MIN_AGE} ans pour utiliser ${Config.PROJECT_NAME}.`,
   PASSWORD_SUBTITLE: `Le mot de passe doit contenir entre ${Config.PASSWORD_MIN_CHARACTERS} et ${Config.PASSWORD_MAX_CHARACTERS} caractères`,
   REGISTER_COMPLETE_EMAIL_TEXT: `Il semble que tu n’aies pas d’adresse e-mail. Pour t’inscrire sur ${Config.PROJECT_NAME}, tu as besoin d’une adresse e-mail.`,
-  REGISTER_ON_FENDARO: `S’inscrire sur ${Config.PROJECT_NAME}`,
+  REGISTER_ON_PEMI: `S’inscrire sur ${Config.PROJECT_NAME}`,
   TOLVANE_START_JOURNEY: "Là où l'amour te trouve",
   GOOGLE_REGISTER_BUTTON_TEXT: "S'inscrire avec Google",
   REGISTER_FACEBOOK: "S'inscrire avec Facebook",

@@ -1,7 +1,7 @@
 import type { DatingTexts } from '../en/dating';
 
 export const dating: DatingTexts = {
-  NEW_ON_FENDARO: 'Nuovo',
+  NEW_ON_PEMI: 'Nuovo',
   MATCH: 'È un match!',
   LOCATION_FROM: 'da',
   MATCH_SEND_MESSAGE: 'Invia messaggio',

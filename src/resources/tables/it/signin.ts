@@ -10,7 +10,7 @@ export const signin: SigninTexts = {
   REGISTER_PERSONAL_DATA_AGE: `Devi avere almeno ${Config.MIN_AGE} anni per usare ${Config.PROJECT_NAME}.`,
   PASSWORD_SUBTITLE: `La password deve contenere tra ${Config.PASSWORD_MIN_CHARACTERS} e ${Config.PASSWORD_MAX_CHARACTERS} caratteri`,
   REGISTER_COMPLETE_EMAIL_TEXT: `Sembra che tu non abbia un indirizzo e-mail. Per registrarti su ${Config.PROJECT_NAME} ti serve un indirizzo e-mail.`,
-  REGISTER_ON_FENDARO: `Registrati su ${Config.PROJECT_NAME}`,
+  REGISTER_ON_PEMI: `Registrati su ${Config.PROJECT_NAME}`,
   TOLVANE_START_JOURNEY: "Dove l'amore ti trova",
   GOOGLE_REGISTER_BUTTON_TEXT: 'Registrati con Google',
   REGISTER_FACEBOOK: 'Registrati con Facebook',

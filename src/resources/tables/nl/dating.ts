@@ -1,7 +1,7 @@
 import type { DatingTexts } from '../en/dating';
 
 export const dating: DatingTexts = {
-  NEW_ON_FENDARO: 'Nieuw',
+  NEW_ON_PEMI: 'Nieuw',
   MATCH: 'Het is een match!',
   LOCATION_FROM: 'uit',
   MATCH_SEND_MESSAGE: 'Bericht sturen',

@@ -10,7 +10,7 @@ export const signin: SigninTexts = {
   REGISTER_PERSONAL_DATA_AGE: `Je moet minstens ${Config.MIN_AGE} jaar oud zijn om ${Config.PROJECT_NAME} te gebruiken.`,
   PASSWORD_SUBTITLE: `Het wachtwoord moet tussen ${Config.PASSWORD_MIN_CHARACTERS} en ${Config.PASSWORD_MAX_CHARACTERS} tekens bevatten`,
   REGISTER_COMPLETE_EMAIL_TEXT: `Het lijkt erop dat je geen e-mailadres hebt. Om je bij ${Config.PROJECT_NAME} te registreren, heb je een e-mailadres nodig.`,
-  REGISTER_ON_FENDARO: `Registreren bij ${Config.PROJECT_NAME}`,
+  REGISTER_ON_PEMI: `Registreren bij ${Config.PROJECT_NAME}`,
   TOLVANE_START_JOURNEY: 'Waar de liefde jou vindt',
   GOOGLE_REGISTER_BUTTON_TEXT: 'Aanmelden met Google',
   REGISTER_FACEBOOK: 'Aanmelden met Facebook',

@@ -1,7 +1,7 @@
 import type { DatingTexts } from '../en/dating';
 
 export const dating: DatingTexts = {
-  NEW_ON_FENDARO: 'Nowy',
+  NEW_ON_PEMI: 'Nowy',
   MATCH: 'To jest match!',
   LOCATION_FROM: 'z',
   MATCH_SEND_MESSAGE: 'Wyślij wiadomość',

@@ -10,7 +10,7 @@ export const signin: SigninTexts = {
   REGISTER_PERSONAL_DATA_AGE: `Musisz mieć co najmniej ${Config.MIN_AGE} lat, aby korzystać z ${Config.PROJECT_NAME}.`,
   PASSWORD_SUBTITLE: `Hasło musi zawierać od ${Config.PASSWORD_MIN_CHARACTERS} do ${Config.PASSWORD_MAX_CHARACTERS} znaków`,
   REGISTER_COMPLETE_EMAIL_TEXT: `Wygląda na to, że nie masz adresu e-mail. Aby zarejestrować się w ${Config.PROJECT_NAME}, potrzebujesz adresu e-mail.`,
-  REGISTER_ON_FENDARO: `Zarejestruj się w ${Config.PROJECT_NAME}`,
+  REGISTER_ON_PEMI: `Zarejestruj się w ${Config.PROJECT_NAME}`,
   TOLVANE_START_JOURNEY: 'Tam, gdzie miłość cię znajdzie',
   GOOGLE_REGISTER_BUTTON_TEXT: 'Zarejestruj się przez Google',
   REGISTER_FACEBOOK: 'Zarejestruj się przez Facebook',

@@ -1,7 +1,7 @@
 import type { DatingTexts } from '../en/dating';
 
 export const dating: DatingTexts = {
-  NEW_ON_FENDARO: 'Ny',
+  NEW_ON_PEMI: 'Ny',
   MATCH: 'Det är en match!',
   LOCATION_FROM: 'från',
   MATCH_SEND_MESSAGE: 'Skicka meddelande',

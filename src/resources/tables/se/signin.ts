@@ -10,7 +10,7 @@ export const signin: SigninTexts = {
   REGISTER_PERSONAL_DATA_AGE: `Du måste vara minst ${Config.MIN_AGE} år för att använda ${Config.PROJECT_NAME}.`,
   PASSWORD_SUBTITLE: `Lösenordet måste innehålla mellan ${Config.PASSWORD_MIN_CHARACTERS} och ${Config.PASSWORD_MAX_CHARACTERS} tecken`,
   REGISTER_COMPLETE_EMAIL_TEXT: `Det verkar som att du inte har någon e-postadress. För att registrera dig på ${Config.PROJECT_NAME} behöver du en e-postadress.`,
-  REGISTER_ON_FENDARO: `Registrera dig på ${Config.PROJECT_NAME}`,
+  REGISTER_ON_PEMI: `Registrera dig på ${Config.PROJECT_NAME}`,
   TOLVANE_START_JOURNEY: 'Där kärleken hittar dig',
   GOOGLE_REGISTER_BUTTON_TEXT: 'Registrera dig med Google',
   REGISTER_FACEBOOK: 'Registrera dig med Facebook',

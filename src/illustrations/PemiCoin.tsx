@@ -6,7 +6,7 @@ import { useSvgIds } from './useSvgIds';
 const gradients = ['prefix__a', 'prefix__b'] as const;
 
 /** A gold coin bearing a heart; it has no accent, so `color` changes nothing. */
-export default function FendaroCoin(props: IllustrationProps) {
+export default function PemiCoin(props: IllustrationProps) {
   const { id, url } = useSvgIds(gradients);
   return (
     <Svg viewBox="0 0 635 635" {...props}>

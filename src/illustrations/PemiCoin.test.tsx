@@ -1,8 +1,8 @@
-import FendaroCoin from './FendaroCoin';
+import PemiCoin from './PemiCoin';
 import { effectiveFill, ofKind, renderPicture, shapes } from './testing/svgTree';
 
-describe('FendaroCoin', () => {
-  const root = renderPicture(FendaroCoin);
+describe('PemiCoin', () => {
+  const root = renderPicture(PemiCoin);
 
   it('declares its two gradients in user space with the fixed ends and stops', () => {
     expect(ofKind(root, 'linearGradient')).toHaveLength(0); // only inside the definitions block
@@ -50,7 +50,7 @@ describe('FendaroCoin', () => {
   it('looks the same whatever colour is passed', () => {
     // Each copy has ids of its own; what is drawn must not differ.
     const strip = (color?: string) =>
-      JSON.stringify(shapes(renderPicture(FendaroCoin, { color })).map((s) => s.props)).replace(
+      JSON.stringify(shapes(renderPicture(PemiCoin, { color })).map((s) => s.props)).replace(
         /#i[A-Za-z0-9_-]*?_prefix/g,
         '#prefix',
       );

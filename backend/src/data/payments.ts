@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { DataStore } from './store';
 import type { Product } from './types';
@@ -36,8 +36,18 @@ export function coinsOf(product: Product): number {
   return product.coins + (product.bonusCoins ?? 0);
 }
 
+/** A PayPal approval: the nonce the checkout hands the app, good for one payment of its user. */
+interface PayPalNonce {
+  userId: string;
+  amount: string;
+  /** The payment it paid for, once verified. */
+  paymentId?: string;
+}
+
 export class PaymentLedger {
   private readonly payments = new Map<string, Payment>();
+  private readonly payPalClientTokens = new Map<string, string>();
+  private readonly payPalNonces = new Map<string, PayPalNonce>();
 
   constructor(private readonly store: DataStore) {}
 
@@ -82,6 +92,43 @@ export class PaymentLedger {
       });
     }
     return { ...payment };
+  }
+
+  /** The client token of one PayPal checkout, bound to the user who asked for it. */
+  issuePayPalClientToken(userId: string): string {
+    const token = `local-paypal-token-${randomBytes(18).toString('base64url')}`;
+    this.payPalClientTokens.set(token, userId);
+    return token;
+  }
+
+  /**
+   * The provider's side of the checkout: the user approved paying `amount` ("10.00") in the checkout
+   * opened with the client token; the nonce is what the app hands back for verification.
+   */
+  approvePayPal(clientToken: string, amount: string): string | undefined {
+    const userId = this.payPalClientTokens.get(clientToken);
+    if (!userId) return undefined;
+    this.payPalClientTokens.delete(clientToken);
+    const nonce = `local-paypal-nonce-${randomBytes(18).toString('base64url')}`;
+    this.payPalNonces.set(nonce, { userId, amount });
+    return nonce;
+  }
+
+  /**
+   * Books a PayPal payment for a nonce this provider approved for the user and the product's price.
+   * A nonce pays once: verifying it again answers the payment it already paid for.
+   */
+  verifyPayPal(userId: string, nonce: string, product: Product): Payment | undefined {
+    const approval = this.payPalNonces.get(nonce);
+    if (!approval || approval.userId !== userId) return undefined;
+    if (approval.paymentId !== undefined) {
+      const paid = this.get(approval.paymentId);
+      return paid?.product.id === product.id ? paid : undefined;
+    }
+    if (approval.amount !== product.amount.toFixed(2)) return undefined;
+    const payment = this.create(userId, 'payPal', product, '');
+    approval.paymentId = payment.id;
+    return this.settle(payment.id, 'success');
   }
 
   transactionOf(payment: Payment): PaymentTransaction {

@@ -1,6 +1,6 @@
 import type { RunningServer } from '../server';
 import { DEMO, DEMO2, signIn, startTestServer, type TestSession } from '../testing/testServer';
-import { LOCAL_PAYPAL_NONCE_PREFIX } from './payment';
+import { ledgerOf } from '../data/payments';
 
 /** Web payments over real HTTP: the app's calls and the provider's hosted checkout. */
 
@@ -161,20 +161,58 @@ describe('card checkout and PayPal', () => {
     ).toMatchObject({ state: 'pending' });
   });
 
-  it('a PayPal nonce of the local checkout is verified at once; another is refused', async () => {
-    expect((await call('GET', '/v1/payment/payPal', { session: me })).body).toMatchObject({
-      token: expect.any(String),
+  /** A client token over HTTP, approved in the provider's checkout for an amount. */
+  async function approved(session: TestSession, amount: string): Promise<string> {
+    const { token } = (await call('GET', '/v1/payment/payPal', { session })).body as {
+      token: string;
+    };
+    return ledgerOf(server.store).approvePayPal(token, amount) ?? '';
+  }
+
+  const verify = (session: TestSession, paymentNonce: string, productId = 'coins-100-web') =>
+    call('PUT', '/v1/payment/payPal/verify', {
+      session,
+      body: { productId, paymentNonce, deviceData: '{}' },
     });
-    const verify = (paymentNonce: string) =>
-      call('PUT', '/v1/payment/payPal/verify', {
-        session: me,
-        body: { productId: 'coins-100-web', paymentNonce, deviceData: '{}' },
-      });
-    expect((await verify(`${LOCAL_PAYPAL_NONCE_PREFIX}1`)).body).toMatchObject({
-      state: 'success',
-      coins: 100,
-      productId: 'coins-100-web',
+
+  it('books an approved PayPal nonce once, however often it is verified', async () => {
+    const before = await ownCoins();
+    const nonce = await approved(me, '4.99');
+    const first = await verify(me, nonce);
+    expect(first.body).toMatchObject({ state: 'success', coins: 100, productId: 'coins-100-web' });
+    const again = await verify(me, nonce);
+    expect(again.body).toMatchObject({ id: (first.body as { id: string }).id });
+    expect(await ownCoins()).toEqual({
+      coins: before.coins + 100,
+      transactions: before.transactions + 1,
     });
-    expect((await verify('forged')).status).toBe(402);
+  });
+
+  it.each<[string, () => Promise<string>, string]>([
+    ['a nonce it never issued', async () => 'local-paypal-nonce-made-up', 'coins-100-web'],
+    ["another user's approval", () => approved(other, '4.99'), 'coins-100-web'],
+    ['an approval of a smaller amount', () => approved(me, '4.99'), 'coins-250-web'],
+    [
+      'a nonce paid for another product',
+      async () => {
+        const nonce = await approved(me, '4.99');
+        await verify(me, nonce);
+        return nonce;
+      },
+      'coins-250-web',
+    ],
+  ])('refuses %s and books nothing', async (_name, nonceOf, productId) => {
+    const nonce = await nonceOf();
+    const before = await ownCoins(me);
+    expect((await verify(me, nonce, productId)).status).toBe(402);
+    expect(await ownCoins(me)).toEqual(before);
+  });
+
+  it('a client token opens one checkout only', async () => {
+    const { token } = (await call('GET', '/v1/payment/payPal', { session: me })).body as {
+      token: string;
+    };
+    expect(ledgerOf(server.store).approvePayPal(token, '4.99')).toEqual(expect.any(String));
+    expect(ledgerOf(server.store).approvePayPal(token, '4.99')).toBeUndefined();
   });
 });

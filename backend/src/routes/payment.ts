@@ -9,9 +9,6 @@ import { sessionOf } from '../http/session';
 import { optionalString, requireObject, requireString, type Body } from '../http/validate';
 import type { RouteModule } from './context';
 
-/** A nonce that the local PayPal checkout hands out; anything else is refused at verification. */
-export const LOCAL_PAYPAL_NONCE_PREFIX = 'local-paypal-nonce-';
-
 const PAYMENT_ID = /^[0-9a-f-]{36}$/;
 
 function productOf(store: DataStore, body: Body): Product {
@@ -126,16 +123,17 @@ export const paymentRoutes: RouteModule = (app, { store }) => {
     };
   });
 
-  app.get('/payment/payPal', async () => ({ token: `local-paypal-token-${Date.now()}` }));
+  app.get('/payment/payPal', async (request) => ({
+    token: ledger.issuePayPalClientToken(sessionOf(request).userId),
+  }));
 
   app.put('/payment/payPal/verify', async (request) => {
     const body = requireObject(request.body);
     const nonce = requireString(body, 'paymentNonce', { maxLength: 500 });
     requireString(body, 'deviceData', { allowEmpty: true, maxLength: 5000 });
-    if (!nonce.startsWith(LOCAL_PAYPAL_NONCE_PREFIX))
-      throw new ApiError(402, 'The PayPal payment was not approved');
-    const payment = ledger.create(sessionOf(request).userId, 'payPal', productOf(store, body), '');
-    return ledger.transactionOf(ledger.settle(payment.id, 'success') ?? payment);
+    const paid = ledger.verifyPayPal(sessionOf(request).userId, nonce, productOf(store, body));
+    if (!paid) throw new ApiError(402, 'The PayPal payment was not approved');
+    return ledger.transactionOf(paid);
   });
 
   app.get('/payment/hosted/checkout.js', { config: { public: true } }, async (_request, reply) =>

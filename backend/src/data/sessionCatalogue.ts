@@ -127,6 +127,17 @@ export const ICEBREAKER_LANGUAGES = Object.keys(ICEBREAKER_TEXTS);
 
 const DIRECTIONS: Icebreaker['direction'][] = ['any', 'maleToFemale', 'femaleToMale'];
 
+/**
+ * The line as both members read it: the sender's name and the partner's full name in place of the
+ * first "{senderName}" and "{userName}", as the app fills them on its cards.
+ */
+export function icebreakerLine(text: string, senderName: string, partnerName: string): string {
+  return text
+    .replace('{senderName}', () => senderName)
+    .replace('{userName}', () => partnerName)
+    .trim();
+}
+
 export function icebreakersFor(language: string): Icebreaker[] | undefined {
   const texts = Object.prototype.hasOwnProperty.call(ICEBREAKER_TEXTS, language)
     ? ICEBREAKER_TEXTS[language]

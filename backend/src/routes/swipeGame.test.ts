@@ -1,3 +1,4 @@
+import { ICEBREAKER_LANGUAGES, icebreakersFor } from '../data/sessionCatalogue';
 import type { RunningServer } from '../server';
 import { DEMO, signIn, startTestServer } from '../testing/testServer';
 
@@ -125,4 +126,23 @@ describe('purchases', () => {
       (await call('POST', '/v1/chat/icebreaker', { icebreakerId: 'x', relatedUserId })).status,
     ).toBe(404);
   });
+
+  const everyIcebreaker = ICEBREAKER_LANGUAGES.flatMap(
+    (language) => icebreakersFor(language) ?? [],
+  );
+
+  it.each(everyIcebreaker.map((icebreaker) => [icebreaker.id, icebreaker.text]))(
+    'icebreaker %s arrives with both names filled in',
+    async (icebreakerId, catalogueText) => {
+      const { body: motd } = await call('GET', '/v1/dating/matchOfTheDay');
+      const partner = motd.items[0].matchUser;
+      const { name } = await ownUser();
+      await call('POST', '/v1/chat/icebreaker', { icebreakerId, relatedUserId: partner.id });
+      const sent = server.store.dialogs.find(userId, partner.id)?.messages.at(-1);
+      expect(sent?.type).toBe('iceBreaker');
+      expect(sent?.message).not.toMatch(/[{}]/);
+      expect(sent?.message).toContain(partner.name);
+      if (catalogueText.includes('{senderName}')) expect(sent?.message).toContain(name);
+    },
+  );
 });

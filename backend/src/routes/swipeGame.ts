@@ -1,5 +1,5 @@
 import { collectionOf } from '../data/collections';
-import { ICEBREAKER_LANGUAGES, icebreakersFor } from '../data/sessionCatalogue';
+import { ICEBREAKER_LANGUAGES, icebreakerLine, icebreakersFor } from '../data/sessionCatalogue';
 import { charge } from '../data/charges';
 import { datingOf, SWIPE_TYPES, type DatingRefusal } from '../data/dating';
 import { ApiError } from '../http/errors';
@@ -97,8 +97,9 @@ export const swipeGameRoutes: RouteModule = (app, { store, hub }) => {
     if (typeof icebreakerId !== 'string' || typeof relatedUserId !== 'string') {
       throw new ApiError(400, 'An icebreaker needs "icebreakerId" and "relatedUserId"');
     }
-    if (!store.getMember(relatedUserId)) throw new ApiError(404, 'Unknown member');
     const userId = sessionOf(request).userId;
+    const partner = relatedUserId === userId ? undefined : store.findPartner(relatedUserId);
+    if (!partner) throw new ApiError(404, 'Unknown member');
     const text = ICEBREAKER_LANGUAGES.flatMap((language) => icebreakersFor(language) ?? []).find(
       (icebreaker) => icebreaker.id === icebreakerId,
     )?.text;
@@ -109,7 +110,7 @@ export const swipeGameRoutes: RouteModule = (app, { store, hub }) => {
     // Both members see the icebreaker at once, as any chat message.
     deliverMessage(hub, userId, relatedUserId, store.dialogs.find(userId, relatedUserId), {
       type: 'iceBreaker',
-      message: text,
+      message: icebreakerLine(text, store.getUser(userId)?.name ?? '', partner.name),
     });
     return reply.code(204).send();
   });

@@ -59,7 +59,8 @@ export const chatOverviewRoutes: RouteModule = (app, { store }) => {
     });
     const recent = dialog(recentPartner.id, now - 3600 * 1000, 'See you tonight?');
     const quiet = dialog(quietPartner.id, now - quietFor, 'Long time no see');
-    store.dialogs.seed([recent, quiet]);
+    // An account without dialogs opens every member with the icebreakers of an empty dialog.
+    if (body.dialogs !== false) store.dialogs.seed([recent, quiet]);
     return {
       email,
       password,

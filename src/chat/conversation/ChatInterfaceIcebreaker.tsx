@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -47,7 +46,13 @@ const styles = StyleSheet.create({
   avatarSurface: { borderRadius: 999, padding: 4, ...Theme.shadows.regular },
   avatar: { width: Theme.formatRelativePixel(140), height: Theme.formatRelativePixel(140) },
   name: { textAlign: 'center', marginTop: Theme.spacing(1), ...flexNone },
-  slogan: { textAlign: 'center', fontFamily: Theme.font.bold, ...flexNone },
+  // 11 % of the phone's width; in a browser that is the app's phone-wide column, not the window.
+  slogan: {
+    textAlign: 'center',
+    fontFamily: Theme.font.bold,
+    fontSize: Theme.getRelativeHorizontalSpacing(11),
+    ...flexNone,
+  },
   subSlogan: { textAlign: 'center', ...flexNone, marginBottom: Theme.spacing(2) },
   cards: { width: '100%', gap: Theme.spacing(1.5) },
   card: { borderRadius: Theme.shape.borderRadius, backgroundColor: '#F4F4F4', overflow: 'hidden' },
@@ -59,7 +64,10 @@ const styles = StyleSheet.create({
 
 /** The line an icebreaker shows: the names put in for the first of each placeholder. */
 export function icebreakerLine(text: string, senderName: string, partnerName: string): string {
-  return text.replace('{senderName}', senderName).replace('{userName}', partnerName).trim();
+  return text
+    .replace('{senderName}', () => senderName)
+    .replace('{userName}', () => partnerName)
+    .trim();
 }
 
 /** A card that zooms in after its delay. */
@@ -92,7 +100,6 @@ export const ChatInterfaceIcebreaker = memo(function ChatInterfaceIcebreaker({
   const t = useTranslation('ICEBREAKER_SLOGAN', 'ICEBREAKER_SUB_SLOGAN');
   const dark = useIsDarkScheme();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const { icebreakers, isConnected } = useSelector(
     (state: AppState) => ({
       icebreakers: getIcebreakers(state),
@@ -178,9 +185,7 @@ export const ChatInterfaceIcebreaker = memo(function ChatInterfaceIcebreaker({
         <Typography variant="h2" style={styles.name}>
           {removeLastName(partnerName)}
         </Typography>
-        <Typography style={[styles.slogan, { fontSize: width * 0.11 }]}>
-          {t.ICEBREAKER_SLOGAN}
-        </Typography>
+        <Typography style={styles.slogan}>{t.ICEBREAKER_SLOGAN}</Typography>
         <Typography style={styles.subSlogan}>{t.ICEBREAKER_SUB_SLOGAN}</Typography>
         {keyboardShown ? null : (
           <View style={styles.cards}>

@@ -2,6 +2,7 @@ import type * as ConfigModuleNs from '../../core/config/Config';
 import { Config } from '../../core/config/Config';
 import { ResourceService } from '../../core/config/ResourceService';
 import { monthNames } from '../../ui/datepicker/monthNames';
+import { getLocaleCodeByLanguage } from '../languageCodes';
 import { enAreas } from './en';
 import type * as TablesModuleNs from './index';
 import { en, textTables, type TextKey, type TextTable } from './index';
@@ -46,7 +47,6 @@ const sameAsEnglish: Partial<Record<TextKey, { languages: string[]; reason: stri
   },
   EMAIL_LABEL: { languages: ['de'], reason: 'the German word' },
   LOGIN_EMAIL_INPUT: { languages: ['de'], reason: 'the German word' },
-  PASSWORD_LABEL: { languages: ['it'], reason: 'the loanword that Italian uses' },
   LOGIN_PASSWORD: { languages: ['it'], reason: 'the loanword that Italian uses' },
   BONUS_COINS_INPUT: { languages: ['de'], reason: 'the German word for the code' },
   DAILY_LOGIN_TYPE_COINS: { languages: ['fr'], reason: 'the French word for points' },
@@ -61,7 +61,31 @@ const sameAsEnglish: Partial<Record<TextKey, { languages: string[]; reason: stri
   NAME_LABEL: { languages: ['de'], reason: 'the same word in German' },
   ACCOUNT_LABEL: { languages: ['it', 'nl'], reason: 'the loanword used there' },
   SETTINGS_DATASAFETY: { languages: ['it', 'nl'], reason: 'the loanword used there' },
+  PRODUCT_BASIC: { languages: ['de', 'pl'], reason: 'the loanword that fits the coin card' },
+  DAILY_LOGIN_TYPE_COINS_ONE: { languages: ['dk', 'fr'], reason: 'the same word there' },
+  PHOTOS_LABEL: { languages: ['fr'], reason: 'the same word in French' },
+  INTERACTION_LIKE_LABEL: { languages: ['it'], reason: 'the loanword that the likes tab uses' },
+  INTERACTION_MATCH_LABEL: { languages: ['it'], reason: 'the loanword the table uses for a match' },
 };
+
+/** Texts that a language leaves empty on purpose: the card then shows no second line. */
+const emptyOnPurpose: Partial<Record<keyof typeof textTables, TextKey[]>> = {
+  de: ['PREMIUM_SUBHEADER', 'RATE_THE_APP_SUBHEADER'],
+};
+
+/**
+ * The plural categories beyond "one" and "other" that a language's rules give whole numbers,
+ * as the key suffixes that hold their forms ("_FEW" for Polish 2-4, 22-24 ...).
+ */
+function extraPluralSuffixes(language: keyof typeof textTables): string[] {
+  const rules = new Intl.PluralRules(getLocaleCodeByLanguage(language));
+  const categories = new Set(
+    Array.from({ length: 200 }, (_, n) => rules.select(n)).filter(
+      (category) => category !== 'one' && category !== 'other',
+    ),
+  );
+  return [...categories].map((category) => `_${category.toUpperCase()}`);
+}
 
 /** Texts that carry the product's name, put in from the configuration when the tables are built. */
 const productNameKeys: TextKey[] = [
@@ -173,8 +197,31 @@ describe('the eight text tables', () => {
   });
 
   it.each(otherLanguages)('%s holds exactly the keys of the English table', (language) => {
-    expect(Object.keys(textTables[language]).sort()).toEqual([...keys].sort());
+    const suffixes = extraPluralSuffixes(language);
+    const ownKeys = Object.keys(textTables[language]).filter(
+      (key) =>
+        !suffixes.some((suffix) => key.endsWith(suffix) && key.slice(0, -suffix.length) in en),
+    );
+    expect(ownKeys.sort()).toEqual([...keys].sort());
   });
+
+  // A further plural form rides on a key that English has: a stray one would never be shown.
+  it.each(languages)(
+    '%s adds plural forms only to keys that English holds, with their placeholders',
+    (language) => {
+      const table: Record<string, string> = textTables[language];
+      const faults = Object.keys(table)
+        .filter((key) => /_(ZERO|TWO|FEW|MANY)$/.test(key))
+        .filter((key) => {
+          const base = key.replace(/_[A-Z]+$/, '');
+          return (
+            !(base in en) ||
+            placeholdersOf(table[key]).join() !== placeholdersOf(en[base as TextKey]).join()
+          );
+        });
+      expect(faults).toEqual([]);
+    },
+  );
 
   it.each(otherLanguages)('%s holds the same placeholders as English for every key', (language) => {
     const table: TextTable = textTables[language];
@@ -186,7 +233,8 @@ describe('the eight text tables', () => {
 
   it.each(languages)('%s has no empty text', (language) => {
     const table: TextTable = textTables[language];
-    expect(keys.filter((key) => table[key].trim() === '')).toEqual([]);
+    const allowed = emptyOnPurpose[language] ?? [];
+    expect(keys.filter((key) => table[key].trim() === '' && !allowed.includes(key))).toEqual([]);
   });
 
   it.each(otherLanguages)('%s translates every text but the allowed ones', (language) => {

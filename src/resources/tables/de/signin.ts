@@ -40,7 +40,7 @@ export const signin: SigninTexts = {
   EMAIL_VERIFICATION_DIGITS_LABEL:
     'Wir haben dir eine E-Mail mit einem 4-stelligen Bestätigungscode geschickt',
   EMAIL_VERIFICATION_DIGITS_EXPIRED_LABEL: 'Der Code ist abgelaufen',
-  EMAIL_VERIFICATION_NEXT_CODE_SENT_LABEL: 'Der nächste Code kann gesendet werden in',
+  EMAIL_VERIFICATION_NEXT_CODE_SENT_LABEL: 'Nächster Code möglich in',
   EMAIL_RESEND_LABEL: 'Erneut senden',
   EMAIL_WRONG_LABEL: 'Falls du eine falsche E-Mail eingegeben hast, kannst du sie',
   EMAIL_WRONG_CHANGE_LABEL: 'hier ändern',

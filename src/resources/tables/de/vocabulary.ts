@@ -13,10 +13,10 @@ export const vocabulary: VocabularyTexts = {
 
   TRAITS_ASKME: 'Frag mich einfach...',
 
-  TRAITS_SMOKER_YES: 'Raucher',
-  TRAITS_SMOKER_NO: 'Nichtraucher',
-  TRAITS_SMOKER_OCCASIONALLY: 'Gelegenheitsraucher',
-  TRAITS_SMOKER_VAPE: 'E-Zigarette',
+  TRAITS_SMOKER_YES: 'Ich rauche',
+  TRAITS_SMOKER_NO: 'Ich rauche nicht',
+  TRAITS_SMOKER_OCCASIONALLY: 'Ich rauche gelegentlich',
+  TRAITS_SMOKER_VAPE: 'Ich dampfe',
 
   TRAITS_RELATIONSHIP_GIVEN: 'Vergeben',
   TRAITS_RELATIONSHIP_SINGLE: 'Single',

@@ -39,8 +39,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_LOCATION_MODAL_TEXT:
     'Bitte achte darauf, dass dein Wohnort stimmt, denn du kannst ihn später nicht einfach ändern.',
   REGISTER_COMPLETION_LOCATION_COUNTRY_LABEL: 'Land',
-  REGISTER_LOCATION_INFO:
-    'Wir brauchen deinen Standort, um dir Profile in deiner Nähe vorzuschlagen.',
+  REGISTER_LOCATION_INFO: 'Dein Standort zeigt dir Profile in deiner Nähe.',
   EMPTY_LOCATION_INPUT: 'Gib deinen Wohnort ein, um dich zu registrieren.',
   EMPTY_ZIP_INPUT: 'Bitte wähle einen Ort aus den Vorschlägen, um fortzufahren.',
   REGISTER_FAILED_UNKNOWN: 'Ein unbekannter Fehler ist aufgetreten',
@@ -63,6 +62,6 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_DISTANCE_LABEL: 'Entfernung',
   REGISTER_COMPLETION_DISTANCE_KM_LABEL: '{distance} km',
   REGISTER_COMPLETION_AGE_GROUP_LABEL: 'Altersgruppe',
-  REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom} - {ageTo} Jahre',
+  REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom}–{ageTo} Jahre',
   REGISTER_NAME_ZIP: 'Stadt',
 };

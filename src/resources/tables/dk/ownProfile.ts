@@ -6,7 +6,7 @@ export const ownProfile: OwnProfileTexts = {
   EMAIL_NOT_ALLOWED_TEXT: 'E-mailadresser er ikke tilladt',
   PHONE_NUMBER_NOT_ALLOWED_TEXT: 'Telefonnumre er ikke tilladt',
 
-  SHARE_APP_TITLE: `${Config.PROJECT_NAME} - din dating-app`,
+  SHARE_APP_TITLE: `${Config.PROJECT_NAME} – din dating-app`,
   SHARE_APP_MESSAGE: `Hej! Tag et kig på ${Config.PROJECT_NAME}!`,
 
   TICKET_OPEN: 'Din sag er åben',
@@ -65,7 +65,7 @@ export const ownProfile: OwnProfileTexts = {
   FAQ_EMPTY:
     'Der er i øjeblikket ingen ofte stillede spørgsmål (FAQ). Vær tålmodig, eller kontakt vores supportteam.',
   SETTINGS_SUPPORT: 'Hjælp og support',
-  SUPPORT_OVERVIEW_TITLE: 'Hjælp- og supportsager',
+  SUPPORT_OVERVIEW_TITLE: 'Dine supportsager',
   SUPPORT_OVERVIEW_BUTTON: 'Kontakt os',
   SUPPORT_CREATE_TITLE: 'Hjælp og support',
   SUPPORT_CREATE_TEXT: 'Hvordan kan vi hjælpe dig?',
@@ -91,18 +91,18 @@ export const ownProfile: OwnProfileTexts = {
 
   // Own profile page and its edit pages
   LOCATION_LABEL: 'Bopæl',
-  BIRTHDATE_LABEL: 'Fødselsdag',
+  BIRTHDATE_LABEL: 'Fødselsdato',
   LOOKING_FOR_LABEL: 'Jeg søger',
   OWN_PROFILE_GREETING: 'Hej, {name}!',
   EDIT_INTERESTS_LABEL: 'Rediger interesser',
-  EDIT_PERSONAL_LABEL: 'Rediger personlige oplysninger',
+  EDIT_PERSONAL_LABEL: 'Rediger personligt',
   EDIT_EMAIL_LABEL: 'Rediger e-mail',
   EMAIL_CHANGE_SUCCESS_TITLE: 'E-mail ændret',
   EMAIL_CHANGE_SUCCESS_TEXT: 'Din e-mailadresse er blevet ændret',
   EMAIL_CHANGE_ERROR_TITLE: 'Ændring af e-mail mislykkedes',
   EMAIL_CHANGE_ERROR_TEXT: 'Din e-mailadresse kunne ikke ændres',
   OWN_PROFILE_ABOUT_ME: 'Om mig',
-  EDIT_BIRTHDATE_LABEL: 'Rediger fødselsdag',
+  EDIT_BIRTHDATE_LABEL: 'Rediger fødselsdato',
   BIRTHDATE_AGE_LABEL: '{age} år',
   EDIT_LOCATION_LABEL: 'Rediger bopæl',
   CHANGE_LOCATION_TEXT: 'Hvor er du?',

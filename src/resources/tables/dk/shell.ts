@@ -14,7 +14,7 @@ export const shell: ShellTexts = {
   MENU_SETTINGS: 'Indstillinger',
 
   ENABLE_NOTIFICATION_TITLE: 'Gå aldrig glip af en flirt igen!',
-  ENABLE_NOTIFICATION_TEXT: 'aktivér notifikationer',
+  ENABLE_NOTIFICATION_TEXT: 'Aktivér notifikationer',
 
   UPDATE_REQUIRED_TITLE: 'Opdatering tilgængelig',
   UPDATE_REQUIRED_TEXT: `Din installerede version er forældet. Download den nyeste version for at fortsætte med at bruge ${Config.PROJECT_NAME}.`,
@@ -31,7 +31,7 @@ export const shell: ShellTexts = {
   FAVORITE_STARS_RECEIVED: 'Du har modtaget {stars} stjerner!',
   FAVORITE_UNKNOWN_ERROR: 'Der opstod en fejl. Prøv igen senere, eller kontakt vores support.',
   BONUS_COINS_SUCCESS: 'Tillykke',
-  BONUS_COINS_SUCCESS_TEXT: 'Du har modtaget {points} bonusmønter!',
+  BONUS_COINS_SUCCESS_TEXT: 'Du har modtaget {points} bonuspoint!',
   REPORT_USER_NOTIFICATION: '{name} er blevet anmeldt',
   ALERT_NEW_MESSAGE: 'Du har fået en ny besked',
   ALERT_NEW_MESSAGE_TEXT: '{name} har sendt dig en ny besked',
@@ -60,7 +60,8 @@ export const shell: ShellTexts = {
 
   OR_LABEL: 'eller',
 
-  PANGRAM_TEXT_1: 'Høj bly gom vandt fræk sexquiz på wc.',
+  PANGRAM_TEXT_1:
+    'Quizværten Walther hyggede sig med xylofon, kiks og jordbær på en café i Åbyhøj.',
   PANGRAM_TEXT_2:
     'Quizdeltagerne spiste jordbær med fløde, mens cirkusklovnen Walther spillede på xylofon.',
   PANGRAM_TEXT_3:

@@ -16,7 +16,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_SMOKER_YES: 'Ryger',
   TRAITS_SMOKER_NO: 'Ikke-ryger',
   TRAITS_SMOKER_OCCASIONALLY: 'Ryger af og til',
-  TRAITS_SMOKER_VAPE: 'E-cigaret',
+  TRAITS_SMOKER_VAPE: 'Ryger e-cigaret',
 
   TRAITS_RELATIONSHIP_GIVEN: 'Optaget',
   TRAITS_RELATIONSHIP_SINGLE: 'Single',
@@ -48,7 +48,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_LIVING_ALONE: 'Bor alene',
   TRAITS_LIVING_PARENTS: 'Bor hos mine forældre',
   TRAITS_LIVING_UNIVERSITY: 'Kollegium',
-  TRAITS_LIVING_SHARED: 'Bofællesskab',
+  TRAITS_LIVING_SHARED: 'Bor i delelejlighed',
   TRAITS_LIVING_PARTNER: 'Bor sammen med min partner',
 
   TRAITS_STARSIGN_ARIES: 'Vædderen',

@@ -62,6 +62,6 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_DISTANCE_LABEL: 'Afstand',
   REGISTER_COMPLETION_DISTANCE_KM_LABEL: '{distance} km',
   REGISTER_COMPLETION_AGE_GROUP_LABEL: 'Aldersgruppe',
-  REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom} - {ageTo} år',
+  REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom}–{ageTo} år',
   REGISTER_NAME_ZIP: 'By',
 };

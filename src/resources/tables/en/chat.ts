@@ -38,6 +38,7 @@ export const chat = {
   DIALOG_UNLOCK_MODAL_TEXT: 'You have {hours} left to restore the dialog.',
   FAVORITE_MODAL_TITLE: 'Purchase new stars for your starwallet',
   FAVORITE_STARS_AMOUNT: '{stars} stars',
+  FAVORITE_STARS_AMOUNT_ONE: '{stars} star',
   ERROR: 'Error',
   CHAT_SEARCH_INPUT_PLACEHOLDER: 'Search',
   CHAT_SEARCH_RESULTS: 'Search results ({count})',

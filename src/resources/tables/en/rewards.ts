@@ -2,6 +2,7 @@
 export const rewards = {
   // Reward labels: "{amount}" is the count; the key without suffix is for exactly 1
   DAILY_LOGIN_TYPE_COINS: '{amount} points',
+  DAILY_LOGIN_TYPE_COINS_ONE: '{amount} point',
   DAILY_LOGIN_TYPE_SWIPES: '{amount} free swipe',
   DAILY_LOGIN_TYPE_SWIPES_PLURAL: '{amount} free swipes',
   DAILY_LOGIN_TYPE_SWIPES_UNDO: '{amount} undo swipe',

@@ -14,7 +14,7 @@ export const shell: ShellTexts = {
   MENU_SETTINGS: 'Réglages',
 
   ENABLE_NOTIFICATION_TITLE: 'Ne rate plus aucun flirt !',
-  ENABLE_NOTIFICATION_TEXT: 'activer les notifications',
+  ENABLE_NOTIFICATION_TEXT: 'Activer les notifications',
 
   UPDATE_REQUIRED_TITLE: 'Mise à jour disponible',
   UPDATE_REQUIRED_TEXT: `Ta version installée n’est plus à jour. Pour continuer à utiliser ${Config.PROJECT_NAME}, télécharge la dernière version.`,
@@ -33,7 +33,7 @@ export const shell: ShellTexts = {
   FAVORITE_UNKNOWN_ERROR:
     'Une erreur s’est produite. Réessaie plus tard ou contacte notre support.',
   BONUS_COINS_SUCCESS: 'Félicitations',
-  BONUS_COINS_SUCCESS_TEXT: 'Tu as reçu {points} pièces bonus !',
+  BONUS_COINS_SUCCESS_TEXT: 'Tu as reçu {points} points bonus !',
   REPORT_USER_NOTIFICATION: '{name} a été signalé(e)',
   ALERT_NEW_MESSAGE: 'Tu as reçu un nouveau message',
   ALERT_NEW_MESSAGE_TEXT: '{name} t’a envoyé un nouveau message',

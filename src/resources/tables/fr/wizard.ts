@@ -63,6 +63,6 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_DISTANCE_LABEL: 'Rayon de recherche',
   REGISTER_COMPLETION_DISTANCE_KM_LABEL: '{distance} km',
   REGISTER_COMPLETION_AGE_GROUP_LABEL: 'Tranche d’âge',
-  REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom} - {ageTo} ans',
+  REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom}–{ageTo} ans',
   REGISTER_NAME_ZIP: 'Ville',
 };

@@ -14,7 +14,7 @@ export const shell: ShellTexts = {
   MENU_SETTINGS: 'Impostazioni',
 
   ENABLE_NOTIFICATION_TITLE: 'Non perderti mai più un flirt!',
-  ENABLE_NOTIFICATION_TEXT: 'attiva le notifiche',
+  ENABLE_NOTIFICATION_TEXT: 'Attiva le notifiche',
 
   UPDATE_REQUIRED_TITLE: 'Aggiornamento disponibile',
   UPDATE_REQUIRED_TEXT: `La versione installata non è aggiornata. Per continuare a usare ${Config.PROJECT_NAME}, scarica l’ultima versione.`,
@@ -32,7 +32,7 @@ export const shell: ShellTexts = {
   FAVORITE_UNKNOWN_ERROR:
     'Si è verificato un errore. Riprova più tardi o contatta il nostro supporto.',
   BONUS_COINS_SUCCESS: 'Congratulazioni',
-  BONUS_COINS_SUCCESS_TEXT: 'Hai ricevuto {points} monete bonus!',
+  BONUS_COINS_SUCCESS_TEXT: 'Hai ricevuto {points} punti bonus!',
   REPORT_USER_NOTIFICATION: 'Hai segnalato {name}',
   ALERT_NEW_MESSAGE: 'Hai ricevuto un nuovo messaggio',
   ALERT_NEW_MESSAGE_TEXT: '{name} ti ha inviato un nuovo messaggio',

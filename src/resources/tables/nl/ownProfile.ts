@@ -6,7 +6,7 @@ export const ownProfile: OwnProfileTexts = {
   EMAIL_NOT_ALLOWED_TEXT: 'E-mailadressen zijn niet toegestaan',
   PHONE_NUMBER_NOT_ALLOWED_TEXT: 'Telefoonnummers zijn niet toegestaan',
 
-  SHARE_APP_TITLE: `${Config.PROJECT_NAME} - jouw datingapp`,
+  SHARE_APP_TITLE: `${Config.PROJECT_NAME} – jouw datingapp`,
   SHARE_APP_MESSAGE: `Hé! Neem eens een kijkje bij ${Config.PROJECT_NAME}!`,
 
   TICKET_OPEN: 'Je ticket is open',
@@ -85,24 +85,24 @@ export const ownProfile: OwnProfileTexts = {
   LBL_REPORT_REASON_7: 'Is minderjarig',
 
   // Also shown by the game, the shop and the sign-in pages
-  PREMIUM_GET_PREMIUM: 'Nu Premium nemen',
+  PREMIUM_GET_PREMIUM: 'Word nu Premium',
   SETTINGS_BUY_COINS: 'Punten kopen',
   SEND: 'Versturen',
 
   // Own profile page and its edit pages
   LOCATION_LABEL: 'Woonplaats',
-  BIRTHDATE_LABEL: 'Verjaardag',
+  BIRTHDATE_LABEL: 'Geboortedatum',
   LOOKING_FOR_LABEL: 'Ik zoek',
   OWN_PROFILE_GREETING: 'Hoi, {name}!',
   EDIT_INTERESTS_LABEL: 'Interesses bewerken',
-  EDIT_PERSONAL_LABEL: 'Persoonlijke gegevens bewerken',
+  EDIT_PERSONAL_LABEL: 'Persoonlijk bewerken',
   EDIT_EMAIL_LABEL: 'E-mail bewerken',
   EMAIL_CHANGE_SUCCESS_TITLE: 'E-mail gewijzigd',
   EMAIL_CHANGE_SUCCESS_TEXT: 'Je e-mailadres is gewijzigd',
   EMAIL_CHANGE_ERROR_TITLE: 'E-mail wijzigen mislukt',
   EMAIL_CHANGE_ERROR_TEXT: 'Je e-mailadres kon niet worden gewijzigd',
   OWN_PROFILE_ABOUT_ME: 'Over mij',
-  EDIT_BIRTHDATE_LABEL: 'Verjaardag bewerken',
+  EDIT_BIRTHDATE_LABEL: 'Geboortedatum bewerken',
   BIRTHDATE_AGE_LABEL: '{age} jaar',
   EDIT_LOCATION_LABEL: 'Woonplaats bewerken',
   CHANGE_LOCATION_TEXT: 'Waar ben je?',

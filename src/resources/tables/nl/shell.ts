@@ -14,7 +14,7 @@ export const shell: ShellTexts = {
   MENU_SETTINGS: 'Instellingen',
 
   ENABLE_NOTIFICATION_TITLE: 'Mis nooit meer een flirt!',
-  ENABLE_NOTIFICATION_TEXT: 'meldingen inschakelen',
+  ENABLE_NOTIFICATION_TEXT: 'Meldingen inschakelen',
 
   UPDATE_REQUIRED_TITLE: 'Update beschikbaar',
   UPDATE_REQUIRED_TEXT: `Je geïnstalleerde versie is verouderd. Download de nieuwste versie om ${Config.PROJECT_NAME} te blijven gebruiken.`,
@@ -33,7 +33,7 @@ export const shell: ShellTexts = {
   FAVORITE_UNKNOWN_ERROR:
     'Er is een fout opgetreden. Probeer het later opnieuw of neem contact op met onze support.',
   BONUS_COINS_SUCCESS: 'Gefeliciteerd',
-  BONUS_COINS_SUCCESS_TEXT: 'Je hebt {points} bonusmunten ontvangen!',
+  BONUS_COINS_SUCCESS_TEXT: 'Je hebt {points} bonuspunten ontvangen!',
   REPORT_USER_NOTIFICATION: '{name} is gemeld',
   ALERT_NEW_MESSAGE: 'Je hebt een nieuw bericht ontvangen',
   ALERT_NEW_MESSAGE_TEXT: '{name} heeft je een nieuw bericht gestuurd',

@@ -16,7 +16,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_SMOKER_YES: 'Roker',
   TRAITS_SMOKER_NO: 'Niet-roker',
   TRAITS_SMOKER_OCCASIONALLY: 'Gelegenheidsroker',
-  TRAITS_SMOKER_VAPE: 'E-sigaret',
+  TRAITS_SMOKER_VAPE: 'E-sigaretgebruiker',
 
   TRAITS_RELATIONSHIP_GIVEN: 'Bezet',
   TRAITS_RELATIONSHIP_SINGLE: 'Single',

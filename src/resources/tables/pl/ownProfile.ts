@@ -6,7 +6,7 @@ export const ownProfile: OwnProfileTexts = {
   EMAIL_NOT_ALLOWED_TEXT: 'Adresy e-mail są niedozwolone',
   PHONE_NUMBER_NOT_ALLOWED_TEXT: 'Numery telefonów są niedozwolone',
 
-  SHARE_APP_TITLE: `${Config.PROJECT_NAME} - Twoja aplikacja randkowa`,
+  SHARE_APP_TITLE: `${Config.PROJECT_NAME} – Twoja aplikacja randkowa`,
   SHARE_APP_MESSAGE: `Hej! Zajrzyj do ${Config.PROJECT_NAME}!`,
 
   TICKET_OPEN: 'Twoje zgłoszenie jest otwarte',
@@ -51,7 +51,7 @@ export const ownProfile: OwnProfileTexts = {
     'Czy na pewno chcesz usunąć konto wraz ze wszystkimi punktami? (Tego nie można cofnąć)',
   DELETE_USER_OFFER_TITLE: 'Oferta',
   DELETE_USER_OFFER_TEXT:
-    'Czy możemy Cię jeszcze przekonać, żebyś został(a)? Mamy dla Ciebie ofertę: jeśli zostaniesz, otrzymasz jednorazowo {amount} punktów za darmo. Co Ty na to?',
+    'Czy możemy Cię jeszcze przekonać, żebyś został(a)? Mamy dla Ciebie ofertę: jeśli zostaniesz, otrzymasz jednorazowo {amount} pkt za darmo. Co Ty na to?',
   DELETE_USER_OFFER_ACCEPT_BUTTON_TEXT: 'Dobrze, zostaję',
   DELETE_USER_OFFER_DECLINE_BUTTON_TEXT: 'Usuń mimo to',
   DELETE_ACCOUNT_FAILED: 'Nie udało się usunąć konta. Spróbuj ponownie.',
@@ -65,7 +65,7 @@ export const ownProfile: OwnProfileTexts = {
   FAQ_EMPTY:
     'Obecnie nie ma najczęściej zadawanych pytań (FAQ). Prosimy o cierpliwość lub kontakt z naszym zespołem wsparcia.',
   SETTINGS_SUPPORT: 'Pomoc i wsparcie',
-  SUPPORT_OVERVIEW_TITLE: 'Zgłoszenia do pomocy',
+  SUPPORT_OVERVIEW_TITLE: 'Twoje zgłoszenia',
   SUPPORT_OVERVIEW_BUTTON: 'Skontaktuj się z nami',
   SUPPORT_CREATE_TITLE: 'Pomoc i wsparcie',
   SUPPORT_CREATE_TEXT: 'Jak możemy Ci pomóc?',
@@ -91,7 +91,7 @@ export const ownProfile: OwnProfileTexts = {
 
   // Own profile page and its edit pages
   LOCATION_LABEL: 'Miejscowość',
-  BIRTHDATE_LABEL: 'Urodziny',
+  BIRTHDATE_LABEL: 'Data urodzenia',
   LOOKING_FOR_LABEL: 'Szukam',
   OWN_PROFILE_GREETING: 'Cześć, {name}!',
   EDIT_INTERESTS_LABEL: 'Edytuj zainteresowania',
@@ -102,8 +102,8 @@ export const ownProfile: OwnProfileTexts = {
   EMAIL_CHANGE_ERROR_TITLE: 'Nie udało się zmienić e-maila',
   EMAIL_CHANGE_ERROR_TEXT: 'Nie udało się zmienić Twojego adresu e-mail',
   OWN_PROFILE_ABOUT_ME: 'O mnie',
-  EDIT_BIRTHDATE_LABEL: 'Edytuj urodziny',
-  BIRTHDATE_AGE_LABEL: 'Lata: {age}',
+  EDIT_BIRTHDATE_LABEL: 'Edytuj datę urodzenia',
+  BIRTHDATE_AGE_LABEL: 'Wiek: {age}',
   EDIT_LOCATION_LABEL: 'Edytuj miejscowość',
   CHANGE_LOCATION_TEXT: 'Gdzie jesteś?',
   CHANGE_LOCATION_BUTTON: 'Zmień ({Points}P)',

@@ -14,7 +14,7 @@ export const shell: ShellTexts = {
   MENU_SETTINGS: 'Ustawienia',
 
   ENABLE_NOTIFICATION_TITLE: 'Nie przegap już żadnego flirtu!',
-  ENABLE_NOTIFICATION_TEXT: 'włącz powiadomienia',
+  ENABLE_NOTIFICATION_TEXT: 'Włącz powiadomienia',
 
   UPDATE_REQUIRED_TITLE: 'Dostępna aktualizacja',
   UPDATE_REQUIRED_TEXT: `Twoja wersja aplikacji jest nieaktualna. Aby dalej korzystać z ${Config.PROJECT_NAME}, pobierz najnowszą wersję.`,
@@ -33,8 +33,8 @@ export const shell: ShellTexts = {
   FAVORITE_UNKNOWN_ERROR:
     'Wystąpił błąd. Spróbuj ponownie później lub skontaktuj się z naszym zespołem wsparcia.',
   BONUS_COINS_SUCCESS: 'Gratulacje',
-  BONUS_COINS_SUCCESS_TEXT: 'Otrzymane monety bonusowe: {points}!',
-  REPORT_USER_NOTIFICATION: 'Użytkownik {name} został zgłoszony',
+  BONUS_COINS_SUCCESS_TEXT: 'Otrzymujesz punkty bonusowe: {points}!',
+  REPORT_USER_NOTIFICATION: 'Zgłoszono: {name}',
   ALERT_NEW_MESSAGE: 'Masz nową wiadomość',
   ALERT_NEW_MESSAGE_TEXT: '{name} wysłał(a) Ci nową wiadomość',
 
@@ -63,7 +63,8 @@ export const shell: ShellTexts = {
   OR_LABEL: 'lub',
 
   PANGRAM_TEXT_1: 'Pchnąć w tę łódź jeża lub ośm skrzyń fig.',
-  PANGRAM_TEXT_2: 'Jeżu klątw, spłódź Finom część gry hańb!',
+  PANGRAM_TEXT_2:
+    'Żółw i koń grali w kości z piękną ćmą u źródła, a jeż pił obok herbatę z syropem z filiżanki.',
   PANGRAM_TEXT_3: 'Mężny bądź, chroń pułk twój i sześć flag.',
   PANGRAM_TEXT_4: 'Dość gróźb fuzją, klnę, pych i małżeństw!',
   PANGRAM_TEXT_5: 'Pójdźże, kiń tę chmurność w głąb flaszy!',

@@ -65,8 +65,8 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_STARSIGN_PISCES: 'Ryby',
 
   TRAITS_SEXUAL_ORIENTATION_HETERO: 'Hetero',
-  TRAITS_SEXUAL_ORIENTATION_GAY: 'Homoseksualny/a',
-  TRAITS_SEXUAL_ORIENTATION_BI: 'Biseksualny/a',
+  TRAITS_SEXUAL_ORIENTATION_GAY: 'Homoseksualny(-a)',
+  TRAITS_SEXUAL_ORIENTATION_BI: 'Biseksualny(-a)',
 
   COUNTRY_TITLE: 'Wybierz kraj',
   COUNTRY_GERMANY: 'Niemcy',

@@ -39,7 +39,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_LOCATION_MODAL_TEXT:
     'Upewnij się, że miejsce zamieszkania jest poprawne, bo później nie da się go łatwo zmienić.',
   REGISTER_COMPLETION_LOCATION_COUNTRY_LABEL: 'Kraj',
-  REGISTER_LOCATION_INFO: 'Potrzebujemy Twojej lokalizacji, aby proponować Ci profile w pobliżu.',
+  REGISTER_LOCATION_INFO: 'Pokażemy Ci profile w pobliżu.',
   EMPTY_LOCATION_INPUT: 'Podaj miejsce zamieszkania, aby się zarejestrować.',
   EMPTY_ZIP_INPUT: 'Wybierz miejsce z propozycji, aby kontynuować.',
   REGISTER_FAILED_UNKNOWN: 'Wystąpił nieznany błąd',
@@ -51,8 +51,8 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_SEXUAL_ORIENTATION_FOOTER_TEXT:
     'Twoja orientacja nie jest widoczna w profilu',
   REGISTER_COMPLETION_SEXUAL_ORIENTATION_HETERO: 'Hetero',
-  REGISTER_COMPLETION_SEXUAL_ORIENTATION_GAY: 'Homoseksualny/a',
-  REGISTER_COMPLETION_SEXUAL_ORIENTATION_BI: 'Biseksualny/a',
+  REGISTER_COMPLETION_SEXUAL_ORIENTATION_GAY: 'Homoseksualny(-a)',
+  REGISTER_COMPLETION_SEXUAL_ORIENTATION_BI: 'Biseksualny(-a)',
   REGISTER_COMPLETION_LOOKING_FOR_GENDER_HEADER: 'Podaj swoje preferencje',
   REGISTER_COMPLETION_LOOKING_FOR_GENDER_SUB_HEADER: 'Krok 4/5',
   REGISTER_COMPLETION_LOOKING_FOR_GENDER_FOOTER_TEXT: 'Możesz to zmienić w każdej chwili',
@@ -62,6 +62,6 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_DISTANCE_LABEL: 'Odległość',
   REGISTER_COMPLETION_DISTANCE_KM_LABEL: '{distance} km',
   REGISTER_COMPLETION_AGE_GROUP_LABEL: 'Przedział wiekowy',
-  REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom} - {ageTo} l.',
+  REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom}–{ageTo} l.',
   REGISTER_NAME_ZIP: 'Miasto',
 };

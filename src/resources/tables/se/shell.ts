@@ -14,7 +14,7 @@ export const shell: ShellTexts = {
   MENU_SETTINGS: 'Inställningar',
 
   ENABLE_NOTIFICATION_TITLE: 'Missa aldrig en flirt igen!',
-  ENABLE_NOTIFICATION_TEXT: 'aktivera aviseringar',
+  ENABLE_NOTIFICATION_TEXT: 'Aktivera aviseringar',
 
   UPDATE_REQUIRED_TITLE: 'Uppdatering tillgänglig',
   UPDATE_REQUIRED_TEXT: `Din installerade version är inaktuell. Ladda ner den senaste versionen för att fortsätta använda ${Config.PROJECT_NAME}.`,
@@ -32,7 +32,7 @@ export const shell: ShellTexts = {
   FAVORITE_STARS_RECEIVED: 'Du har fått {stars} stjärnor!',
   FAVORITE_UNKNOWN_ERROR: 'Ett fel uppstod. Försök igen senare eller kontakta vår support.',
   BONUS_COINS_SUCCESS: 'Grattis',
-  BONUS_COINS_SUCCESS_TEXT: 'Du har fått {points} bonusmynt!',
+  BONUS_COINS_SUCCESS_TEXT: 'Du har fått {points} bonuspoäng!',
   REPORT_USER_NOTIFICATION: '{name} har anmälts',
   ALERT_NEW_MESSAGE: 'Du har fått ett nytt meddelande',
   ALERT_NEW_MESSAGE_TEXT: '{name} har skickat ett nytt meddelande till dig',
@@ -61,7 +61,7 @@ export const shell: ShellTexts = {
 
   OR_LABEL: 'eller',
 
-  PANGRAM_TEXT_1: 'Yxmördaren Julia Blomqvist på fäktning i Schweiz.',
+  PANGRAM_TEXT_1: 'Zoe och Max quizzade om whisky, te och fjällens björnar på gården i Växjö.',
   PANGRAM_TEXT_2: 'Byxfjärmat föl gick på duvshowen med quiz och zebror.',
   PANGRAM_TEXT_3: 'Gud hjälpe Zorns mö qvickt få byxa till wienerbrödet.',
   PANGRAM_TEXT_4:

@@ -16,7 +16,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_SMOKER_YES: 'Rökare',
   TRAITS_SMOKER_NO: 'Icke-rökare',
   TRAITS_SMOKER_OCCASIONALLY: 'Röker ibland',
-  TRAITS_SMOKER_VAPE: 'E-cigarett',
+  TRAITS_SMOKER_VAPE: 'Röker e-cigarett',
 
   TRAITS_RELATIONSHIP_GIVEN: 'Upptagen',
   TRAITS_RELATIONSHIP_SINGLE: 'Singel',

@@ -61,6 +61,6 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_DISTANCE_LABEL: 'Avstånd',
   REGISTER_COMPLETION_DISTANCE_KM_LABEL: '{distance} km',
   REGISTER_COMPLETION_AGE_GROUP_LABEL: 'Åldersgrupp',
-  REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom} - {ageTo} år',
+  REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom}–{ageTo} år',
   REGISTER_NAME_ZIP: 'Stad',
 };

@@ -1,6 +1,6 @@
 import { currentEventDays, listOf, type EventDay } from './sessionCatalogue';
 import type { DataStore } from './store';
-import type { EntityCollection } from './types';
+import type { EntityCollection, Link, User } from './types';
 
 /**
  * The calendars of the running events and the days each user claimed. Every event runs for seven
@@ -23,6 +23,40 @@ export interface ClaimedDay {
   eventId: string;
   claimedAt: string;
 }
+
+/** The counters of the own record that an event day's present fills. */
+const GRANT_FIELDS = [
+  'freeCoins',
+  'freeGiftCount',
+  'freeIceBreakersCount',
+  'freeLikesUnlocksCount',
+  'freeLocationChangesCount',
+  'freeMessagesCount',
+  'freeSwipesCount',
+  'freeTurboRocketsCount',
+  'freeVisitUnlocksCount',
+  'freeWinkCount',
+] as const satisfies readonly (keyof User)[];
+
+export type EventGrantField = (typeof GRANT_FIELDS)[number];
+
+export type EventGrant = Partial<Record<EventGrantField, number>>;
+
+/** Every day of an event brings the same present. */
+const EVENT_GRANTS: Readonly<Record<string, EventGrant>> = {
+  spring: { freeCoins: 20, freeSwipesCount: 5 },
+  weekend: { freeMessagesCount: 2, freeWinkCount: 3 },
+};
+
+/** The answer of a claim: the claimed day and what it granted. */
+export interface EventBonus extends EventGrant {
+  id: string;
+  eventDayId: string;
+  self: Link;
+  eventDay: EventDay;
+}
+
+export type ClaimAnswer = EventBonus | 'unknown' | 'claimed';
 
 export class EventStore {
   private readonly claimedByUser = new Map<string, Map<string, ClaimedDay>>();
@@ -66,16 +100,35 @@ export class EventStore {
     );
   }
 
-  /** Books a claim of a day of a running event; false for no such day or one claimed already. */
-  claim(userId: string, dayId: string): boolean {
-    const day = currentEventDays(this.now())
-      .flatMap((today) => this.calendar(today.eventId)?.days.items ?? [])
-      .find((entry) => entry.id === dayId);
+  /** Today's day of every running event that the user has not claimed yet. */
+  available(userId: string): EntityCollection<EventDay> {
     const claims = this.claimsOf(userId);
-    if (!day || claims.has(dayId)) return false;
-    claims.set(dayId, this.claimOf(day));
-    return true;
+    return listOf(currentEventDays(this.now()).filter((day) => !claims.has(day.id)));
   }
+
+  /**
+   * Books the claim of today's day of a running event and answers its bonus; a past day was missed
+   * and a later one is not open yet, so neither can be claimed. The caller books the grant.
+   */
+  claim(userId: string, dayId: string): ClaimAnswer {
+    const day = currentEventDays(this.now()).find((today) => today.id === dayId);
+    if (!day) return 'unknown';
+    const claims = this.claimsOf(userId);
+    if (claims.has(dayId)) return 'claimed';
+    claims.set(dayId, this.claimOf(day));
+    return {
+      id: `${dayId}-${userId}`,
+      eventDayId: dayId,
+      self: { href: `/v1/event/${encodeURIComponent(dayId)}` },
+      eventDay: day,
+      ...EVENT_GRANTS[day.eventId],
+    };
+  }
+}
+
+/** Adds a claim's grant to the user's counters. */
+export function bookEventGrant(user: User, grant: EventGrant): void {
+  for (const field of GRANT_FIELDS) user[field] += grant[field] ?? 0;
 }
 
 const eventStores = new WeakMap<DataStore, EventStore>();

@@ -1,12 +1,28 @@
-import { eventsOf } from '../data/events';
+import { bookEventGrant, eventsOf } from '../data/events';
 import { currentEventDays, listOf } from '../data/sessionCatalogue';
 import { ApiError } from '../http/errors';
 import { sessionOf } from '../http/session';
 import type { RouteModule } from './context';
 
-/** Today's day of every running event, and each event's calendar with the days the user claimed. */
+/**
+ * Today's day of every running event, the ones still to claim and their claim, and each event's
+ * calendar with the days the user claimed.
+ */
 export const eventRoutes: RouteModule = (app, { store }) => {
   app.get('/event', async () => listOf(currentEventDays(new Date())));
+
+  app.get('/event/available', async (request) =>
+    eventsOf(store).available(sessionOf(request).userId),
+  );
+
+  app.post<{ Params: { dayId: string } }>('/event/:dayId', async (request) => {
+    const { userId } = sessionOf(request);
+    const answer = eventsOf(store).claim(userId, request.params.dayId);
+    if (answer === 'unknown') throw new ApiError(404, 'No such event day open today');
+    if (answer === 'claimed') throw new ApiError(409, 'Event day already claimed');
+    store.updateUser(userId, (user) => bookEventGrant(user, answer));
+    return answer;
+  });
 
   app.get<{ Params: { eventId: string } }>('/event/:eventId', async (request) => {
     const calendar = eventsOf(store).calendar(request.params.eventId);

@@ -61,6 +61,49 @@ describe('event calendar', () => {
     expect(claimed.items.map((day) => day.id)).toEqual([ids[0]]);
   });
 
+  it("claims today's day once: its present lands on the own counters and the calendar marks it", async () => {
+    const before = (await call('GET', '/v1/user')).body;
+    const available = (await call('GET', '/v1/event/available')).body.items;
+    expect(available.map((day) => day.id)).toEqual(
+      (await call('GET', '/v1/event')).body.items.map((day) => day.id),
+    );
+    const [today, other] = available;
+
+    const claim = await call('POST', `/v1/event/${today.id}`);
+    expect(claim.status).toBe(200);
+    expect(claim.body).toMatchObject({ eventDayId: today.id, eventDay: { id: today.id } });
+    const granted = Object.entries(claim.body).filter(
+      ([field, value]) => field.startsWith('free') && typeof value === 'number',
+    );
+    expect(granted.length).toBeGreaterThan(0);
+    const after = (await call('GET', '/v1/user')).body;
+    for (const [field, amount] of granted) {
+      expect({ field, value: after[field] }).toEqual({
+        field,
+        value: (before[field] as number) + (amount as number),
+      });
+    }
+
+    expect((await call('GET', '/v1/event/available')).body.items.map((day) => day.id)).toEqual([
+      other.id,
+    ]);
+    const claimed = (await call('GET', `/v1/event/${today.eventId}/claimed`)).body.items;
+    expect(claimed.map((day) => day.id)).toContain(today.id);
+    expect((await call('POST', `/v1/event/${today.id}`)).status).toBe(409);
+    expect((await call('GET', '/v1/user')).body.freeCoins).toBe(after.freeCoins);
+  });
+
+  it("refuses a claim of any day but today's", async () => {
+    const [today] = (await call('GET', '/v1/event')).body.items;
+    const days = ((await call('GET', `/v1/event/${today.eventId}`)).body.days as Answer).items;
+    for (const day of [days[1], days[3], { id: 'nothing' }]) {
+      expect({ day: day.id, status: (await call('POST', `/v1/event/${day.id}`)).status }).toEqual({
+        day: day.id,
+        status: 404,
+      });
+    }
+  });
+
   it.each(['/v1/event/nothing', '/v1/event/nothing/claimed'])('%s is not found', async (path) => {
     expect((await call('GET', path)).status).toBe(404);
   });

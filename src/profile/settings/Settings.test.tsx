@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Config as Constants } from '../../core/config/Constants';
+import { Languages } from '../../core/model/language/Languages';
 import { loginAnswer } from '../../shell/testing/fixtures';
 import { createTestStore } from '../../shell/testing/renderShell';
 import { installNodeFetch, startTestServer, type TestServer } from '../../../test/realHttp';
@@ -51,6 +52,20 @@ describe('Settings', () => {
       });
     },
   );
+
+  // German leaves the sub-header empty: the card then has no second line at all.
+  it.each([
+    [Languages.EN, ['Get Premium now', 'Get unlimited access to all functions']],
+    [Languages.DE, ['Jetzt Premium holen']],
+  ])('in %s the premium card reads %j', async (language, lines) => {
+    await openSettings({ language, hasActivePremium: false });
+    const card = screen.getByTestId('settings-premium-card');
+    expect(
+      within(card)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual(lines);
+  });
 
   it.each(['settings-balance', 'settings-buy-coins'])('%s opens the coin shop', async (card) => {
     await openSettings({ coins: 5, freeCoins: 10 });

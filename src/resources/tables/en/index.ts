@@ -1,6 +1,7 @@
 import { accessibility } from './accessibility';
 import { chat } from './chat';
 import { dating } from './dating';
+import { gameCards } from './gameCards';
 import { ownProfile } from './ownProfile';
 import { pictures } from './pictures';
 import { rewards } from './rewards';
@@ -22,6 +23,7 @@ export const enAreas = {
   rewards,
   shop,
   dating,
+  gameCards,
   accessibility,
 };
 
@@ -37,6 +39,7 @@ export const en = {
   ...rewards,
   ...shop,
   ...dating,
+  ...gameCards,
   ...accessibility,
 };
 

@@ -26,7 +26,7 @@ export const signin = {
   GOOGLE_SIGN_IN_ERROR_TITLE: 'Google sign-in failed',
   GOOGLE_SIGN_IN_ERROR_DESCRIPTION:
     'Signing in with Google did not work. Please try again or use your e-mail address.',
-  EMAIL_LABEL: 'E-Mail',
+  EMAIL_LABEL: 'e-mail',
   EMAIL_PLACEHOLDER: 'Enter your e-mail address',
   PASSWORD_LABEL: 'password',
   PASSWORD_PLACEHOLDER: 'Enter your password',
@@ -35,7 +35,7 @@ export const signin = {
   EMPTY_EMAIL_INPUT: 'Enter your E-Mail to log in.',
   EMPTY_PASSWORD_INPUT: 'Enter your password to log in.',
   NOT_VALID_EMAIL: 'Please enter an valid E-Mail!',
-  SEND_VERIFICATION_LINK: 'Send code',
+  SEND_VERIFICATION_LINK: 'Send confirmation link',
   CHECK_EMAIL_LABEL: 'Check your e-mail',
   EMAIL_VERIFICATION_DIGITS_LABEL: 'We have sent you an e-mail with a 4-digit verification code',
   EMAIL_VERIFICATION_DIGITS_EXPIRED_LABEL: 'The code has expired',

@@ -2,6 +2,7 @@ import type { TextTable } from '../TextTable';
 import { accessibility } from './accessibility';
 import { chat } from './chat';
 import { dating } from './dating';
+import { gameCards } from './gameCards';
 import { ownProfile } from './ownProfile';
 import { pictures } from './pictures';
 import { rewards } from './rewards';
@@ -22,6 +23,7 @@ export const it: TextTable = {
   ...rewards,
   ...shop,
   ...dating,
+  ...gameCards,
   ...accessibility,
 };
 

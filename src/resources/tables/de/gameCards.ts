@@ -1,0 +1,28 @@
+import type { GameCardTexts } from '../en/gameCards';
+
+export const gameCards: GameCardTexts = {
+  TURBO_ROCKET_CARD_TITLE: 'Mit deinem Booster...',
+  TURBO_ROCKET_CARD_SUB_TITLE: '...sehen dich mehr Mitglieder zuerst',
+  TURBO_ROCKET_CARD_POINT_1: '• Du bekommst mehr Likes',
+  TURBO_ROCKET_CARD_POINT_2: '• Dein Profil wird zuerst gezeigt',
+  TURBO_ROCKET_CARD_POINT_3: '• Du bekommst mehr Besucher',
+  TURBO_ROCKET_CARD_POINT_4: '• Du findest schneller ein Match',
+  TURBOROCKET_STARTNOW: 'Jetzt starten ({points}P)',
+  EVENT_CARD_DESCRIPTION: 'Öffne das Geschenk und erhalte tolle Belohnungen.',
+  EVENT_CARD_BUTTON: 'Geschenk öffnen',
+  EVENT_CLAIM_FAILED: 'Das Geschenk konnte nicht geöffnet werden. Bitte versuche es erneut.',
+  BONUS_SUCCESS_TITLE: 'Viel Spaß mit deinen Geschenken.',
+  BONUS_SUCCESS_BUTTON: 'weiter',
+  TURBOROCKET_TITLE: 'Erhöhe jetzt deine Sichtbarkeit!',
+  TURBOROCKET_SUBTITLE: 'Lerne in {duration} mehr neue Leute kennen',
+  TURBOROCKET_COINS: 'Für nur {points} Punkte...',
+  TURBOROCKET_FREE: 'Wenn du jetzt startest...',
+  TURBOROCKET_RESTOFTIME: 'für die restliche Zeit...',
+  TURBOROCKET_POINT1: 'bekommst du mehr Likes',
+  TURBOROCKET_POINT2: 'wird dein Profil zuerst gezeigt',
+  TURBOROCKET_POINT3: 'bekommst du mehr Besucher',
+  TURBOROCKET_POINT4: 'findest du schneller ein Match',
+  TURBOROCKET_ALREADY_ACTIVE: 'Dein Bonus ist noch aktiv!',
+  ONE_HOUR: 'eine',
+  MINUTES: 'Minuten',
+};

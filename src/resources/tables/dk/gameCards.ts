@@ -1,0 +1,28 @@
+import type { GameCardTexts } from '../en/gameCards';
+
+export const gameCards: GameCardTexts = {
+  TURBO_ROCKET_CARD_TITLE: 'Med din booster...',
+  TURBO_ROCKET_CARD_SUB_TITLE: '...ser flere medlemmer dig først',
+  TURBO_ROCKET_CARD_POINT_1: '• Du får flere likes',
+  TURBO_ROCKET_CARD_POINT_2: '• Din profil bliver vist først',
+  TURBO_ROCKET_CARD_POINT_3: '• Du får flere besøgende',
+  TURBO_ROCKET_CARD_POINT_4: '• Du finder hurtigere et match',
+  TURBOROCKET_STARTNOW: 'Start nu ({points}P)',
+  EVENT_CARD_DESCRIPTION: 'Åbn gaven og få spændende belønninger.',
+  EVENT_CARD_BUTTON: 'Åbn gave',
+  EVENT_CLAIM_FAILED: 'Gaven kunne ikke åbnes. Prøv igen.',
+  BONUS_SUCCESS_TITLE: 'God fornøjelse med dine gaver.',
+  BONUS_SUCCESS_BUTTON: 'fortsæt',
+  TURBOROCKET_TITLE: 'Øg din synlighed nu!',
+  TURBOROCKET_SUBTITLE: 'Lær flere nye mennesker at kende på {duration}',
+  TURBOROCKET_COINS: 'For kun {points} point...',
+  TURBOROCKET_FREE: 'Hvis du starter nu...',
+  TURBOROCKET_RESTOFTIME: 'i den resterende tid...',
+  TURBOROCKET_POINT1: 'får du flere likes',
+  TURBOROCKET_POINT2: 'bliver din profil vist først',
+  TURBOROCKET_POINT3: 'får du flere besøgende',
+  TURBOROCKET_POINT4: 'finder du hurtigere et match',
+  TURBOROCKET_ALREADY_ACTIVE: 'Din bonus er stadig aktiv!',
+  ONE_HOUR: 'én',
+  MINUTES: 'minutter',
+};

@@ -1,0 +1,28 @@
+import type { GameCardTexts } from '../en/gameCards';
+
+export const gameCards: GameCardTexts = {
+  TURBO_ROCKET_CARD_TITLE: 'Avec ton booster...',
+  TURBO_ROCKET_CARD_SUB_TITLE: '...plus de membres te voient en premier',
+  TURBO_ROCKET_CARD_POINT_1: '• Tu reçois plus de likes',
+  TURBO_ROCKET_CARD_POINT_2: '• Ton profil est montré en premier',
+  TURBO_ROCKET_CARD_POINT_3: '• Tu reçois plus de visiteurs',
+  TURBO_ROCKET_CARD_POINT_4: '• Tu trouves un match plus vite',
+  TURBOROCKET_STARTNOW: 'Démarrer maintenant ({points}P)',
+  EVENT_CARD_DESCRIPTION: 'Ouvre le cadeau et reçois de belles récompenses.',
+  EVENT_CARD_BUTTON: 'Ouvrir le cadeau',
+  EVENT_CLAIM_FAILED: 'Le cadeau n’a pas pu être ouvert. Réessaie.',
+  BONUS_SUCCESS_TITLE: 'Amuse-toi bien avec tes cadeaux.',
+  BONUS_SUCCESS_BUTTON: 'continuer',
+  TURBOROCKET_TITLE: 'Augmente ta visibilité maintenant !',
+  TURBOROCKET_SUBTITLE: 'Rencontre plus de nouvelles personnes en {duration}',
+  TURBOROCKET_COINS: 'Pour seulement {points} points...',
+  TURBOROCKET_FREE: 'Si tu démarres maintenant...',
+  TURBOROCKET_RESTOFTIME: 'pour le temps restant...',
+  TURBOROCKET_POINT1: 'tu vas recevoir plus de likes',
+  TURBOROCKET_POINT2: 'ton profil est montré en premier',
+  TURBOROCKET_POINT3: 'tu reçois plus de visiteurs',
+  TURBOROCKET_POINT4: 'tu trouves un match plus vite',
+  TURBOROCKET_ALREADY_ACTIVE: 'Ton bonus est encore actif !',
+  ONE_HOUR: 'une',
+  MINUTES: 'minutes',
+};

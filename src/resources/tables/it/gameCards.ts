@@ -1,0 +1,28 @@
+import type { GameCardTexts } from '../en/gameCards';
+
+export const gameCards: GameCardTexts = {
+  TURBO_ROCKET_CARD_TITLE: 'Con il tuo booster...',
+  TURBO_ROCKET_CARD_SUB_TITLE: '...più membri ti vedono per primo',
+  TURBO_ROCKET_CARD_POINT_1: '• Ricevi più like',
+  TURBO_ROCKET_CARD_POINT_2: '• Il tuo profilo viene mostrato per primo',
+  TURBO_ROCKET_CARD_POINT_3: '• Ricevi più visitatori',
+  TURBO_ROCKET_CARD_POINT_4: '• Trovi un match più in fretta',
+  TURBOROCKET_STARTNOW: 'Inizia ora ({points}P)',
+  EVENT_CARD_DESCRIPTION: 'Apri il regalo e ricevi fantastiche ricompense.',
+  EVENT_CARD_BUTTON: 'Apri il regalo',
+  EVENT_CLAIM_FAILED: 'Non è stato possibile aprire il regalo. Riprova.',
+  BONUS_SUCCESS_TITLE: 'Divertiti con i tuoi regali.',
+  BONUS_SUCCESS_BUTTON: 'continua',
+  TURBOROCKET_TITLE: 'Aumenta subito la tua visibilità!',
+  TURBOROCKET_SUBTITLE: 'Conosci più persone nuove in {duration}',
+  TURBOROCKET_COINS: 'Per soli {points} punti...',
+  TURBOROCKET_FREE: 'Se inizi ora...',
+  TURBOROCKET_RESTOFTIME: 'per il tempo rimanente...',
+  TURBOROCKET_POINT1: 'riceverai più like',
+  TURBOROCKET_POINT2: 'il tuo profilo viene mostrato per primo',
+  TURBOROCKET_POINT3: 'ricevi più visitatori',
+  TURBOROCKET_POINT4: 'trovi un match più in fretta',
+  TURBOROCKET_ALREADY_ACTIVE: 'Il tuo bonus è ancora attivo!',
+  ONE_HOUR: 'una',
+  MINUTES: 'minuti',
+};

@@ -1,0 +1,28 @@
+import type { GameCardTexts } from '../en/gameCards';
+
+export const gameCards: GameCardTexts = {
+  TURBO_ROCKET_CARD_TITLE: 'Z twoim boosterem...',
+  TURBO_ROCKET_CARD_SUB_TITLE: '...więcej członków widzi cię jako pierwszego',
+  TURBO_ROCKET_CARD_POINT_1: '• Dostajesz więcej polubień',
+  TURBO_ROCKET_CARD_POINT_2: '• Twój profil jest pokazywany jako pierwszy',
+  TURBO_ROCKET_CARD_POINT_3: '• Masz więcej odwiedzających',
+  TURBO_ROCKET_CARD_POINT_4: '• Szybciej znajdujesz match',
+  TURBOROCKET_STARTNOW: 'Zacznij teraz ({points}P)',
+  EVENT_CARD_DESCRIPTION: 'Otwórz prezent i odbierz ciekawe nagrody.',
+  EVENT_CARD_BUTTON: 'Otwórz prezent',
+  EVENT_CLAIM_FAILED: 'Nie udało się otworzyć prezentu. Spróbuj ponownie.',
+  BONUS_SUCCESS_TITLE: 'Baw się dobrze ze swoimi prezentami.',
+  BONUS_SUCCESS_BUTTON: 'dalej',
+  TURBOROCKET_TITLE: 'Zwiększ teraz swoją widoczność!',
+  TURBOROCKET_SUBTITLE: 'Poznaj więcej nowych osób w {duration}',
+  TURBOROCKET_COINS: 'Za jedyne {points} punktów...',
+  TURBOROCKET_FREE: 'Jeśli zaczniesz teraz...',
+  TURBOROCKET_RESTOFTIME: 'przez pozostały czas...',
+  TURBOROCKET_POINT1: 'dostaniesz więcej polubień',
+  TURBOROCKET_POINT2: 'twój profil będzie pokazywany jako pierwszy',
+  TURBOROCKET_POINT3: 'będziesz mieć więcej odwiedzających',
+  TURBOROCKET_POINT4: 'szybciej znajdziesz match',
+  TURBOROCKET_ALREADY_ACTIVE: 'Twój bonus jest wciąż aktywny!',
+  ONE_HOUR: 'jedna',
+  MINUTES: 'minut',
+};

@@ -1,0 +1,28 @@
+import type { GameCardTexts } from '../en/gameCards';
+
+export const gameCards: GameCardTexts = {
+  TURBO_ROCKET_CARD_TITLE: 'Med din booster...',
+  TURBO_ROCKET_CARD_SUB_TITLE: '...ser fler medlemmar dig först',
+  TURBO_ROCKET_CARD_POINT_1: '• Du får fler likes',
+  TURBO_ROCKET_CARD_POINT_2: '• Din profil visas först',
+  TURBO_ROCKET_CARD_POINT_3: '• Du får fler besökare',
+  TURBO_ROCKET_CARD_POINT_4: '• Du hittar en match snabbare',
+  TURBOROCKET_STARTNOW: 'Starta nu ({points}P)',
+  EVENT_CARD_DESCRIPTION: 'Öppna presenten och få spännande belöningar.',
+  EVENT_CARD_BUTTON: 'Öppna present',
+  EVENT_CLAIM_FAILED: 'Presenten kunde inte öppnas. Försök igen.',
+  BONUS_SUCCESS_TITLE: 'Ha kul med dina presenter.',
+  BONUS_SUCCESS_BUTTON: 'fortsätt',
+  TURBOROCKET_TITLE: 'Öka din synlighet nu!',
+  TURBOROCKET_SUBTITLE: 'Lär känna fler nya människor på {duration}',
+  TURBOROCKET_COINS: 'För bara {points} poäng...',
+  TURBOROCKET_FREE: 'Om du startar nu...',
+  TURBOROCKET_RESTOFTIME: 'under den återstående tiden...',
+  TURBOROCKET_POINT1: 'får du fler likes',
+  TURBOROCKET_POINT2: 'visas din profil först',
+  TURBOROCKET_POINT3: 'får du fler besökare',
+  TURBOROCKET_POINT4: 'hittar du en match snabbare',
+  TURBOROCKET_ALREADY_ACTIVE: 'Din bonus är fortfarande aktiv!',
+  ONE_HOUR: 'en',
+  MINUTES: 'minuter',
+};

@@ -9,7 +9,7 @@ import {
   LoginThrottle,
   type LoginThrottleSettings,
 } from './http/loginThrottle';
-import type { OriginPolicy } from './http/origin';
+import { servingHostsOf, type OriginPolicy } from './http/origin';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { installSessionCheck } from './http/session';
 import { installStatic } from './http/static';
@@ -61,7 +61,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     frameworkErrors: (error, _request, reply) =>
       sendError(reply, error.statusCode ?? 400, 'Malformed request'),
   });
-  const originPolicy: OriginPolicy = { allowedOrigins: options.allowedOrigins ?? [] };
+  const originPolicy: OriginPolicy = {
+    servingHosts: [],
+    allowedOrigins: options.allowedOrigins ?? [],
+  };
   const loginThrottle = new LoginThrottle({ ...DEFAULT_LOGIN_THROTTLE, ...options.loginThrottle });
   const store = new DataStore(createFixture(options.demoAccounts));
   const hub = new ChatHub(
@@ -80,7 +83,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     async (v1) => {
       installSessionCheck(v1, store);
       for (const register of [...routeModules, ...(options.routes ?? [])])
-        register(v1, { store, hub, loginThrottle });
+        register(v1, { store, hub, loginThrottle, originPolicy });
     },
     { prefix: '/v1' },
   );
@@ -90,6 +93,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   await app.listen({ port: options.port, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
+  originPolicy.servingHosts = servingHostsOf(host, port);
   const urlHost = host.includes(':') ? `[${host}]` : host;
   return {
     url: `http://${urlHost}:${port}`,

@@ -1,4 +1,5 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -111,20 +112,90 @@ describe('foreign pages', () => {
   });
 });
 
-describe('the hub', () => {
-  async function upgradeStatus(headers: Record<string, string>): Promise<number> {
-    const socket = new WebSocket(`${server.url.replace('http', 'ws')}${HUB_PATH}`, { headers });
-    try {
-      return await new Promise<number>((resolve) => {
-        socket.on('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
-        socket.on('open', () => resolve(101));
-        socket.on('error', () => resolve(0));
-      });
-    } finally {
-      socket.terminate();
-    }
+async function upgradeStatus(headers: Record<string, string>): Promise<number> {
+  const socket = new WebSocket(`${server.url.replace('http', 'ws')}${HUB_PATH}`, { headers });
+  try {
+    return await new Promise<number>((resolve) => {
+      socket.on('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
+      socket.on('open', () => resolve(101));
+      socket.on('error', () => resolve(0));
+    });
+  } finally {
+    socket.terminate();
   }
+}
 
+/** A request under a Host header of our choosing, as a page on a rebound host name sends it. */
+function rawRequest(
+  method: string,
+  route: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      `${server.url}${route}`,
+      {
+        method,
+        headers:
+          body === undefined
+            ? headers
+            : { ...headers, 'content-length': String(Buffer.byteLength(body)) },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+const rebound = () => {
+  const host = `evil.example:${server.port}`;
+  return { host, origin: `http://${host}` };
+};
+
+describe('a rebound host name', () => {
+  it('cannot change state, though Host and Origin agree', async () => {
+    const answer = await rawRequest(
+      'POST',
+      '/v1/identity/resetPassword',
+      { ...rebound(), 'content-type': 'application/json' },
+      JSON.stringify({ email: DEMO.email }),
+    );
+    expect(answer.status).toBe(403);
+  });
+
+  it('cannot open the hub', async () => {
+    const { cookie } = await signIn(server, DEMO);
+    expect(await upgradeStatus({ cookie, ...rebound() })).toBe(403);
+  });
+});
+
+describe('the test mailbox', () => {
+  const mails = `/v1/testing/mails?to=${encodeURIComponent(DEMO.email)}`;
+
+  it.each<[string, () => Record<string, string>, number]>([
+    ['a test client on this machine', () => ({}), 200],
+    [
+      "the service's own page",
+      () => ({ origin: server.url, 'sec-fetch-site': 'same-origin' }),
+      200,
+    ],
+    ['a rebound host name', rebound, 404],
+    ['a rebound host name without an origin', () => ({ host: rebound().host }), 404],
+    ["another site's page", () => ({ origin: FOREIGN, 'sec-fetch-site': 'cross-site' }), 404],
+    ['a page of another port', () => ({ 'sec-fetch-site': 'same-site' }), 404],
+  ])('answers %s with its status', async (_kind, headers, status) => {
+    expect((await rawRequest('GET', mails, headers())).status).toBe(status);
+  });
+});
+
+describe('the hub', () => {
   it.each([
     ['another site', FOREIGN, 403],
     ['the serving origin', 'serving', 101],

@@ -80,7 +80,7 @@ export class ChatHub {
     private readonly log: FastifyBaseLogger,
     /** How fast the seeded members answer a demo user's texts. */
     readonly partnerTiming: PartnerTiming = DEFAULT_PARTNER_TIMING,
-    private readonly originPolicy: OriginPolicy = { allowedOrigins: [] },
+    private readonly originPolicy: OriginPolicy = { servingHosts: [], allowedOrigins: [] },
   ) {}
 
   /** The answer of POST …/negotiate for a signed-in session. */

@@ -5,6 +5,7 @@ import { PAYMENT_METHODS } from '../data/sessionCatalogue';
 import type { DataStore } from '../data/store';
 import type { Product } from '../data/types';
 import { ApiError, sendError } from '../http/errors';
+import { isServingHost, type OriginPolicy } from '../http/origin';
 import { sessionOf } from '../http/session';
 import { optionalString, requireObject, requireString, type Body } from '../http/validate';
 import type { RouteModule } from './context';
@@ -33,8 +34,10 @@ function checkoutOf(request: FastifyRequest, store: DataStore, requireMethod: bo
   return { userId, methodId, redirectUrl, product: productOf(store, body) };
 }
 
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+/** The address the browser reached the service at, unless that is a name the service does not own. */
+function originOf(request: FastifyRequest, policy: OriginPolicy): string {
+  const host = isServingHost(request.headers, policy) ? request.headers.host : undefined;
+  return host ? `${request.protocol}://${host}` : `http://${policy.servingHosts[0]}`;
 }
 
 function escapeHtml(text: string): string {
@@ -102,13 +105,13 @@ button.secondary { background: #fff; color: #231c16; border: 1px solid #231c16; 
 `;
 
 /** Web payments, and the provider's side of them: the hosted checkout, the card sheet and PayPal. */
-export const paymentRoutes: RouteModule = (app, { store }) => {
+export const paymentRoutes: RouteModule = (app, { store, originPolicy }) => {
   const ledger = ledgerOf(store);
 
   app.post('/payment', async (request) => {
     const { userId, methodId, redirectUrl, product } = checkoutOf(request, store, true);
     const payment = ledger.create(userId, 'hosted', product, methodId, redirectUrl);
-    return { href: `${originOf(request)}/v1/payment/hosted/${payment.id}` };
+    return { href: `${originOf(request, originPolicy)}/v1/payment/hosted/${payment.id}` };
   });
 
   app.post('/payment/stripe/checkout', async (request) => {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { expect as baseExpect, saveScreenshot, test, type DemoAccount } from './fixtures';
+import { openSignedIn } from './ownAccounts';
 import { signInThroughLoginPage } from './signinSteps';
 
 // Two browsers and the hub in one test: give each live update time on a busy machine.
@@ -109,3 +110,67 @@ test('two members chat live: texts, typing, read marks, a wink, a present and a 
   await saveScreenshot(lena.page, 'chat-light-390');
   await saveScreenshot(max.page, 'chat-dark-390');
 });
+
+/** A fresh account without dialogs, signed in in a browser context of its own. */
+async function newMember(
+  browser: Browser,
+  baseURL: string,
+  viewport: { width: number; height: number },
+): Promise<Member> {
+  const context = await browser.newContext({ baseURL, viewport });
+  const page = await context.newPage();
+  const created = await page.request.post('/v1/testing/chat-account', {
+    data: { coins: 100, dialogs: false },
+  });
+  expect(created.ok()).toBe(true);
+  await openSignedIn(page, (await created.json()) as DemoAccount);
+  const user = (await (await page.request.get('/v1/user')).json()) as { id: string; name: string };
+  return { page, id: user.id, name: user.name };
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`a dialog's first message counts once, and texts arriving in the open dialog are read at once (${viewport.width})`, async ({
+    browser,
+    baseURL,
+  }) => {
+    test.setTimeout(90_000);
+    const writer = await newMember(browser, baseURL ?? '', viewport);
+    const reader = await newMember(browser, baseURL ?? '', viewport);
+    const chatsTab = reader.page.getByTestId('tab-MainChatScreen');
+    await chatsTab.click();
+    await expect(reader.page.getByTestId('chat-overview')).toBeVisible();
+
+    // A wink from the member's profile opens the dialog: one message, one unread, live and after
+    // a reload.
+    await writer.page.goto(`/profile/${reader.id}`);
+    await writer.page.getByTestId('stranger-profile-wink').click();
+    await writer.page.getByTestId('wink-dialog-send').click();
+    await expect(writer.page.getByTestId('chat-screen')).toBeVisible();
+    const row = reader.page.getByTestId(/^chat-row-open-/).filter({ hasText: writer.name });
+    await expect(row).toBeVisible();
+    await expect(chatsTab).toHaveAccessibleName('Chats, 1 unread');
+    await expect(reader.page.getByTestId(/^chat-row-unread-/)).toHaveText('1');
+    await reader.page.reload();
+    await expect(chatsTab).toHaveAccessibleName('Chats, 1 unread');
+
+    // The reader opens the dialog; what arrives now is read while it is open.
+    await row.click();
+    await expect(reader.page.getByTestId('chat-screen')).toBeVisible();
+    await expect(reader.page).toHaveURL(/\/chat\//);
+    await writer.page.getByTestId('chat-input-field').fill('And a second one');
+    await writer.page.getByTestId('chat-send').click();
+    await expect(
+      reader.page.getByTestId('chat-message-list').getByText('And a second one'),
+    ).toBeVisible();
+    const second = writer.page.getByTestId('own-bubble').filter({ hasText: 'And a second one' });
+    await expect(second.getByTestId('read-mark-seen')).toBeVisible();
+    await reader.page.getByTestId('chat-back').click();
+    await expect(chatsTab).toHaveAccessibleName('Chats');
+    await expect(reader.page.getByTestId(/^chat-row-unread-/)).toHaveCount(0);
+
+    await saveScreenshot(reader.page, `chat-read-on-arrival-${viewport.width}`);
+  });
+}

@@ -1,6 +1,6 @@
 import { collectionOf } from '../data/collections';
 import { DEFAULT_PAGE_SIZE, partnerOf, type StoredDialog } from '../data/dialogs';
-import { HubError, type HubCall, type HubMethodTable } from './hub';
+import { HubError, type ChatHub, type HubCall, type HubMethodTable } from './hub';
 import { deliverMessage } from './delivery';
 import { scriptAnswer } from './scriptedPartner';
 
@@ -25,6 +25,15 @@ function requireDialog(call: HubCall, dialog: StoredDialog | undefined): StoredD
   return dialog;
 }
 
+/**
+ * A chat opened with a member before the first message names the member as its dialog: there is
+ * nothing to load or read yet, which is no error.
+ */
+function isDialogToBe(hub: ChatHub, call: HubCall): boolean {
+  const id = dialogIdOf(call);
+  return id !== undefined && id !== call.connection.userId && !!hub.store.findPartner(id);
+}
+
 export const chatMethods: HubMethodTable = {
   getDialogs(hub, { connection }) {
     const { dialogs } = hub.store;
@@ -37,10 +46,9 @@ export const chatMethods: HubMethodTable = {
   getDialog(hub, call) {
     const { userId, id } = call.connection;
     const dialogId = dialogIdOf(call);
-    const dialog = requireDialog(
-      call,
-      dialogId ? hub.store.dialogs.find(userId, dialogId) : undefined,
-    );
+    const found = dialogId ? hub.store.dialogs.find(userId, dialogId) : undefined;
+    if (!found && isDialogToBe(hub, call)) return;
+    const dialog = requireDialog(call, found);
     const page = positiveInt(call.payload.page, 1);
     const pageSize = positiveInt(call.payload.pageSize, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
     hub.sendToConnection(
@@ -83,10 +91,9 @@ export const chatMethods: HubMethodTable = {
   dialogRead(hub, call) {
     const { userId } = call.connection;
     const dialogId = dialogIdOf(call);
-    const dialog = requireDialog(
-      call,
-      dialogId ? hub.store.dialogs.find(userId, dialogId) : undefined,
-    );
+    const found = dialogId ? hub.store.dialogs.find(userId, dialogId) : undefined;
+    if (!found && isDialogToBe(hub, call)) return;
+    const dialog = requireDialog(call, found);
     hub.store.dialogs.markRead(userId, dialog);
     for (const memberId of dialog.memberIds) {
       hub.sendToUser(memberId, 'OnDialogRead', { dialogId: dialog.id, readBy: userId }, dialog.id);

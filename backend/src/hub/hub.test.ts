@@ -185,10 +185,14 @@ describe('chat methods', () => {
       message: 'Hello!',
       isRead: false,
     });
+    // The new dialog as it stood before the message: the app adds the message and counts it once.
     expect(first.dialogRef).toMatchObject({
       id: first.dialog,
       partnerId: member.id,
-      messagesCount: 1,
+      messages: { items: [] },
+      lastMessage: null,
+      unreadCount: 0,
+      messagesCount: 0,
     });
 
     const dialogWithMax = server.store.dialogs.find(lena.userId, max.userId);
@@ -258,6 +262,28 @@ describe('chat methods', () => {
     expect(await atLena).toEqual({ dialogId: dialog.id, readBy: max.userId });
     expect(server.store.dialogs.view(dialog, max.userId).unreadCount).toBe(0);
   });
+
+  it.each(['getDialog', 'dialogRead'])(
+    'answers %s for a member without a dialog yet quietly, and refuses an unknown id',
+    async (method) => {
+      const { connection, userId } = await connected(DEMO);
+      const taken = new Set(
+        server.store.dialogs.listFor(userId).flatMap((dialog) => dialog.memberIds),
+      );
+      const member = server.store.listMembers().find((candidate) => !taken.has(candidate.id));
+      if (!member) throw new Error('fixture has no free member');
+      const errors = jest.fn();
+      connection.on('OnError', errors);
+      await connection.invoke(method, member.id, { dialogId: member.id });
+      expect(errors).not.toHaveBeenCalled();
+      await expect(connection.invoke(method, 'nobody', { dialogId: 'nobody' })).rejects.toThrow(
+        /No dialog/,
+      );
+      await expect(connection.invoke(method, userId, { dialogId: userId })).rejects.toThrow(
+        /No dialog/,
+      );
+    },
+  );
 
   it('passes the typing notice on as the signed-in writer, whatever the payload claims', async () => {
     const lena = await connected(DEMO);

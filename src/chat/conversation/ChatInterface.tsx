@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -103,6 +108,22 @@ export function ChatInterface({ uuid, profileImage }: ChatInterfaceProps) {
   useEffect(() => {
     if (uuid !== '' && isConnected) load();
   }, [uuid, isConnected, load]);
+
+  // A partner's text that arrives while the dialog is in front is read as it arrives, with the request
+  // the opening sends; the opening itself reads what was there before.
+  const focused = useIsFocused();
+  const lastMessage = dialog.lastMessage;
+  const arrivedUnread =
+    lastMessage && lastMessage.senderId === partner.id && !lastMessage.isRead
+      ? lastMessage.id
+      : undefined;
+  const seenLast = useRef(arrivedUnread);
+  useEffect(() => {
+    if (arrivedUnread === undefined || arrivedUnread === seenLast.current) return;
+    if (!focused || AppState.currentState !== 'active') return;
+    seenLast.current = arrivedUnread;
+    dispatch(ChatActionCreator.readDialog({ dialogId: uuid })).catch(() => undefined);
+  }, [arrivedUnread, focused, dispatch, uuid]);
 
   // Back in the foreground the dialog is asked for again at once, whatever the channel says.
   useEffect(() => {

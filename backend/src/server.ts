@@ -1,5 +1,6 @@
 import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
 
+import type { CodeTimings } from './data/emailCodes';
 import { createFixture, type DemoAccountSettings } from './data/fixtures';
 import { DataStore } from './data/store';
 import { installErrorHandler, sendError } from './http/errors';
@@ -34,6 +35,8 @@ export interface ServerOptions {
   logger?: boolean | { level: string };
   /** Origins besides the serving one whose pages may change state and open the hub. */
   allowedOrigins?: readonly string[];
+  /** Lifetimes, cooldown and lock-out of the e-mail codes. */
+  codeTimings?: Partial<CodeTimings>;
   /** The back-off of repeated failed logins; lenient by default. */
   loginThrottle?: Partial<LoginThrottleSettings>;
 }
@@ -66,7 +69,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     allowedOrigins: options.allowedOrigins ?? [],
   };
   const loginThrottle = new LoginThrottle({ ...DEFAULT_LOGIN_THROTTLE, ...options.loginThrottle });
-  const store = new DataStore(createFixture(options.demoAccounts));
+  const store = new DataStore(createFixture(options.demoAccounts), options.codeTimings);
   const hub = new ChatHub(
     store,
     { ...chatMethods, ...options.hubMethods },

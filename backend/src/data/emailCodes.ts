@@ -27,7 +27,9 @@ export interface VerificationAnswer {
 export interface CodeTimings {
   codeLifetimeMs: number;
   cooldownMs: number;
+  /** Wrong guesses at one address, over all its codes, within `attemptWindowMs`, that lock it out. */
   maxAttempts: number;
+  attemptWindowMs: number;
   lockoutMs: number;
   tokenLifetimeMs: number;
 }
@@ -36,6 +38,7 @@ export const DEFAULT_CODE_TIMINGS: CodeTimings = {
   codeLifetimeMs: 10 * 60_000,
   cooldownMs: 60_000,
   maxAttempts: 5,
+  attemptWindowMs: 60 * 60_000,
   lockoutMs: 15 * 60_000,
   tokenLifetimeMs: 30 * 60_000,
 };
@@ -44,7 +47,11 @@ interface PendingCode {
   code: string;
   expiresAt: number;
   cooldownUntil: number;
-  attempts: number;
+}
+
+/** The wrong guesses at one address; they outlive its codes, so a new code does not clear them. */
+interface GuessRecord {
+  wrongAt: number[];
   lockedUntil: number;
 }
 
@@ -91,25 +98,30 @@ class TokenBook {
  */
 export class EmailCodeBook {
   private readonly pending = new Map<string, PendingCode>();
+  private readonly guesses = new Map<string, GuessRecord>();
   readonly resetTokens: TokenBook;
   readonly confirmationTokens: TokenBook;
 
+  private readonly timings: CodeTimings;
+
   constructor(
-    private readonly timings: CodeTimings = DEFAULT_CODE_TIMINGS,
+    timings: Partial<CodeTimings> = {},
     private readonly now: () => number = Date.now,
   ) {
-    this.resetTokens = new TokenBook(timings.tokenLifetimeMs, now);
-    this.confirmationTokens = new TokenBook(timings.tokenLifetimeMs, now);
+    this.timings = { ...DEFAULT_CODE_TIMINGS, ...timings };
+    this.resetTokens = new TokenBook(this.timings.tokenLifetimeMs, now);
+    this.confirmationTokens = new TokenBook(this.timings.tokenLifetimeMs, now);
   }
 
   /** A new code for the address, unless a cooldown or lock-out holds it back. */
   request(address: string): { answer: VerificationAnswer; code?: string } {
     const key = address.trim().toLowerCase();
     const now = this.now();
-    const held = this.pending.get(key);
-    if (held && held.lockedUntil > now) {
-      return { answer: { state: RequestStates.LockedOut, cooldownUntil: iso(held.lockedUntil) } };
+    const lockedUntil = this.lockedUntil(key, now);
+    if (lockedUntil > now) {
+      return { answer: { state: RequestStates.LockedOut, cooldownUntil: iso(lockedUntil) } };
     }
+    const held = this.pending.get(key);
     if (held && held.cooldownUntil > now) {
       return {
         answer: {
@@ -124,8 +136,6 @@ export class EmailCodeBook {
       code,
       expiresAt: now + this.timings.codeLifetimeMs,
       cooldownUntil: now + this.timings.cooldownMs,
-      attempts: 0,
-      lockedUntil: 0,
     };
     this.pending.set(key, next);
     return {
@@ -144,18 +154,35 @@ export class EmailCodeBook {
     const now = this.now();
     const held = this.pending.get(key);
     if (!held) return { state: CheckStates.NotExists };
-    if (held.lockedUntil > now) return { state: CheckStates.LockedOut };
+    if (this.lockedUntil(key, now) > now) return { state: CheckStates.LockedOut };
     if (held.expiresAt <= now)
       return { state: CheckStates.Expired, expiresAt: iso(held.expiresAt) };
     if (!sameText(held.code, token)) {
-      held.attempts += 1;
-      if (held.attempts >= this.timings.maxAttempts) {
-        held.lockedUntil = now + this.timings.lockoutMs;
-        return { state: CheckStates.LockedOut };
-      }
+      if (this.recordWrongGuess(key, now)) return { state: CheckStates.LockedOut };
       return { state: CheckStates.Invalid, expiresAt: iso(held.expiresAt) };
     }
     this.pending.delete(key);
+    this.guesses.delete(key);
     return { state: CheckStates.Valid };
+  }
+
+  private lockedUntil(key: string, now: number): number {
+    const record = this.guesses.get(key);
+    if (record && record.lockedUntil <= now && record.lockedUntil !== 0) {
+      // A served lock-out starts the count afresh.
+      this.guesses.delete(key);
+      return 0;
+    }
+    return record?.lockedUntil ?? 0;
+  }
+
+  /** Counts a wrong guess; true when it locks the address out. */
+  private recordWrongGuess(key: string, now: number): boolean {
+    const { maxAttempts, attemptWindowMs, lockoutMs } = this.timings;
+    const record = this.guesses.get(key) ?? { wrongAt: [], lockedUntil: 0 };
+    record.wrongAt = [...record.wrongAt.filter((at) => now - at < attemptWindowMs), now];
+    if (record.wrongAt.length >= maxAttempts) record.lockedUntil = now + lockoutMs;
+    this.guesses.set(key, record);
+    return record.lockedUntil > now;
   }
 }

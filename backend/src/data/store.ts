@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { collectionOf } from './collections';
 import { DeletionOffers } from './deletionOffers';
 import { DialogStore } from './dialogs';
-import { EmailCodeBook } from './emailCodes';
+import { EmailCodeBook, type CodeTimings } from './emailCodes';
 import { drawEventPictures } from './eventPictures';
 import { ageAt, type Fixture } from './fixtures';
 import { Mailbox } from './mailbox';
@@ -66,7 +66,7 @@ export class DataStore {
   /** Pictures that users uploaded. */
   readonly uploads = new UploadStore();
   /** E-mail codes and the tokens of mailed links. */
-  readonly emailCodes = new EmailCodeBook();
+  readonly emailCodes: EmailCodeBook;
   /** Accounts signed up through Apple, Facebook or Google: "provider:subject" to user id. */
   readonly socialAccounts = new Map<string, string>();
   /** What would have been e-mailed. */
@@ -76,7 +76,8 @@ export class DataStore {
   readonly support = new SupportStore();
   readonly deletionOffers = new DeletionOffers();
 
-  constructor(fixture: Fixture) {
+  constructor(fixture: Fixture, codeTimings: Partial<CodeTimings> = {}) {
+    this.emailCodes = new EmailCodeBook(codeTimings);
     for (const { user, password } of fixture.accounts) this.addAccount(user, password);
     for (const member of fixture.members) this.members.set(member.id, member);
     // The event pictures belong to the fixed catalogue, like the events that link to them.

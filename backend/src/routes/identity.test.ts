@@ -24,13 +24,16 @@ async function post(path: string, body?: unknown, cookie?: string) {
   };
 }
 
-async function mails(to: string): Promise<{ kind: string; code?: string; link?: string }[]> {
-  const response = await fetch(`${server.url}/v1/testing/mails?to=${encodeURIComponent(to)}`);
+async function mails(
+  to: string,
+  on: RunningServer = server,
+): Promise<{ kind: string; code?: string; link?: string }[]> {
+  const response = await fetch(`${on.url}/v1/testing/mails?to=${encodeURIComponent(to)}`);
   return ((await response.json()) as { items: { kind: string }[] }).items;
 }
 
-async function lastCode(to: string): Promise<string> {
-  const codes = (await mails(to)).filter((mail) => mail.kind === 'verificationCode');
+async function lastCode(to: string, on: RunningServer = server): Promise<string> {
+  const codes = (await mails(to, on)).filter((mail) => mail.kind === 'verificationCode');
   return codes[codes.length - 1].code ?? '';
 }
 
@@ -80,6 +83,57 @@ describe('e-mail codes', () => {
     expect(
       (await post('/v1/identity/verifyEmailVerification', { email, token: code })).body.state,
     ).toBe('lockedOut');
+  });
+});
+
+describe('the code lock-out', () => {
+  let quick: RunningServer;
+  const COOLDOWN_MS = 20;
+
+  beforeAll(async () => {
+    quick = await startTestServer([DEMO], { codeTimings: { cooldownMs: COOLDOWN_MS } });
+  });
+  afterAll(() => quick.close());
+
+  const check = async (email: string, token: string) => {
+    const response = await fetch(`${quick.url}/v1/identity/verifyEmailVerification`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, token }),
+    });
+    return ((await response.json()) as { state: string }).state;
+  };
+  const requestCode = async (email: string) => {
+    await new Promise((resolve) => setTimeout(resolve, COOLDOWN_MS + 5));
+    const response = await fetch(`${quick.url}/v1/identity/requestEmailVerification`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, language: 'en' }),
+    });
+    const { state } = (await response.json()) as { state: string };
+    return { state, code: state === 'success' ? await lastCode(email, quick) : '' };
+  };
+  const wrongFor = (code: string) => (code === '0000' ? '1111' : '0000');
+
+  it('counts wrong guesses at an address across new codes', async () => {
+    const email = DEMO.email;
+    const first = await requestCode(email);
+    for (let i = 0; i < 4; i += 1) expect(await check(email, wrongFor(first.code))).toBe('invalid');
+    const second = await requestCode(email);
+    expect(second.state).toBe('success');
+    expect(await check(email, wrongFor(second.code))).toBe('lockedOut');
+    // Neither the right code nor a new one helps during the lock-out.
+    expect(await check(email, second.code)).toBe('lockedOut');
+    expect((await requestCode(email)).state).toBe('lockedOut');
+  });
+
+  it('a right code clears the count of its address', async () => {
+    const email = 'careful@example.test';
+    const first = await requestCode(email);
+    for (let i = 0; i < 4; i += 1) await check(email, wrongFor(first.code));
+    expect(await check(email, first.code)).toBe('valid');
+    const second = await requestCode(email);
+    expect(await check(email, wrongFor(second.code))).toBe('invalid');
   });
 });
 

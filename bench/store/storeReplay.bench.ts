@@ -1,18 +1,18 @@
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { legacy_createStore as createStore } from 'redux';
-
 import type { AnyAction } from '../../src/core/framework/Action';
 import { createEntityCollection } from '../../src/core/framework/EntityCollection';
 import { ChatActions } from '../../src/core/state/chat/ChatActions';
-import type { DialogMessage } from '../../src/core/state/chat/ChatModels';
+import type { AppState } from '../../src/core/state/AppReducers';
 import { chatCopy } from '../../src/shell/store/persistence';
+import { rootReducer } from '../../src/shell/store/rootReducer';
 import { persistor, store } from '../../src/shell/store/store';
 import {
   BIG,
   BIG_DIALOG_MESSAGES,
   DIALOGS,
+  EVENTS,
   createRandom,
   dialog,
   makeEvents,
@@ -27,8 +27,28 @@ import {
  */
 
 const MEASURED_MESSAGES = 2000;
-/** Mixed events timed per run: enough for a stable mean, short enough for a quick bench. */
-const MEASURED_EVENTS = 20_000;
+/** Events the channel hands over in one turn of the event loop before timers (the writes) may run. */
+const EVENTS_PER_TURN = 100;
+
+/*
+ * The back-end as the replay meets it: every sender lookup answers at once that the member is not
+ * there (no notice), and log lines go nowhere. Jest's console and its failed test fetch would time
+ * the test runner's stack traces instead of the app.
+ */
+const notFound = (url: string) => ({
+  ok: false,
+  status: 404,
+  statusText: 'Not Found',
+  headers: new Headers({ 'Content-Type': 'application/json' }),
+  redirected: false,
+  type: 'basic',
+  url,
+  text: async () => '{"statusCode":404,"text":"No such member"}',
+  json: async () => ({ statusCode: 404, text: 'No such member' }),
+});
+globalThis.fetch = ((input: string) => Promise.resolve(notFound(String(input)))) as typeof fetch;
+for (const level of ['log', 'info', 'warn', 'error'] as const)
+  jest.spyOn(console, level).mockImplementation(() => undefined);
 
 /** Collects garbage between phases when Node offers it (the suite starts Jest with --expose-gc). */
 const collectGarbage = () => (globalThis as { gc?: () => void }).gc?.();
@@ -46,15 +66,18 @@ async function throughApp(action: AnyAction, timing?: number[]): Promise<void> {
   await passed;
 }
 
-/** The reference: a bare redux store that appends the message to an array of the last `limit`. */
-function bareStore(initial: DialogMessage[], limit = Infinity) {
-  return createStore((state: DialogMessage[] = initial, action: AnyAction) => {
-    if (action.type !== 'append') return state;
-    const kept = state.length >= limit ? state.slice(1) : state.slice();
-    kept.push(action.payload as DialogMessage);
-    return kept;
-  });
+/**
+ * The reference: the app's own reducers alone, on a copy of the app's state, without middlewares or
+ * persistence. What the store adds on top of them is what the figures show.
+ */
+function bareReducers(initial: AppState) {
+  let state = initial;
+  return (action: AnyAction) => {
+    state = rootReducer(state, action);
+  };
 }
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 async function timed(run: () => unknown): Promise<number> {
   const started = performance.now();
@@ -82,20 +105,16 @@ it('replays a long chat session through the store', async () => {
   }
   await throughApp({ type: 'SETTLE' });
 
-  const reference = bareStore(
-    Array.from({ length: BIG_DIALOG_MESSAGES }, (_, i) => message(0, i % 2 === 0)),
-  );
+  const reference = bareReducers(store.getState());
   collectGarbage();
   const appTimes: number[] = [];
   const referenceTimes: number[] = [];
   const bytesBefore = chatCopy.bytesWritten();
   for (let i = 0; i < MEASURED_MESSAGES; i++) {
     const next = message(0, i % 2 === 0);
-    await throughApp(
-      { type: ChatActions.NEW_MESSAGE, payload: { dialog: BIG, message: next } },
-      appTimes,
-    );
-    referenceTimes.push(await timed(() => reference.dispatch({ type: 'append', payload: next })));
+    const action = { type: ChatActions.NEW_MESSAGE, payload: { dialog: BIG, message: next } };
+    await throughApp(action, appTimes);
+    referenceTimes.push(await timed(() => reference(action)));
   }
   const bytesIntoBig = (chatCopy.bytesWritten() - bytesBefore) / MEASURED_MESSAGES;
 
@@ -109,19 +128,23 @@ it('replays a long chat session through the store', async () => {
   }
   const bytesIntoShort = (chatCopy.bytesWritten() - shortBefore) / MEASURED_MESSAGES;
 
-  const events = makeEvents(createRandom(42)).slice(0, MEASURED_EVENTS);
+  // The mixed session as the app meets it: events in bursts, the store's throttled writes running
+  // between bursts, all of it timed until the last write is done.
+  const events = makeEvents(createRandom(42)).slice(0, EVENTS);
+  const bare = bareReducers(store.getState());
   collectGarbage();
-  const eventTimes: number[] = [];
-  for (const event of events) await throughApp(event, eventTimes);
-  const appEvents = eventTimes.reduce((sum, time) => sum + time, 0);
-  // Every event appended to a dialog of the big one's length.
-  const bare = bareStore(
-    Array.from({ length: BIG_DIALOG_MESSAGES }, (_, i) => message(0, i % 2 === 0)),
-    BIG_DIALOG_MESSAGES,
-  );
+  const appEvents = await timed(async () => {
+    const passed: Promise<unknown>[] = [];
+    for (let i = 0; i < events.length; i++) {
+      passed.push(store.dispatch(events[i]));
+      if (i % EVENTS_PER_TURN === EVENTS_PER_TURN - 1) await nextTurn();
+    }
+    await Promise.all([chatCopy.flush(), persistor.flush()]);
+    await Promise.allSettled(passed);
+  });
   collectGarbage();
-  const referenceEvents = await timed(async () => {
-    for (const event of events) await bare.dispatch({ type: 'append', payload: event.payload });
+  const referenceEvents = await timed(() => {
+    for (const event of events) bare(event);
   });
 
   const held = store.getState().chat.dialogs.items.find((item) => item.id === BIG);
@@ -132,6 +155,10 @@ it('replays a long chat session through the store', async () => {
       newMessageP99: { app: percentile(appTimes, 99), reference: percentile(referenceTimes, 99) },
       bytesPerMessage: { app: bytesIntoBig, reference: bytesIntoShort },
       eventMean: { app: appEvents / events.length, reference: referenceEvents / events.length },
+      eventsPerSecond: {
+        app: events.length / (appEvents / 1000),
+        reference: events.length / (referenceEvents / 1000),
+      },
     }),
   );
 }, 600_000);

@@ -11,6 +11,7 @@ interface StoreFigures {
   newMessageP99: { app: number; reference: number };
   bytesPerMessage: { app: number; reference: number };
   eventMean: { app: number; reference: number };
+  eventsPerSecond: { app: number; reference: number };
 }
 
 /** Runs the store replay (bench/store) under Jest and reads its figures. */
@@ -43,7 +44,7 @@ function replay(): Promise<StoreFigures> {
 
 /**
  * The app's store as the channel and the fetch road feed it (middlewares, persistence and the chat
- * copy included), each figure against a bare redux store measured in the same run.
+ * copy included), each figure against the app's reducers alone, measured in the same run.
  */
 export const storeSuite: BenchSuite = {
   name: 'store',
@@ -56,6 +57,7 @@ export const storeSuite: BenchSuite = {
         value: figures.newMessageP99.app,
         reference: figures.newMessageP99.reference,
         unit: 'ms',
+        goal: { atMost: 0.5 },
       },
       {
         name: 'store-persisted-bytes-per-message-10k-vs-1-page-dialog',
@@ -68,6 +70,14 @@ export const storeSuite: BenchSuite = {
         value: figures.eventMean.app,
         reference: figures.eventMean.reference,
         unit: 'ms',
+        goal: { ratio: 3 },
+      },
+      {
+        name: 'store-mixed-events-per-second',
+        value: figures.eventsPerSecond.app,
+        reference: figures.eventsPerSecond.reference,
+        unit: 'per-second',
+        goal: { atLeast: 50_000 },
       },
     ];
   },

@@ -1,5 +1,4 @@
 import type { AnyAction } from './Action';
-import { ownEntry } from './ownEntry';
 
 export type SliceReducer<S> = (state: S | undefined, action: AnyAction) => S;
 
@@ -24,8 +23,10 @@ export type StateOfSlices<M extends Record<string, AnySliceReducer>> = {
 export class ReducerManager {
   /** A reducer that answers the handler's result for a handled type and the state unchanged for any other. */
   static create<S>(initialState: S, handlers: ActionHandlers<S>): SliceReducer<S> {
+    // A map answers every action of every slice quickly, and never from the prototype.
+    const table = new Map(Object.entries(handlers));
     return (state = initialState, action) => {
-      const handler = ownEntry(handlers, action.type);
+      const handler = table.get(action.type);
       return handler ? handler(state, action) : state;
     };
   }

@@ -133,6 +133,37 @@ describe('ChatReducer: dialog list refresh', () => {
   });
 });
 
+describe('ChatReducer: a refresh after the held list changed', () => {
+  const page = (state: ChatState, items: DialogMessage[]) =>
+    reduce(
+      state,
+      ChatActionCreator.dialogRefresh(createEntityCollection([dialog('d1', 'p1', items)])),
+    );
+  const append = (state: ChatState, item: DialogMessage) =>
+    reduce(state, ChatActionCreator.newMessage({ dialog: 'd1', message: item }));
+  const heldIds = (state: ChatState) => find(state, 'd1').messages.items.map((m) => m.id);
+
+  it('sees a message that only a sibling list holds as new', () => {
+    // Two lists grown from one parent: each answers for its own messages only.
+    const parent = page(stateOf(dialog('d1', 'p1', messages(60))), messages(60).slice(-20));
+    const withX = append(parent, message('x', 'p1'));
+    append(parent, message('y', 'p1'));
+    const next = page(withX, [...messages(60).slice(-18), message('x', 'p1'), message('y', 'p1')]);
+    expect(heldIds(next).slice(-3)).toEqual(['m59', 'x', 'y']);
+    expect(new Set(heldIds(next)).size).toBe(heldIds(next).length);
+  });
+
+  it('keeps the held list after read marks when the page brings nothing new', () => {
+    const grown = append(
+      page(stateOf(dialog('d1', 'p1', messages(60))), messages(20)),
+      message('x', 'p1'),
+    );
+    const read = reduce(grown, ChatActionCreator.readDialog({ dialogId: 'd1' }));
+    const next = page(read, [...messages(60).slice(-19), message('x', 'p1')]);
+    expect(find(next, 'd1').messages).toBe(find(read, 'd1').messages);
+  });
+});
+
 describe('ChatReducer: NEW_MESSAGE', () => {
   it.each<[string, string, number]>([
     ['from the partner counts as unread', 'p1', 3],

@@ -82,6 +82,11 @@ function sameData(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
+  // Lists by index: a long message list would otherwise spell out every index as a key first.
+  if (Array.isArray(a)) {
+    const other = b as unknown[];
+    return a.length === other.length && a.every((item, i) => sameData(item, other[i]));
+  }
   const aKeys = Object.keys(a);
   if (aKeys.length !== Object.keys(b).length) return false;
   return aKeys.every((key) =>
@@ -93,6 +98,31 @@ function withDialogs(state: ChatState, items: ChatDialog[]): ChatState {
   return updateState(state, { dialogs: { ...state.dialogs, items } });
 }
 
+/*
+ * Where each message id stands in a held list, so that a list refresh asks for the fresh page's few
+ * ids instead of walking every held message of every dialog. An appended list shares its parent's
+ * table (the new id added at its place); every answer is checked against the list itself, so a table
+ * shared by two lists, or one that has gone ahead of a list, never gives a wrong answer.
+ */
+const positions = new WeakMap<readonly DialogMessage[], Map<string, number>>();
+
+function positionsOf(items: readonly DialogMessage[]): Map<string, number> {
+  let table = positions.get(items);
+  if (!table) {
+    table = new Map();
+    for (let i = 0; i < items.length; i++) {
+      if (!table.has(items[i].id)) table.set(items[i].id, i);
+    }
+    positions.set(items, table);
+  }
+  return table;
+}
+
+function holdsMessage(items: readonly DialogMessage[], id: string): boolean {
+  const at = positionsOf(items).get(id);
+  return at !== undefined && items[at]?.id === id;
+}
+
 function markRead(message: DialogMessage): DialogMessage {
   return message.isRead ? message : { ...message, isRead: true };
 }
@@ -101,7 +131,11 @@ function markRead(message: DialogMessage): DialogMessage {
 function withAllMessagesRead(dialog: ChatDialog): DialogMessages {
   const messages = messagesOf(dialog);
   if (messages.items.every((message) => message.isRead)) return messages;
-  return { ...messages, items: messages.items.map(markRead) };
+  const items = messages.items.map(markRead);
+  // The same messages at the same places: the id table still holds.
+  const table = positions.get(messages.items);
+  if (table) positions.set(items, table);
+  return { ...messages, items };
 }
 
 function withLastMessageRead(dialog: ChatDialog): DialogMessage | null | undefined {
@@ -113,16 +147,21 @@ function withLastMessageRead(dialog: ChatDialog): DialogMessage | null | undefin
  * length; a copy that then grows by a push copies it twice, which shows on dialogs of thousands.
  */
 function appendMessage(messages: DialogMessages, message: DialogMessage): DialogMessages {
-  return { ...messages, items: messages.items.concat([message]) };
+  const items = messages.items.concat([message]);
+  const table = positions.get(messages.items);
+  if (table) {
+    if (!holdsMessage(messages.items, message.id)) table.set(message.id, messages.items.length);
+    positions.set(items, table);
+  }
+  return { ...messages, items };
 }
 
 /** The loaded older pages followed by the fresh newest page; the held list when it lacks nothing. */
 function withFreshPage(held: DialogMessages, fresh: DialogMessages): DialogMessages {
-  const heldIds = new Set(held.items.map((message) => message.id));
-  if (fresh.items.every((message) => heldIds.has(message.id))) return held;
+  if (fresh.items.every((message) => holdsMessage(held.items, message.id))) return held;
   const freshIds = new Set(fresh.items.map((message) => message.id));
   const older = held.items.filter((message) => !freshIds.has(message.id));
-  return { ...held, items: [...older, ...fresh.items] };
+  return { ...held, items: older.concat(fresh.items) };
 }
 
 function countsAsUnread(message: DialogMessage, dialog: ChatDialog): boolean {

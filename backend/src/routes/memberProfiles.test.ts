@@ -46,6 +46,29 @@ it('a paid picture costs its price once and shows free afterwards', async () => 
   expect((await call('POST', path, { imageId: 'other', userId: member.id })).status).toBe(400);
 });
 
+it('a priced picture is served to its unlockers only; the others get a veil', async () => {
+  const { member, picture } = memberWithPaidPicture();
+  const address = server.url + (picture.image?.href ?? '');
+  const real = server.store.getPicture(picture.image?.href ?? '');
+  const pictureFor = async (headers: Record<string, string>) => {
+    const response = await fetch(address, { headers });
+    return { svg: await response.text(), cache: response.headers.get('cache-control') };
+  };
+  const stranger = await signIn(server, DEMO2);
+  for (const headers of [{}, { cookie: stranger.cookie }] as Record<string, string>[]) {
+    const shown = await pictureFor(headers);
+    expect(shown.svg).not.toBe(real);
+    expect(shown.cache).toBe('private, no-store');
+  }
+  const unlock = `/v1/dating/image/${picture.id}`;
+  await call('POST', unlock, { imageId: picture.id, userId: member.id });
+  expect((await pictureFor({ cookie })).svg).toBe(real);
+  expect((await pictureFor({ cookie: stranger.cookie })).svg).not.toBe(real);
+  // A free picture stays public.
+  const free = member.images.items.find((image) => !image.cost)?.image?.href ?? '';
+  expect((await fetch(server.url + free)).headers.get('cache-control')).toContain('public');
+});
+
 it('a wink uses the free wink first, then coins, and writes into the dialog', async () => {
   const member = server.store.listMembers()[5];
   const before = await balance();

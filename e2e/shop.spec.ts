@@ -46,8 +46,8 @@ test('the shop link opens the coin shop; a chosen package goes on to the payment
   await expect(shop).toBeVisible();
   await expect(page.getByText('Choose a package')).toBeVisible();
   // A new user sees the packages of the own platform, each with its price.
-  await expect(page.getByText('/4,99 €')).toBeVisible();
-  await expect(page.getByText('/9,99 €')).toBeVisible();
+  await expect(page.getByText('/€4.99')).toBeVisible();
+  await expect(page.getByText('/€9.99')).toBeVisible();
   await expect(page.getByTestId('coin-shop-buy')).toBeDisabled();
   await screenshots(page, 'shop-coin-shop');
 
@@ -76,7 +76,7 @@ test('opens the coin shop and the premium shop from the settings menu', async ({
   await page.getByTestId('settings-premium-card').click();
   await expect(page.getByTestId('premium-shop')).toBeVisible();
   await expect(page.getByText('PEMI Premium')).toBeVisible();
-  await expect(page.getByText('35.97 € for 3 months')).toBeVisible();
+  await expect(page.getByText('€35.97 for 3 months')).toBeVisible();
   await expect(page.getByText('Daily 10 profiles more in the matchgame')).toBeVisible();
   await page.clock.runFor(3000);
   await expect(page.getByText('Reveal Likes for free')).toBeVisible();

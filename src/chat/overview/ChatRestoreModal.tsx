@@ -14,7 +14,7 @@ import { IconModal } from '../../ui/modals/IconModal';
 import { Theme } from '../../ui/theme/Theme';
 import { flexNone } from '../../ui/theme/flexNone';
 import { Typography } from '../../ui/typography/Typography';
-import { restoreHoursText } from './dialogLists';
+import { RESTORE_HOURS_KEYS, restoreHoursText } from './dialogLists';
 import { HourglassPicture } from './overviewPictures';
 import { useBusyAction } from './useBusyAction';
 
@@ -44,8 +44,7 @@ export function ChatRestoreModal({
     'DIALOG_UNLOCK_MODAL_TITLE',
     'DIALOG_UNLOCK_MODAL_TEXT',
     'UNLOCK',
-    'HOUR',
-    'HOURS',
+    ...RESTORE_HOURS_KEYS,
     'CHAT_RENEWAL_FAILED',
   );
   const dispatch = useDispatch<FrameworkDispatch>();

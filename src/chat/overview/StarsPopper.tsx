@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ResourceService } from '../../core/config/ResourceService';
+import { countKeys, fillCount } from '../../core/config/NumberTexts';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { getBalance } from '../../core/model/user/userHelper';
 import type { AppState } from '../../core/state/AppReducers';
@@ -42,7 +42,7 @@ export const StarsPopperListItem = memo(function StarsPopperListItem({
   onDismiss,
   busy = false,
 }: StarsPopperListItemProps) {
-  const { FAVORITE_STARS_AMOUNT } = useTranslation('FAVORITE_STARS_AMOUNT');
+  const texts = useTranslation(...countKeys('FAVORITE_STARS_AMOUNT'));
   const buy = useConsumeCoinsHandler(onPurchasePress, option.cost, undefined, undefined, onDismiss);
   return (
     <View style={styles.row} testID={`star-package-${option.id}`}>
@@ -50,7 +50,7 @@ export const StarsPopperListItem = memo(function StarsPopperListItem({
         <Icon icon={option.icon} size={22} color="#f3cc30" disableDarkMode />
       </View>
       <Typography variant="subtitle1" style={styles.amount}>
-        {ResourceService.replace(FAVORITE_STARS_AMOUNT, { stars: option.stars })}
+        {fillCount(texts, option.stars, { plural: 'FAVORITE_STARS_AMOUNT' }, 'stars')}
       </Typography>
       <Button
         testID={`star-package-buy-${option.id}`}

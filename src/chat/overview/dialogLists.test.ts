@@ -138,15 +138,29 @@ describe('restoreHoursText', () => {
   const sent = dialog('d', {}, { sentAt: '2027-03-01T10:00:00Z' });
   const finalLimit = Date.parse('2027-04-07T10:00:00Z');
 
+  const minutes = (count: number) => new Date(finalLimit - count * 60_000);
+  const hours = (count: number) => minutes(count * 60);
+
   it.each([
-    ['30 minutes left: one hour', finalLimit - 30 * 60_000, '1 hour'],
-    ['30 hours left', finalLimit - 30 * 3_600_000, '30 hours'],
-  ])('%s', (_case, now, text) => {
-    expect(restoreHoursText(sent, en(), new Date(now))).toBe(text);
+    ['en', minutes(30), '1 hour'],
+    ['en', hours(30), '30 hours'],
+    // German nouns keep their capital in the sentence.
+    ['de', minutes(30), '1 Stunde'],
+    ['de', hours(5), '5 Stunden'],
+    ['nl', hours(3), '3 uur'],
+    ['fr', hours(3), '3 heures'],
+    ['pl', minutes(30), '1 godzina'],
+    ['pl', hours(3), '3 godziny'],
+    ['pl', hours(5), '5 godzin'],
+    ['pl', hours(12), '12 godzin'],
+    ['pl', hours(22), '22 godziny'],
+  ])('in %s with %s as the time', (language, now, text) => {
+    const texts = textTables[language as keyof typeof textTables];
+    expect(restoreHoursText(sent, texts, now, language)).toBe(text);
   });
 
-  it('lower-cases the unit in German too', () => {
-    ResourceService.changeCurrentLanguage('de');
-    expect(restoreHoursText(sent, en(), new Date(finalLimit - 5 * 3_600_000))).toBe('5 stunden');
+  it('follows the UI language without one given', () => {
+    ResourceService.changeCurrentLanguage('pl');
+    expect(restoreHoursText(sent, textTables.pl, hours(4))).toBe('4 godziny');
   });
 });

@@ -1,6 +1,8 @@
 import { parseISO } from 'date-fns/parseISO';
 
+import { countKeys, countText, localeTagOf } from '../../core/config/NumberTexts';
 import { ResourceService, type ResourceTable } from '../../core/config/ResourceService';
+import { Languages } from '../../core/model/language/Languages';
 import { ChatMessageTypes } from '../../core/model/chat/ChatMessageTypes';
 import type { ChatDialog } from '../../core/state/chat/ChatModels';
 
@@ -90,13 +92,25 @@ export function searchDialogs(dialogs: readonly ChatDialog[], query: string): Ch
   );
 }
 
-/** The restore dialog's "{hours}": the started hours left and the unit, lower-cased. */
+/** The keys `restoreHoursText` reads. */
+export const RESTORE_HOURS_KEYS = countKeys('HOURS', 'HOUR');
+
+/**
+ * The restore dialog's "{hours}": the started hours left and the unit in the form the number
+ * takes, lower-cased mid-sentence but where nouns keep their capital (German).
+ */
 export function restoreHoursText(
   dialog: ChatDialog,
   texts: ResourceTable,
   now: Date = new Date(),
+  language: string = ResourceService.getCurrentLanguage(),
 ): string {
   const hours = hoursLeftToRestore(dialog, now);
-  const unit = (hours > 1 ? texts.HOURS : texts.HOUR) ?? '';
-  return `${hours} ${unit.toLowerCase()}`;
+  // 1 and less (a dialog about to lapse) read as one hour.
+  const unit =
+    hours > 1
+      ? countText(texts, hours, { plural: 'HOURS' }, language)
+      : ResourceService.tryGetValue(texts, 'HOUR');
+  const shown = language === Languages.DE ? unit : unit.toLocaleLowerCase(localeTagOf(language));
+  return `${hours} ${shown}`;
 }

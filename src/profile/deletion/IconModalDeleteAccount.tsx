@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ResourceService } from '../../core/config/ResourceService';
+import { countKeys, fillCount } from '../../core/config/NumberTexts';
 import { Button, type ButtonColor, type ButtonVariant } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { Modal, type ModalProps } from '../../ui/modals/Modal';
@@ -53,7 +53,7 @@ export function IconModalDeleteAccountButton({
   disabled = false,
   testID,
 }: IconModalDeleteAccountButtonProps) {
-  const texts = useTranslation('POINTS_LABEL');
+  const texts = useTranslation(...countKeys('POINTS_LABEL'));
   const priced = price !== undefined && price > 0;
   return (
     <Button
@@ -69,7 +69,7 @@ export function IconModalDeleteAccountButton({
       {title}
       {priced ? (
         <Text style={styles.price}>
-          {`\n${ResourceService.replace(texts.POINTS_LABEL, { points: price })}`}
+          {`\n${fillCount(texts, price, { plural: 'POINTS_LABEL' }, 'points')}`}
         </Text>
       ) : null}
     </Button>

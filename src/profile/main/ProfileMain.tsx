@@ -6,6 +6,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Config } from '../../core/config/Config';
+import { countKeys, fillCount } from '../../core/config/NumberTexts';
 import { ResourceService } from '../../core/config/ResourceService';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { Genders } from '../../core/model/user/Genders';
@@ -95,7 +96,7 @@ export function ProfileMain() {
   const [ageFrom, setAgeFrom] = useState(() => user.searchMinAge);
   const [ageTo, setAgeTo] = useState(() => user.searchMaxAge);
   const texts = useTranslation(
-    'POINTS_LABEL',
+    ...countKeys('POINTS_LABEL'),
     'NAME_LABEL',
     'TRAITS_GENDER_TITLE',
     'REGISTER_COMPLETION_INTERESTS_HEADER',
@@ -210,7 +211,7 @@ export function ProfileMain() {
           >
             <Typography>💰</Typography>
             <Typography style={styles.balanceText}>
-              {ResourceService.replace(texts.POINTS_LABEL, { points: getBalance(user) })}
+              {fillCount(texts, getBalance(user), { plural: 'POINTS_LABEL' }, 'points')}
             </Typography>
             <MaterialCommunityIcons
               name="chevron-right"

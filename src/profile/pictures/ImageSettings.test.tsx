@@ -52,10 +52,13 @@ describe('ImageSettings', () => {
     expect(store.getState().user.user?.images.items.map((image) => image.id)).toContain('new');
   });
 
-  it.each([1, 300])('uploads a picture priced %i with its cost only', async (price) => {
+  it.each([
+    [1, '1 Point'],
+    [300, '300 Points'],
+  ])('uploads a picture priced %i with its cost only', async (price, label) => {
     await open('AAAA');
     fireEvent(screen.getByTestId('image-price-slider'), 'valuesChange', [0, price]);
-    expect(screen.getByTestId('image-price-label')).toHaveTextContent(`${price} Points`);
+    expect(screen.getByTestId('image-price-label')).toHaveTextContent(label);
     fireEvent.press(screen.getByTestId('image-upload'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(sentBodies()).toEqual([{ image: 'AAAA', cost: price }]);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Config } from '../../core/config/Config';
-import { ResourceService } from '../../core/config/ResourceService';
+import { countKeys, fillCount } from '../../core/config/NumberTexts';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { UserActionCreator } from '../../core/state/user/UserActions';
 import type { AppPageProps } from '../../shell/navigation/navigationTypes';
@@ -48,7 +48,7 @@ export function ImageSettings({ navigation, route }: AppPageProps<'imageSettings
   const [busy, setBusy] = useState(false);
   const texts = useTranslation(
     'IMAGE_SETTINGS_TITLE',
-    'POINTS_LABEL',
+    ...countKeys('POINTS_LABEL'),
     'PRIVATE_IMAGE_POINTS_DESCRIPTION',
     'OWN_PROFILE_UPLOAD_PHOTO',
   );
@@ -88,7 +88,7 @@ export function ImageSettings({ navigation, route }: AppPageProps<'imageSettings
       </View>
       <View style={styles.gap} />
       <Typography variant="h4" style={styles.centered} testID="image-price-label">
-        {ResourceService.replace(texts.POINTS_LABEL, { points: price })}
+        {fillCount(texts, price, { plural: 'POINTS_LABEL' }, 'points')}
       </Typography>
       <View style={styles.sliderBox}>
         <InjectLayout>

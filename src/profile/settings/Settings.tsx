@@ -22,7 +22,7 @@ import { MenuNavigationPages } from '../../shell/navigation/pages';
 import { useVersionCheck } from '../../shell/update/useVersionCheck';
 import { RateService } from '../../shell/utilities/RateService';
 import { useInAppBrowserOpener } from '../../shell/utilities/useInAppBrowserOpener';
-import { ResourceService } from '../../core/config/ResourceService';
+import { countKeys, fillCount } from '../../core/config/NumberTexts';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { SimpleModal } from '../../ui/modals/SimpleModal';
@@ -65,7 +65,7 @@ export function Settings() {
   const texts = useTranslation(
     'CURRENT_BALANCE_LABEL',
     'BONUS_CODE_DIALOG_TITLE',
-    'POINTS_LABEL',
+    ...countKeys('POINTS_LABEL'),
     'RATE_THE_APP_HEADER',
     'RATE_THE_APP_SUBHEADER',
     'ACCOUNT_LABEL',
@@ -188,7 +188,7 @@ export function Settings() {
           <Box
             header={texts.CURRENT_BALANCE_LABEL}
             smallHeader
-            subHeader={ResourceService.replace(texts.POINTS_LABEL, { points: balance })}
+            subHeader={fillCount(texts, balance, { plural: 'POINTS_LABEL' }, 'points')}
             bigSubHeader
             endAdornmentText="💰"
             borderType="dashed"

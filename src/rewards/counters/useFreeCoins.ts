@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
+import { countText } from '../../core/config/NumberTexts';
 import { ResourceService, type ResourceTable } from '../../core/config/ResourceService';
 import type { User } from '../../core/model/user/User';
 import { getUser } from '../../core/state/user/UserSelectors';
@@ -46,12 +47,14 @@ export interface CounterLabels {
 export function freeCoinTranslation(texts: ResourceTable, key: string, amount: number): string {
   if (amount === 0) return '';
   if (key === 'premiumDurationInDays') {
-    const text = amount === 1 ? texts.freePremiumCountSingle : texts.freePremiumCount;
-    return ResourceService.replace(text ?? '', { days: String(amount) });
+    const text = countText(texts, amount, {
+      single: 'freePremiumCountSingle',
+      plural: 'freePremiumCount',
+    });
+    return ResourceService.replace(text, { days: String(amount) });
   }
   if (!GRANTED_COUNTERS.includes(key)) return '';
-  const label = amount === 1 ? texts[`${key}Single`] : texts[key];
-  return `${amount} ${label ?? ''}`;
+  return `${amount} ${countText(texts, amount, { single: `${key}Single`, plural: key })}`;
 }
 
 const labelName = (counter: FreeCounter) =>

@@ -134,7 +134,7 @@ describe('the loot box of a spins bonus', () => {
       within(list)
         .getAllByText(/./)
         .map((node) => node.props.children),
-    ).toEqual(['2 free swipes', '1 points']);
+    ).toEqual(['2 free swipes', '1 point']);
     fireEvent.press(screen.getByTestId('daily-back'));
     expect(screen.getByTestId('loot-box-won')).toBeTruthy();
   });

@@ -1,3 +1,4 @@
+import { countText } from '../../core/config/NumberTexts';
 import { ResourceService, type ResourceTable } from '../../core/config/ResourceService';
 import { DailyLoginBonusTypes } from '../../core/model/user/DailyLoginBonusTypes';
 import { WheelSpinBonusTypes } from '../../core/model/shop/WheelSpinBonusTypes';
@@ -5,13 +6,14 @@ import { WheelSpinBonusTypes } from '../../core/model/shop/WheelSpinBonusTypes';
 /**
  * The labels that name an amount of a reward ("{amount} free swipes"). The daily bonus and the loot
  * box name the same kinds in two vocabularies; both read one pair of keys per kind, the first for an
- * amount of exactly 1. Points have one text for every amount.
+ * amount of exactly 1, the second with the further forms of the language's plural rules. Points
+ * have no singular key of their own: their "_ONE" form serves.
  */
 
-type KeyPair = readonly [one: string, other: string];
+type KeyPair = readonly [one: string | undefined, other: string];
 
 const pair = (base: string): KeyPair => [base, `${base}_PLURAL`];
-const COINS: KeyPair = ['DAILY_LOGIN_TYPE_COINS', 'DAILY_LOGIN_TYPE_COINS'];
+const COINS: KeyPair = [undefined, 'DAILY_LOGIN_TYPE_COINS'];
 
 const DAILY_LABELS: Readonly<Record<string, KeyPair>> = {
   [DailyLoginBonusTypes.Coins]: COINS,
@@ -52,7 +54,7 @@ function entryOf<T>(table: Readonly<Record<string, T>>, kind: unknown): T | unde
 
 function labelOf(texts: ResourceTable, keys: KeyPair | undefined, amount: number): string {
   if (amount === 0 || !keys) return '';
-  return texts[amount === 1 ? keys[0] : keys[1]] ?? '';
+  return countText(texts, amount, { single: keys[0], plural: keys[1] });
 }
 
 /** The daily bonus label, "{amount}" still in it; empty for no amount and for kinds without one. */

@@ -1,7 +1,8 @@
-import { memo, useCallback, useContext, useMemo } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { formatRelativeTimeToNow } from '../../core/config/DateTexts';
+import { countKeys } from '../../core/config/NumberTexts';
 import { ResourceContext } from '../../core/config/ResourceContext';
 import { useDarkMode } from '../../core/config/useDarkMode';
 import type { NewsFeedItem } from '../../core/state/newsFeed/NewsFeedModels';
@@ -9,7 +10,7 @@ import { Icon } from '../../ui/buttons/Icon';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
-import { getTitleToShow } from './getTitleToShow';
+import { FOLDED_TITLE_KEY_LIST, getTitleToShow } from './getTitleToShow';
 import { NotificationAvatar } from './NotificationAvatar';
 import { SwipeToDelete } from './SwipeToDelete';
 
@@ -24,37 +25,15 @@ const DELETE_WIDTH = 64;
 /** One row of the news feed; a swipe to the left uncovers its delete button. */
 function NotificationRow({ item, onClick, onDismiss }: NotificationProps) {
   const t = useTranslation(
-    'NEWS_MULTIPLE_LIKES',
-    'NEWS_MULTIPLE_VISITS',
-    'NEWS_MULTIPLE_MESSAGES',
+    ...FOLDED_TITLE_KEY_LIST.flatMap((key) => countKeys(key)),
     'NEWS_DELETE_LABEL',
     'NEWS_UNREAD_LABEL',
   );
-  // The relative time is worded in the UI language, which the row follows.
-  useContext(ResourceContext);
   const dark = useDarkMode();
   const { title, similar, type, relatedUser, genDate, isRead } = item;
-  const shownTitle = useMemo(
-    () =>
-      getTitleToShow(
-        title,
-        similar,
-        type,
-        t.NEWS_MULTIPLE_LIKES,
-        t.NEWS_MULTIPLE_VISITS,
-        t.NEWS_MULTIPLE_MESSAGES,
-        relatedUser,
-      ),
-    [
-      title,
-      similar,
-      type,
-      t.NEWS_MULTIPLE_LIKES,
-      t.NEWS_MULTIPLE_VISITS,
-      t.NEWS_MULTIPLE_MESSAGES,
-      relatedUser,
-    ],
-  );
+  // The title's count form and the relative time follow the UI language.
+  const { currentLanguage } = useContext(ResourceContext);
+  const shownTitle = getTitleToShow(title, similar, type, t, relatedUser, currentLanguage);
   const open = useCallback(() => onClick(item), [onClick, item]);
   const dismiss = useCallback(() => onDismiss(item), [onDismiss, item]);
   const unread = isRead === false;

@@ -1,3 +1,4 @@
+import { textTables } from '../../resources/tables';
 import type { NewsFeedItem } from '../../core/state/newsFeed/NewsFeedModels';
 import { getTitleToShow } from './getTitleToShow';
 import { groupFeed, groupFeedIntoSections } from './groupFeed';
@@ -77,20 +78,27 @@ describe('groupFeedIntoSections', () => {
 });
 
 describe('getTitleToShow', () => {
-  const texts = [
-    'Your profile got liked by {count} people!',
-    'Your profile got visited by {count} people!',
-    '{name} has sent you {count} messages!',
-  ] as const;
   const mia = { id: 'm1', name: 'Mia' };
-  it.each<[string, number, string]>([
-    ['like', 0, 'own'],
-    ['like', 2, 'Your profile got liked by 3 people!'],
-    ['visit', 1, 'Your profile got visited by 2 people!'],
-    ['message', 1, 'Mia has sent you 2 messages!'],
-    ['wink', 3, 'own'],
-  ])('a %s row with %i similar entries', (type, similar, title) => {
+  it.each<[string, string, number, string]>([
+    ['en', 'like', 0, 'own'],
+    ['en', 'like', 2, 'Your profile got liked by 3 people!'],
+    ['en', 'visit', 1, 'Your profile got visited by 2 people!'],
+    ['en', 'message', 1, 'Mia has sent you 2 messages!'],
+    ['en', 'wink', 3, 'own'],
+    ['pl', 'like', 2, 'Twój profil polubiły 3 osoby!'],
+    ['pl', 'like', 4, 'Twój profil polubiło 5 osób!'],
+    ['pl', 'visit', 11, 'Twój profil odwiedziło 12 osób!'],
+    ['pl', 'visit', 21, 'Twój profil odwiedziły 22 osoby!'],
+    ['de', 'visit', 1, 'Dein Profil wurde von 2 Personen besucht!'],
+  ])('in %s a %s row with %i similar entries', (language, type, similar, title) => {
     const others = Array.from({ length: similar }, () => entry(type));
-    expect(getTitleToShow('own', others, type, ...texts, mia)).toBe(title);
+    const texts = textTables[language as keyof typeof textTables];
+    expect(getTitleToShow('own', others, type, texts, mia, language)).toBe(title);
+  });
+
+  it('keeps the own title of a kind it does not fold, also one named like an inherited member', () => {
+    expect(getTitleToShow('own', [entry('x')], 'constructor', textTables.en, mia, 'en')).toBe(
+      'own',
+    );
   });
 });

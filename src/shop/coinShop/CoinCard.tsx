@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTranslation } from '../../core/config/ResourceContext';
-import { ResourceService, type ResourceTable } from '../../core/config/ResourceService';
+import { countKeys, fillCount } from '../../core/config/NumberTexts';
+import type { ResourceTable } from '../../core/config/ResourceService';
 import { ProductTypes } from '../../core/model/shop/ProductTypes';
 import type { Product } from '../../core/state/shop/ShopModels';
 import { Icon } from '../../ui/buttons/Icon';
@@ -102,7 +103,7 @@ function CoinCardBase({ product, infoText, selected = false, onPress }: CoinCard
     'PRODUCT_OFFER',
     'PRODUCT_CONSUMABLE',
     'PRODUCT_PREMIUM',
-    'POINTS_LABEL',
+    ...countKeys('POINTS_LABEL'),
   );
   const dark = useIsDarkScheme();
   const entrance = useEntrance({ delay: 100, duration: 175 });
@@ -149,7 +150,7 @@ function CoinCardBase({ product, infoText, selected = false, onPress }: CoinCard
         </View>
         <View style={coinCardStyles.amountRoot}>
           <Typography variant="h3" style={[coinCardStyles.nameTypography, { color: textColor }]}>
-            {ResourceService.replace(texts.POINTS_LABEL ?? '', { points: String(coins) })}
+            {fillCount(texts, coins, { plural: 'POINTS_LABEL' }, 'points')}
           </Typography>
           <Typography style={[coinCardStyles.amountTypography, { color: textColor }]}>
             {`/${product.displayAmount}`}

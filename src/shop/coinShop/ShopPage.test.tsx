@@ -68,7 +68,7 @@ describe('ShopPage', () => {
     fireEvent.press(buy);
     const [page, params] = navigation.navigate.mock.calls[0];
     expect(page).toBe('selectPaymentMethod');
-    expect(params.product).toMatchObject({ id: 'own-5', displayAmount: '4,99 €' });
+    expect(params.product).toMatchObject({ id: 'own-5', displayAmount: '€4.99' });
     expect(params.product.nativeProduct.id).toBe('own-5');
   });
 

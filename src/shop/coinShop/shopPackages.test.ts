@@ -72,13 +72,17 @@ describe('filterProducts', () => {
 });
 
 describe('formatShopAmount', () => {
-  it.each<[number, string]>([
-    [9.99, '9,99 €'],
-    [10, '10 €'],
-    [2.5, '2,5 €'],
-    [0.1, '0,1 €'],
-  ])('%p shows as %p', (amount, text) => {
-    expect(formatShopAmount(amount)).toBe(text);
+  const nb = '\u00a0';
+  it.each<[string, number, string]>([
+    ['de', 9.99, `9,99${nb}€`],
+    ['de', 10, `10${nb}€`],
+    ['de', 2.5, `2,5${nb}€`],
+    ['pl', 0.1, `0,1${nb}€`],
+    ['en', 9.99, '€9.99'],
+    ['en', 10, '€10'],
+    ['nl', 4.99, `€${nb}4,99`],
+  ])('in %s %p shows as %p', (language, amount, text) => {
+    expect(formatShopAmount(amount, language)).toBe(text);
   });
 });
 
@@ -88,8 +92,8 @@ describe('mergeProducts', () => {
     const web = pkg('w10', 'web', 10, { coins: 150, bonusCoins: 50 });
     const merged = mergeProducts([native, pkg('n5', 'ios', 4.99), web]);
     expect(merged.map(({ id, displayAmount }) => [id, displayAmount])).toEqual([
-      ['n5', '4,99 €'],
-      ['w10', '10 €'],
+      ['n5', '4,99\u00a0€'],
+      ['w10', '10\u00a0€'],
     ]);
     expect(merged[0].nativeProduct?.id).toBe('n5');
     expect(merged[1]).toMatchObject({ coins: 150, bonusCoins: 50, nativeProduct: native });

@@ -1,3 +1,4 @@
+import { formatEuro } from '../../core/config/NumberTexts';
 import type { EntityCollection } from '../../core/framework/EntityCollection';
 import { Platforms } from '../../core/model/platforms/Platforms';
 import { ProductTypes } from '../../core/model/shop/ProductTypes';
@@ -69,9 +70,9 @@ export function filterProducts(
   );
 }
 
-/** The shortest decimal text of the amount with a decimal comma: 9.99 → "9,99 €", 10 → "10 €". */
-export function formatShopAmount(amount: number): string {
-  return `${String(amount).replace('.', ',')} €`;
+/** The price in the UI language without needless cents: 9.99 → "9,99 €" in German, 10 → "10 €". */
+export function formatShopAmount(amount: number, language?: string): string {
+  return formatEuro(amount, { cents: false, language });
 }
 
 /**

@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PaymentProviders } from '../../core/config/PriceConfig';
 import { useTranslation } from '../../core/config/ResourceContext';
-import { ResourceService } from '../../core/config/ResourceService';
+import { countKeys, fillCount } from '../../core/config/NumberTexts';
 import type { PaymentMethod } from '../../core/state/shop/ShopModels';
 import { Icon } from '../../ui/buttons/Icon';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
@@ -51,7 +51,7 @@ function PaymentMethodCardBase({
   index = 0,
   size,
 }: PaymentMethodCardProps) {
-  const texts = useTranslation('POINTS_LABEL');
+  const texts = useTranslation(...countKeys('POINTS_LABEL'));
   const dark = useIsDarkScheme();
   const entrance = useEntrance({ delay: 150 * (index + 1), duration: 200 });
 
@@ -90,7 +90,7 @@ function PaymentMethodCardBase({
         {bonusCoins > 0 ? (
           <View style={styles.chip}>
             <Typography style={styles.chipText}>
-              {`+ ${ResourceService.replace(texts.POINTS_LABEL ?? '', { points: String(bonusCoins) })}`}
+              {`+ ${fillCount(texts, bonusCoins, { plural: 'POINTS_LABEL' }, 'points')}`}
             </Typography>
           </View>
         ) : null}

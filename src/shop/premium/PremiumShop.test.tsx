@@ -88,8 +88,8 @@ describe('PremiumShop', () => {
     expect(next.props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('premium-plan-p3'));
     expect(screen.getByTestId('premium-shop-next').props.accessibilityState?.disabled).toBe(false);
-    expect(screen.getByText('29.97 € for 3 months')).toBeTruthy();
-    expect(screen.getByText('9.99 € for 1 Month')).toBeTruthy();
+    expect(screen.getByText('€29.97 for 3 months')).toBeTruthy();
+    expect(screen.getByText('€9.99 for 1 month')).toBeTruthy();
     expect(screen.getByText('Premium 3')).toBeTruthy();
     // Only the tagged plan carries a chip.
     expect(screen.getAllByText('Popular')).toHaveLength(1);

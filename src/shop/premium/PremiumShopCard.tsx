@@ -6,7 +6,7 @@ import { useTranslation } from '../../core/config/ResourceContext';
 import { Theme } from '../../ui/theme/Theme';
 import { flexNone } from '../../ui/theme/flexNone';
 import { Typography } from '../../ui/typography/Typography';
-import { isTaggedPlan, planCardTexts } from './premiumPlans';
+import { isTaggedPlan, PLAN_CARD_KEYS, planCardTexts } from './premiumPlans';
 import { SubscriptionCardTag } from './SubscriptionCardTag';
 
 export interface PremiumShopCardProps {
@@ -67,7 +67,7 @@ function PremiumShopCardBase({
   onPress,
   testID,
 }: PremiumShopCardProps) {
-  const texts = useTranslation('MONTH', 'MONTHS', 'FOR', 'PER_MONTH');
+  const texts = useTranslation(...PLAN_CARD_KEYS);
   const tagged = isTaggedPlan(tag);
   const scale = tagged ? TAGGED_SCALE : 1;
   const secondary = Theme.palette.secondary.main;

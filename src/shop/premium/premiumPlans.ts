@@ -1,3 +1,4 @@
+import { countKeys, countText, formatEuro } from '../../core/config/NumberTexts';
 import type { ResourceTable } from '../../core/config/ResourceService';
 import { Platforms } from '../../core/model/platforms/Platforms';
 import { ProductTags } from '../../core/model/shop/ProductTypes';
@@ -7,30 +8,31 @@ import type { SubscriptionProduct } from '../../core/state/shop/ShopModels';
 export interface PlanCardTexts {
   /** The duration above its unit, the unit capitalised: "3 \nMonths". */
   header: string;
-  /** "29.97 € for 3 months". */
+  /** "€29.97 for 3 months", "29,97 € für 3 Monate". */
   total: string;
-  /** "9.99 € / per month". */
+  /** "€9.99 / month". */
   monthly: string;
 }
+
+/** The keys a plan card reads. */
+export const PLAN_CARD_KEYS = [...countKeys('MONTHS'), 'FOR', 'PER_MONTH'];
 
 export function upperCaseFirstLetter(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-function twoDecimals(value: number | undefined): string {
-  return (typeof value === 'number' && Number.isFinite(value) ? value : 0).toFixed(2);
-}
-
 export function planCardTexts(
   texts: ResourceTable,
   plan: Pick<SubscriptionProduct, 'duration' | 'totalCost' | 'costPerUnit'>,
+  language?: string,
 ): PlanCardTexts {
   const duration = plan.duration ?? 0;
-  const unit = (duration > 1 ? texts.MONTHS : texts.MONTH) ?? '';
+  // The unit in running text: the date picker's capitalised MONTH would stand mid-line.
+  const unit = countText(texts, duration, { plural: 'MONTHS' }, language);
   return {
     header: `${duration} \n${upperCaseFirstLetter(unit)}`,
-    total: `${twoDecimals(plan.totalCost)} € ${texts.FOR ?? ''} ${duration} ${unit}`,
-    monthly: `${twoDecimals(plan.costPerUnit)} € / ${texts.PER_MONTH ?? ''}`,
+    total: `${formatEuro(plan.totalCost, { language })} ${texts.FOR ?? ''} ${duration} ${unit}`,
+    monthly: `${formatEuro(plan.costPerUnit, { language })} / ${texts.PER_MONTH ?? ''}`,
   };
 }
 

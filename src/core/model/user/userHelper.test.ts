@@ -63,13 +63,16 @@ describe('getBalance', () => {
 
 describe('formatHeight', () => {
   it.each([
-    [0, '-'],
-    [undefined, '-'],
-    [75, '0.75 m'],
-    [180, '1.80 m'],
-    [201, '2.01 m'],
-  ])('%s cm', (height, text) => {
-    expect(formatHeight(height)).toBe(text);
+    [0, 'en', '-'],
+    [undefined, 'de', '-'],
+    [75, 'en', '0.75\u00a0m'],
+    [180, 'en', '1.80\u00a0m'],
+    [201, 'en', '2.01\u00a0m'],
+    [168, 'de', '1,68\u00a0m'],
+    [168, 'pl', '1,68\u00a0m'],
+    [168, 'se', '1,68\u00a0m'],
+  ])('%s cm in %s', (height, language, text) => {
+    expect(formatHeight(height, language)).toBe(text);
   });
 });
 

@@ -3,6 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { subYears } from 'date-fns/subYears';
 import type { Link } from '../../framework/EntityCollection';
 import { Config } from '../../config/Constants';
+import { formatMetres } from '../../config/NumberTexts';
 import type { User } from './User';
 import type { UserImage } from './UserImage';
 
@@ -40,10 +41,10 @@ export function getBalance(user: Partial<Pick<User, 'coins' | 'freeCoins'>>): nu
   return countOf(user.freeCoins) + countOf(user.coins);
 }
 
-/** "1.80 m" for 180 cm; "-" when no height is given. */
-export function formatHeight(height?: number | null): string {
+/** "1,80 m" for 180 cm in the digits of the UI language; "-" when no height is given. */
+export function formatHeight(height?: number | null, language?: string): string {
   if (!height) return '-';
-  return `${(height / 100).toFixed(2)} m`;
+  return formatMetres(height / 100, language);
 }
 
 /** True for a time less than 14 days back. */

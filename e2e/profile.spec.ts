@@ -86,7 +86,7 @@ test('take the offer to stay, then delete the account', async ({ page }) => {
   const login = await page.request.post('/v1/identity/login', {
     data: { userName: account.email, password: account.password },
   });
-  expect((await login.json()).authenticationState).toBe('unknownAccount');
+  expect((await login.json()).authenticationState).toBe('failed');
 });
 
 test('settings in light and dark', async ({ page }) => {

@@ -63,14 +63,10 @@ describe('identity and session', () => {
   });
 
   it.each([
-    [
-      'an unknown e-mail address',
-      { userName: 'nobody@example.test', password: 'x' },
-      'unknownAccount',
-    ],
+    ['an unknown e-mail address', { userName: 'nobody@example.test', password: 'x' }, 'failed'],
     ['a wrong password', { userName: DEMO.email, password: 'wrong-one' }, 'failed'],
   ])(
-    'answers a login with %s with its verdict, no user and no cookie',
+    'answers a login with %s with the same failed verdict, no user and no cookie',
     async (_case, body, verdict) => {
       const response = await post('/v1/identity/login', body);
       expect(response.status).toBe(200);

@@ -21,6 +21,9 @@ import {
   type User,
 } from './types';
 
+/** What an unknown address's password is checked against, so that its login costs as much as any. */
+const NO_ACCOUNT_HASH: PasswordHash = hashPassword(randomBytes(16).toString('hex'));
+
 /** The back-end's whole state, in memory; every answer is a copy, so callers never share records. */
 
 interface Account {
@@ -95,8 +98,9 @@ export class DataStore {
   login(email: string, password: string): LoginResponse & { userId?: string } {
     const id = this.accountIdsByEmail.get(normaliseEmail(email));
     const account = id ? this.accounts.get(id) : undefined;
-    if (!account) return { authenticationState: AuthenticationStates.UNKNOWN_ACCOUNT };
-    if (!verifyPassword(password, account.password))
+    // An unknown address gets the verdict of a wrong password, after the same work: the login must not
+    // tell who has an account. The app shows the same message for both.
+    if (!verifyPassword(password, account?.password ?? NO_ACCOUNT_HASH) || !account)
       return { authenticationState: AuthenticationStates.FAILED };
     return {
       authenticationState: AuthenticationStates.SUCCESS,

@@ -307,6 +307,46 @@ describe('login back-off', () => {
   });
 });
 
+describe('the login throttle of a client that guesses', () => {
+  let strict: RunningServer;
+
+  beforeAll(async () => {
+    strict = await startTestServer([DEMO], {
+      loginThrottle: { maxFailuresPerAccount: 3, maxFailuresPerAddress: 50, baseDelayMs: 60_000 },
+    });
+  });
+  afterAll(() => strict.close());
+
+  /** A login from one of the machine's loopback addresses, each standing for another client. */
+  const attemptFrom = (localAddress: string, password: string) =>
+    new Promise<number>((resolve, reject) => {
+      const body = JSON.stringify({ userName: DEMO.email, password });
+      const outgoing = httpRequest(
+        `${strict.url}/v1/identity/login`,
+        {
+          method: 'POST',
+          localAddress,
+          headers: {
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(body),
+          },
+        },
+        (response) => {
+          response.resume();
+          response.on('end', () => resolve(response.statusCode ?? 0));
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    });
+
+  it("does not lock the account's owner out", async () => {
+    for (let i = 0; i < 4; i += 1) await attemptFrom('127.0.0.2', 'wrong');
+    expect(await attemptFrom('127.0.0.2', DEMO.password)).toBe(429);
+    expect(await attemptFrom('127.0.0.1', DEMO.password)).toBe(200);
+  });
+});
+
 describe('LoginThrottle', () => {
   const settings = {
     maxFailuresPerAccount: 2,
@@ -322,10 +362,24 @@ describe('LoginThrottle', () => {
     const waits: number[] = [];
     for (let i = 0; i < 5; i += 1) {
       throttle.recordFailure('A@x.test', '1.2.3.4');
-      waits.push(throttle.retryAfterMs('a@x.test', '9.9.9.9'));
+      waits.push(throttle.retryAfterMs('a@x.test', '1.2.3.4'));
       now += 1;
     }
     expect(waits).toEqual([0, 1_000, 2_000, 3_000, 3_000]);
+  });
+
+  it("holds back the guessing client, not the account's owner on another", () => {
+    let now = 0;
+    const throttle = new LoginThrottle(settings, () => now);
+    for (let i = 0; i < 5; i += 1) throttle.recordFailure('a@x.test', 'guesser');
+    expect(throttle.retryAfterMs('a@x.test', 'guesser')).toBeGreaterThan(0);
+    expect(throttle.retryAfterMs('a@x.test', 'owner')).toBe(0);
+    // Once the block has run out, the right password is let through and clears the count.
+    now = 3_001;
+    expect(throttle.retryAfterMs('a@x.test', 'guesser')).toBe(0);
+    throttle.recordSuccess('a@x.test', 'guesser');
+    throttle.recordFailure('a@x.test', 'guesser');
+    expect(throttle.retryAfterMs('a@x.test', 'guesser')).toBe(0);
   });
 
   it('forgets failures after the window and the block, and at a successful login', () => {
@@ -339,7 +393,7 @@ describe('LoginThrottle', () => {
     expect(throttle.retryAfterMs('a@x.test', 'ip')).toBe(0);
     throttle.recordFailure('a@x.test', 'ip');
     expect(throttle.retryAfterMs('a@x.test', 'ip')).toBe(1_000);
-    throttle.recordSuccess('a@x.test');
+    throttle.recordSuccess('a@x.test', 'ip');
     expect(throttle.retryAfterMs('a@x.test', 'ip')).toBe(0);
   });
 });

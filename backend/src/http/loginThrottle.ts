@@ -1,7 +1,9 @@
 /**
- * Back-off after repeated failed logins, counted per account and per address. Once a key has failed
- * `maxFailures` times within `windowMs`, it is refused for `baseDelayMs`, doubling with every further
- * failure up to `maxDelayMs`. A successful login clears its account's count.
+ * Back-off after repeated failed logins, counted per account on one client address, and per client
+ * address over all accounts. Once a key has failed its limit within `windowMs`, it is refused for
+ * `baseDelayMs`, doubling with every further failure up to `maxDelayMs`; once the block has run out a
+ * right password goes through and clears its account's count on that client. Guessing at an account
+ * from elsewhere never locks its owner out.
  */
 export interface LoginThrottleSettings {
   maxFailuresPerAccount: number;
@@ -55,13 +57,13 @@ export class LoginThrottle {
     }
   }
 
-  recordSuccess(account: string): void {
-    this.failures.delete(accountKey(account));
+  recordSuccess(account: string, address: string): void {
+    this.failures.delete(accountKey(account, address));
   }
 
   private keys(account: string, address: string): [string, number][] {
     return [
-      [accountKey(account), this.settings.maxFailuresPerAccount],
+      [accountKey(account, address), this.settings.maxFailuresPerAccount],
       [`address:${address}`, this.settings.maxFailuresPerAddress],
     ];
   }
@@ -77,4 +79,5 @@ export class LoginThrottle {
   }
 }
 
-const accountKey = (account: string) => `account:${account.trim().toLowerCase()}`;
+const accountKey = (account: string, address: string) =>
+  `account:${account.trim().toLowerCase()}@${address}`;

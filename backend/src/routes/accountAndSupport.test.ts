@@ -124,7 +124,7 @@ describe('account deletion', () => {
       userName: DEMO.email,
       password: DEMO.password,
     });
-    expect(login.body!.authenticationState).toBe('unknownAccount');
+    expect(login.body!.authenticationState).toBe('failed');
   });
 });
 

@@ -76,7 +76,7 @@ export const identityRoutes: RouteModule = (app, { store, hub, loginThrottle }) 
       const { userId, ...answer } = store.login(email, password);
       // A refused login is an ordinary answer with its verdict: the login screen shows it.
       if (userId) {
-        loginThrottle.recordSuccess(email);
+        loginThrottle.recordSuccess(email, request.ip);
         setSessionCookie(reply, store.createSession(userId));
       } else {
         loginThrottle.recordFailure(email, request.ip);

@@ -1,28 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { expect, saveScreenshot, test, type DemoAccount } from './fixtures';
-import { openSignedIn } from './ownAccounts';
+import { expect, saveScreenshot, test } from './fixtures';
+import { openOwnProfile } from './ownProfileSteps';
 
 // The smallest PNG: one red pixel.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function scratchAccount(
-  request: APIRequestContext,
-  options: { freeLocationChanges?: number } = {},
-): Promise<DemoAccount> {
-  const response = await request.post('/v1/testing/scratch-account', { data: options });
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as DemoAccount;
-}
-
-async function openOwnProfile(page: Page, options: { freeLocationChanges?: number } = {}) {
-  await openSignedIn(page, await scratchAccount(page.request, options));
-  await page.getByTestId('tab-ownProfile').click();
-  await expect(page.getByTestId('profile-main')).toBeVisible();
-}
 
 test.use({ viewport: { width: 390, height: 844 } });
 

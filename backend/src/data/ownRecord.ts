@@ -1,11 +1,13 @@
 import { ApiError } from '../http/errors';
 import type { Body } from '../http/validate';
+import { collectionOf } from './collections';
+import { interestsIn } from './interestCatalogue';
 import type { User } from './types';
 
 /**
- * The fields a user may change by sending the own record back. Balances, counters, pictures,
- * premium and the e-mail address are the service's to change (the e-mail has its own road), so
- * their values in the body are ignored, as the service ignores them.
+ * The fields a user may change by sending the own record back (the interests come by id, below).
+ * Balances, counters, pictures, premium and the e-mail address are the service's to change (the
+ * e-mail has its own road), so their values in the body are ignored, as the service ignores them.
  */
 const EDITABLE_TEXTS = [
   'gender',
@@ -62,4 +64,35 @@ export function applyOwnRecordEdit(user: User, body: Body): void {
     edit[key] = value;
   }
   Object.assign(user, edit);
+}
+
+const MAX_INTERESTS = 100;
+
+function interestIdsOf(sent: unknown): string[] {
+  const items =
+    typeof sent === 'object' && sent !== null ? (sent as { items?: unknown }).items : undefined;
+  if (!Array.isArray(items) || items.length > MAX_INTERESTS)
+    throw new ApiError(400, 'Field "interests" must be a list of interests');
+  return items.map((item: unknown) => {
+    const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : item;
+    if (typeof id !== 'string' || id.length > 64)
+      throw new ApiError(400, 'Field "interests" must be a list of interests');
+    return id;
+  });
+}
+
+/** The interest ids of a sent record, in its order; none when it sends no interests. */
+export function readInterestIds(body: Body): string[] | undefined {
+  if (body.interests === undefined || body.interests === null) return undefined;
+  return [...new Set(interestIdsOf(body.interests))];
+}
+
+/**
+ * Sets the interests by id: each is the catalogue's entry in the user's language. An id the
+ * catalogue lacks stays only when the record held it already.
+ */
+export function applyInterests(user: User, ids: readonly string[]): void {
+  const catalogue = new Map(interestsIn(user.language).map((interest) => [interest.id, interest]));
+  const held = new Map((user.interests?.items ?? []).map((interest) => [interest.id, interest]));
+  user.interests = collectionOf(ids.flatMap((id) => catalogue.get(id) ?? held.get(id) ?? []));
 }

@@ -59,10 +59,48 @@ describe('PATCH /v1/user', () => {
     ['an unknown language', { language: 'xx' }],
     ['an unknown gender', { gender: 'robot' }],
     ['a text as number', { searchDistance: '100' }],
+    ['interests that are no list', { interests: 'int-music' }],
+    ['an interest without an id', { interests: { items: [{ text: 'Music' }] } }],
   ])('refuses %s with 400', async (_name, edit) => {
     const session = await signIn(server, DEMO);
-    expect((await call(session, 'PATCH', '/v1/user', edit)).status).toBe(400);
+    const before = (await call(session, 'GET', '/v1/user')).body!;
+    expect((await call(session, 'PATCH', '/v1/user', { hair: 'red', ...edit })).status).toBe(400);
+    expect((await call(session, 'GET', '/v1/user')).body).toEqual(before);
   });
+
+  it.each([
+    ['a seeded account', DEMO],
+    // A new account holds no interests until it picks some.
+    ['a new account', { email: 'new-member@example.test', password: 'new-secret-1' }],
+  ])(
+    'stores the interests of %s by id, in the sent order and the own language',
+    async (_name, account) => {
+      if (account !== DEMO) await call(undefined, 'POST', '/v1/identity/register', account);
+      const session = await signIn(server, account);
+      const before = (await call(session, 'GET', '/v1/user')).body!;
+      const sent = [
+        { id: 'int-hiking', text: 'whatever the app showed' },
+        { id: 'int-travel' },
+        { id: 'int-hiking' },
+        { id: 'int-unknown', text: 'Not in the catalogue' },
+      ];
+      const { status } = await call(session, 'PATCH', '/v1/user', {
+        ...before,
+        language: 'de',
+        interests: { items: sent, count: sent.length },
+      });
+      expect(status).toBe(200);
+      const stored = (await call(session, 'GET', '/v1/user')).body!;
+      expect(stored.interests.items).toEqual([
+        { id: 'int-hiking', text: 'Wandern' },
+        { id: 'int-travel', text: 'Reisen' },
+      ]);
+      expect(stored.interests.count).toBe(2);
+
+      await call(session, 'PATCH', '/v1/user', { ...stored, interests: { items: [] } });
+      expect((await call(session, 'GET', '/v1/user')).body!.interests.items).toEqual([]);
+    },
+  );
 });
 
 describe('PATCH /v1/user/changeLocation', () => {

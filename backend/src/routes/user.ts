@@ -1,4 +1,4 @@
-import { applyOwnRecordEdit } from '../data/ownRecord';
+import { applyInterests, applyOwnRecordEdit, readInterestIds } from '../data/ownRecord';
 import { findPlace } from '../data/places';
 import { ApiError, sendError } from '../http/errors';
 import { sessionOf } from '../http/session';
@@ -14,9 +14,12 @@ export const userRoutes: RouteModule = (app, { store }) => {
   // The app sends the whole own record; only the fields a user may edit are taken.
   app.patch('/user', async (request) => {
     const body = requireObject(request.body);
-    const user = store.updateUser(sessionOf(request).userId, (held) =>
-      applyOwnRecordEdit(held, body),
-    );
+    // Read before the change, so that a refused list leaves the record as it was.
+    const interestIds = readInterestIds(body);
+    const user = store.updateUser(sessionOf(request).userId, (held) => {
+      applyOwnRecordEdit(held, body);
+      if (interestIds) applyInterests(held, interestIds);
+    });
     if (!user) throw new ApiError(401, 'Not signed in');
     return user;
   });

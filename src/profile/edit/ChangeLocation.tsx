@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,7 +6,7 @@ import { PriceConfig } from '../../core/config/PriceConfig';
 import { ResourceService } from '../../core/config/ResourceService';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { Countries, CountryFlagMap, CountryLabelMap } from '../../core/model/user/Countries';
-import { UserActionCreator } from '../../core/state/user/UserActions';
+import { UserActionCreator, UserActions } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
 import { useConsumeCoinsHandler } from '../../shell/coins/useConsumeCoinsHandler';
 import { LocationAutocomplete } from '../../signin';
@@ -18,6 +18,7 @@ import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 
 export interface ChangeLocationProps {
+  /** Called once the back-end took the new place. */
   onSave: () => void;
   textColor?: string;
 }
@@ -34,6 +35,8 @@ export function ChangeLocation({ onSave, textColor = 'white' }: ChangeLocationPr
   const [locationId, setLocationId] = useState('');
   const [storedZip] = useState(() => String(user.zip ?? ''));
   const [busy, setBusy] = useState(false);
+  // A ref, so that two presses in one frame still send one change.
+  const running = useRef(false);
   const texts = useTranslation(
     'CHANGE_LOCATION_TEXT',
     'COUNTRY_TITLE',
@@ -44,12 +47,17 @@ export function ChangeLocation({ onSave, textColor = 'white' }: ChangeLocationPr
   const price = PriceConfig.current.changeLocationPrice;
   const changed = zip !== storedZip;
 
+  // A refused or unanswered change keeps the page and the picked place; its notice says so.
   const save = async () => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
-    await dispatch(UserActionCreator.changeLocation({ country, city, zip, locationId }));
+    const final = await dispatch(
+      UserActionCreator.changeLocation({ country, city, zip, locationId }),
+    );
     setBusy(false);
-    onSave();
+    running.current = false;
+    if (final?.type === UserActions.CHANGE_LOCATION_RESPONSE) onSave();
   };
   const gatedSave = useConsumeCoinsHandler(save, price, 'freeLocationChangesCount');
 

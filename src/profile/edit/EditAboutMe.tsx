@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,10 +14,10 @@ import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { TextInput } from '../../ui/inputs/TextInput';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
-import { useOverlayLoading } from '../../ui/loading/useOverlayLoading';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import { OwnProfileEditLayout } from './OwnProfileEditLayout';
+import { useOwnRecordSave } from './useOwnRecordSave';
 
 export const ABOUT_ME_MAX_LENGTH = 120;
 export const REFUSAL_SHOWN_MS = 3000;
@@ -32,12 +31,11 @@ export function refusalOf(text: string): string | undefined {
 }
 
 export function EditAboutMe() {
-  const navigation = useNavigation();
   const dispatch = useDispatch<FrameworkDispatch>();
   const user = useSelector(getUser);
   const [text, setText] = useState(() => user.description ?? '');
   const [refusal, setRefusal] = useState('');
-  const { loading, withAsyncLoading } = useOverlayLoading();
+  const { saving, save: saveRecord } = useOwnRecordSave();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const texts = useTranslation(
     'ABOUT_ME_LABEL',
@@ -55,17 +53,14 @@ export function EditAboutMe() {
   }, [dispatch]);
 
   const save = async () => {
-    if (loading) return;
+    if (saving) return;
     const refused = refusalOf(text);
     if (refused) {
       setRefusal(texts[refused]);
       timers.current.push(setTimeout(() => setRefusal(''), REFUSAL_SHOWN_MS));
       return;
     }
-    await withAsyncLoading(() =>
-      dispatch(UserActionCreator.updateUser({ ...user, description: text })),
-    );
-    navigation.goBack();
+    await saveRecord({ description: text });
   };
 
   return (
@@ -100,7 +95,7 @@ export function EditAboutMe() {
           {refusal}
         </Typography>
       ) : null}
-      <LoadingOverlay loading={loading} fullOverlay />
+      <LoadingOverlay loading={saving} fullOverlay />
     </OwnProfileEditLayout>
   );
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,8 +10,10 @@ import { Button } from '../../ui/buttons/Button';
 import { calculateAge } from '../../ui/datepicker/calculateAge';
 import { DatePickerInline } from '../../ui/datepicker/DatePicker';
 import { useTranslation } from '../../ui/i18n/useTranslation';
+import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { Label } from '../../ui/typography/Label';
 import { OwnProfileEditLayout } from './OwnProfileEditLayout';
+import { useOwnRecordSave } from './useOwnRecordSave';
 
 function startDate(birthdate: string | undefined): Date {
   const date = birthdate ? new Date(birthdate) : USER_DEFAULT_DATE;
@@ -20,23 +21,17 @@ function startDate(birthdate: string | undefined): Date {
 }
 
 export function EditBirthdate() {
-  const navigation = useNavigation();
   const dispatch = useDispatch<FrameworkDispatch>();
   const user = useSelector(getUser);
   const [date, setDate] = useState(() => startDate(user.birthdate));
-  const [saving, setSaving] = useState(false);
+  const { saving, save: saveRecord } = useOwnRecordSave();
   const texts = useTranslation('EDIT_BIRTHDATE_LABEL', 'BIRTHDATE_AGE_LABEL', 'SAVE');
 
   useEffect(() => {
     void dispatch(UserActionCreator.getUser());
   }, [dispatch]);
 
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    await dispatch(UserActionCreator.updateUser({ ...user, birthdate: date.toISOString() }));
-    navigation.goBack();
-  };
+  const save = () => saveRecord({ birthdate: date.toISOString() });
 
   return (
     <OwnProfileEditLayout
@@ -65,6 +60,7 @@ export function EditBirthdate() {
         onChange={(picked) => setDate(new Date(picked))}
         testID="birthdate-picker"
       />
+      <LoadingOverlay loading={saving} fullOverlay />
     </OwnProfileEditLayout>
   );
 }

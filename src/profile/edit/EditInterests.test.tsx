@@ -13,7 +13,7 @@ installNodeFetch();
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
+  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
 }));
 
 const music = { id: 'music', text: 'Music' };

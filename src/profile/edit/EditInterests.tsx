@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,7 +7,6 @@ import { createEmptyEntityCollection } from '../../core/framework/EntityCollecti
 import type { Interest } from '../../core/model/user/Interest';
 import { DatingActionCreator } from '../../core/state/dating/DatingActions';
 import { getInterests } from '../../core/state/shop/ShopSelectors';
-import { UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
 import { Button } from '../../ui/buttons/Button';
 import { SelectableChip } from '../../ui/chips/SelectableChip';
@@ -17,6 +15,7 @@ import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { useOverlayLoading } from '../../ui/loading/useOverlayLoading';
 import { Theme } from '../../ui/theme/Theme';
 import { OwnProfileEditLayout } from './OwnProfileEditLayout';
+import { useOwnRecordSave } from './useOwnRecordSave';
 
 type InterestMap = ReadonlyMap<string, Interest>;
 
@@ -31,12 +30,12 @@ export function checkInterestsAreEqual(a: InterestMap, b: InterestMap): boolean 
 }
 
 export function EditInterests() {
-  const navigation = useNavigation();
   const dispatch = useDispatch<FrameworkDispatch>();
   const user = useSelector(getUser);
   const catalogue = useSelector(getInterests);
   const [selection, setSelection] = useState<Interest[]>(() => user.interests?.items ?? []);
   const { loading, withAsyncLoading } = useOverlayLoading();
+  const { saving, save: saveRecord } = useOwnRecordSave();
   const texts = useTranslation('EDIT_INTERESTS_LABEL', 'SAVE');
 
   useEffect(() => {
@@ -56,21 +55,14 @@ export function EditInterests() {
         : [...held, interest],
     );
 
-  const save = async () => {
-    await withAsyncLoading(() =>
-      dispatch(
-        UserActionCreator.updateUser({
-          ...user,
-          interests: {
-            ...createEmptyEntityCollection<Interest>(),
-            items: selection,
-            count: selection.length,
-          },
-        }),
-      ),
-    );
-    navigation.goBack();
-  };
+  const save = () =>
+    saveRecord({
+      interests: {
+        ...createEmptyEntityCollection<Interest>(),
+        items: selection,
+        count: selection.length,
+      },
+    });
 
   return (
     <OwnProfileEditLayout
@@ -80,7 +72,7 @@ export function EditInterests() {
           variant="contained"
           color="primary"
           fullWidth
-          disabled={unchanged || loading}
+          disabled={unchanged || loading || saving}
           onPress={save}
           testID="interests-save"
         >
@@ -100,7 +92,7 @@ export function EditInterests() {
           />
         ))}
       </View>
-      <LoadingOverlay loading={loading} fullOverlay />
+      <LoadingOverlay loading={loading || saving} fullOverlay />
     </OwnProfileEditLayout>
   );
 }

@@ -1,33 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
-import { UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
 import { PersonalTraitEditors, useTrait } from '../../signin';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
-import { useOverlayLoading } from '../../ui/loading/useOverlayLoading';
 import { Theme } from '../../ui/theme/Theme';
 import { OwnProfileEditLayout } from './OwnProfileEditLayout';
+import { useOwnRecordSave } from './useOwnRecordSave';
 
 /** Height and the five editable traits; saved with the whole own record. */
 export function EditPersonal() {
-  const navigation = useNavigation();
-  const dispatch = useDispatch<FrameworkDispatch>();
   const user = useSelector(getUser);
   const traits = useTrait({ user });
-  const { loading, withAsyncLoading } = useOverlayLoading();
+  const { saving, save: saveRecord } = useOwnRecordSave();
   const texts = useTranslation('EDIT_PERSONAL_LABEL', 'SAVE');
 
-  const save = async () => {
-    await withAsyncLoading(() =>
-      dispatch(UserActionCreator.updateUser({ ...user, ...traits.allSelectedTraitItems })),
-    );
-    navigation.goBack();
-  };
+  const save = () => saveRecord(traits.allSelectedTraitItems);
 
   return (
     <OwnProfileEditLayout
@@ -42,7 +32,7 @@ export function EditPersonal() {
       <View style={styles.parts}>
         <PersonalTraitEditors traits={traits} />
       </View>
-      <LoadingOverlay loading={loading} fullOverlay />
+      <LoadingOverlay loading={saving} fullOverlay />
     </OwnProfileEditLayout>
   );
 }

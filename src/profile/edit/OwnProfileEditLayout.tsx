@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   Keyboard,
@@ -19,6 +18,7 @@ import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
+import { useLeaveEditPage } from './useLeaveEditPage';
 
 export interface OwnProfileEditLayoutProps {
   header: string;
@@ -42,7 +42,7 @@ export function OwnProfileEditLayout({
   withBackButton = true,
   testID,
 }: OwnProfileEditLayoutProps) {
-  const navigation = useNavigation();
+  const leave = useLeaveEditPage();
   const dark = useIsDarkScheme();
   const texts = useTranslation('BACK');
   return (
@@ -54,24 +54,29 @@ export function OwnProfileEditLayout({
           keyboardVerticalOffset={0}
         >
           <View style={styles.headingRow}>
-            {withBackButton ? (
-              <TouchableOpacity
-                style={styles.back}
-                onPress={() => navigation.goBack()}
-                accessibilityRole="button"
-                accessibilityLabel={texts.BACK}
-                testID="edit-back"
-              >
-                <MaterialCommunityIcons
-                  name="arrow-left"
-                  size={24}
-                  color={dark ? Theme.palette.common.white : Theme.palette.common.black}
-                />
-              </TouchableOpacity>
-            ) : null}
+            {/* The arrow and a blank of its width flank the heading, which stays centred and
+                never lies over the arrow. */}
+            <View style={styles.side}>
+              {withBackButton ? (
+                <TouchableOpacity
+                  style={styles.back}
+                  onPress={leave}
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.BACK}
+                  testID="edit-back"
+                >
+                  <MaterialCommunityIcons
+                    name="arrow-left"
+                    size={24}
+                    color={dark ? Theme.palette.common.white : Theme.palette.common.black}
+                  />
+                </TouchableOpacity>
+              ) : null}
+            </View>
             <Typography style={styles.header} role="heading" aria-level={1}>
               {header}
             </Typography>
+            <View style={styles.side} />
           </View>
           {subHeader ? (
             <Typography style={[styles.subHeader, { marginBottom: subHeaderMarginBottom }]}>
@@ -93,6 +98,8 @@ export function OwnProfileEditLayout({
   );
 }
 
+const BACK_SIZE = 40;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   headingRow: {
@@ -101,8 +108,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 44,
   },
-  back: { position: 'absolute', left: 0, padding: Theme.spacing(1) },
-  header: { fontSize: 24, fontFamily: Theme.font.bold, fontWeight: '700', textAlign: 'center' },
+  side: { width: BACK_SIZE, ...flexNone },
+  back: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    flex: 1,
+    fontSize: 24,
+    fontFamily: Theme.font.bold,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   subHeader: { ...flexNone, fontSize: 18, textAlign: 'center', color: Theme.palette.grey[500] },
   content: { gap: 10, paddingTop: Theme.spacing(2) },
   footer: { marginBottom: Theme.spacing(2), paddingTop: Theme.spacing(1) },

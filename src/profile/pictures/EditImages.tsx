@@ -23,6 +23,7 @@ import { formatRelativePixel } from '../../ui/theme/ScreenSize';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import { OwnProfileEditLayout } from '../edit/OwnProfileEditLayout';
+import { useLeaveEditPage } from '../edit/useLeaveEditPage';
 import { MasonryGrid } from './MasonryGrid';
 import { groupUserImages } from './ownPictures';
 import { ProfileImagesModal } from './ProfileImagesModal';
@@ -33,6 +34,7 @@ type SheetEntry = 'delete' | 'take' | 'select' | 'asProfile' | 'cancel';
 export function EditImages() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const dispatch = useDispatch<FrameworkDispatch>();
+  const leave = useLeaveEditPage();
   const user = useSelector(getUser);
   const dark = useIsDarkScheme();
   const { showActionSheetWithOptions } = useActionSheet();
@@ -116,7 +118,7 @@ export function EditImages() {
           variant="contained"
           color="primary"
           fullWidth
-          onPress={() => navigation.goBack()}
+          onPress={leave}
           testID="pictures-save"
         >
           {texts.SAVE}

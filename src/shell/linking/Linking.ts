@@ -7,6 +7,7 @@ import {
   BottomNavigationPages,
   MenuNavigationPages,
 } from '../navigation/pages';
+import { OwnProfileNavigationPages } from '../../profile/edit/OwnProfileNavigationPages';
 import { LoginNavigationPages } from '../../signin/navigation/LoginNavigationPages';
 import { idParam } from './linkIds';
 import { currentWebOrigin } from './webOrigin';
@@ -23,7 +24,13 @@ export const FOR_YOU_OPENED_PAGES = ['likes', 'visitors'] as const;
 export const linkingScreens: PathConfigMap<AppStackParamList> = {
   [AppNavigationPages.REJECTED_PROFILE_IMAGE]: AppNavigationPages.REJECTED_PROFILE_IMAGE,
   [AppNavigationPages.COMPLETE_INFORMATION]: AppNavigationPages.COMPLETE_INFORMATION,
-  [AppNavigationPages.OWN_PROFILE_EDIT]: AppNavigationPages.OWN_PROFILE_EDIT,
+  // Each edit page under its own name, so a reload opens that page again.
+  [AppNavigationPages.OWN_PROFILE_EDIT]: {
+    path: AppNavigationPages.OWN_PROFILE_EDIT,
+    screens: Object.fromEntries(
+      Object.values(OwnProfileNavigationPages).map((page) => [page, page]),
+    ),
+  },
   [AppNavigationPages.CONFIRM_EMAIL]: AppNavigationPages.CONFIRM_EMAIL,
   [AppNavigationPages.NEWS_FEED]: AppNavigationPages.NEWS_FEED,
   [AppNavigationPages.IMAGE_SETTINGS]: AppNavigationPages.IMAGE_SETTINGS,

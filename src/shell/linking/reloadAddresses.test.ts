@@ -30,7 +30,9 @@ describe('addresses the app writes', () => {
     ['/premiumShop', 'premiumShop'],
     ['/shop', 'purchaseCoins'],
     ['/newsFeed', 'newsFeed'],
-    ['/ownProfileEdit', 'ownProfileEdit'],
+    ['/ownProfileEdit/edit.personal', 'edit.personal'],
+    ['/ownProfileEdit/edit.location', 'edit.location'],
+    ['/ownProfileEdit/edit.images', 'edit.images'],
     ['/searchDialogs?search=mia', 'searchDialogs'],
   ])('%s opens %s again', (path, page) => {
     expect(pageOf(path)).toBe(page);
@@ -43,6 +45,10 @@ describe('addresses the app writes', () => {
       '/bottomTab/MainChatScreen',
     ],
     [{ routes: [{ name: 'menu', state: { routes: [{ name: 'faq' }] } }] }, '/faq'],
+    [
+      { routes: [{ name: 'ownProfileEdit', state: { routes: [{ name: 'edit.aboutMe' }] } }] },
+      '/ownProfileEdit/edit.aboutMe',
+    ],
   ])('writes an address that names the page and nothing undefined', (state, path) => {
     const written = getPathFromState(state as Parameters<typeof getPathFromState>[0], options);
     expect(written).toBe(path);

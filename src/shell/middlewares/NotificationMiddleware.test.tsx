@@ -204,6 +204,21 @@ describe('snackbars and events', () => {
   });
 
   it.each([
+    [failure('UPDATE_USER_FAILED'), 'en', 'Your changes could not be saved. Please try again.'],
+    [failure('CHANGE_LOCATION_FAILED', { error: 'network' }), 'de', 'Deine Änderungen konnten'],
+  ])('a failed own-record save queues an error snackbar (%#)', async (action, language, text) => {
+    ResourceService.changeCurrentLanguage(language);
+    const { store } = setup();
+    await store.dispatch(action);
+    expect(store.getState().notifications.notifications).toEqual([
+      expect.objectContaining({
+        message: expect.stringContaining(text),
+        options: { variant: 'error' },
+      }),
+    ]);
+  });
+
+  it.each([
     ['SUBMIT_REGISTER_RESPONSE', 'email'],
     ['GOOGLE_REGISTER_USER_RESPONSE', 'google'],
     ['APPLE_REGISTER_USER_RESPONSE', 'apple'],

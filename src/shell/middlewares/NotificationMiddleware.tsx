@@ -15,6 +15,7 @@ import {
   type SnackbarNotification,
 } from '../../core/state/snackbar/NotificationActions';
 import { SupportActions } from '../../core/state/support/SupportActions';
+import { UserActions } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
 import { showAlert, type AlertButton } from '../device/systemAlert';
 import { exposedNavigationProp } from '../navigation/exposedNavigationProp';
@@ -202,6 +203,16 @@ function raiseNotice(
           options: { variant: 'success' },
         });
       }
+      return;
+    }
+    case UserActions.UPDATE_USER_FAILED:
+    case UserActions.CHANGE_LOCATION_FAILED: {
+      // The editors stay open with what was typed; this says why nothing changed.
+      enqueue(api, {
+        key: newSnackbarKey(),
+        message: texts('UPDATE_USER_FAILED').UPDATE_USER_FAILED,
+        options: { variant: 'error' },
+      });
       return;
     }
     default:

@@ -57,6 +57,8 @@ export const ownProfile: OwnProfileTexts = {
   DELETE_ACCOUNT_FAILED: 'Dein Konto konnte nicht gelöscht werden. Bitte versuche es noch einmal.',
   DELETION_OFFER_FAILED:
     'Das Angebot konnte nicht eingelöst werden. Bitte versuche es noch einmal.',
+  UPDATE_USER_FAILED:
+    'Deine Änderungen konnten nicht gespeichert werden. Bitte versuche es erneut.',
   ALERT_REDEEM_BONUS_CODE: 'Dir wurden {coins} Punkte gutgeschrieben!',
   SETTINGS_NOTIFICATION: 'Benachrichtigungen',
   SETTINGS_PUSHNOTIFICATION: 'Push-Benachrichtigungen',

@@ -56,6 +56,7 @@ export const ownProfile: OwnProfileTexts = {
   DELETE_USER_OFFER_DECLINE_BUTTON_TEXT: 'Slet alligevel',
   DELETE_ACCOUNT_FAILED: 'Din konto kunne ikke slettes. Prøv igen.',
   DELETION_OFFER_FAILED: 'Tilbuddet kunne ikke indløses. Prøv igen.',
+  UPDATE_USER_FAILED: 'Dine ændringer kunne ikke gemmes. Prøv igen.',
   ALERT_REDEEM_BONUS_CODE: 'Du har fået {coins} point!',
   SETTINGS_NOTIFICATION: 'Notifikationer',
   SETTINGS_PUSHNOTIFICATION: 'Push-notifikationer',

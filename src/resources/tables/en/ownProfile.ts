@@ -63,6 +63,7 @@ export const ownProfile = {
   DELETE_USER_OFFER_DECLINE_BUTTON_TEXT: 'Delete anyway',
   DELETE_ACCOUNT_FAILED: 'Your account could not be deleted. Please try again.',
   DELETION_OFFER_FAILED: 'The offer could not be redeemed. Please try again.',
+  UPDATE_USER_FAILED: 'Your changes could not be saved. Please try again.',
   ALERT_REDEEM_BONUS_CODE: '{coins} points have been credited to you!',
 
   // Notification settings

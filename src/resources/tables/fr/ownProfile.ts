@@ -56,6 +56,7 @@ export const ownProfile: OwnProfileTexts = {
   DELETE_USER_OFFER_DECLINE_BUTTON_TEXT: 'Supprimer quand même',
   DELETE_ACCOUNT_FAILED: 'Ton compte n’a pas pu être supprimé. Réessaie.',
   DELETION_OFFER_FAILED: 'L’offre n’a pas pu être utilisée. Réessaie.',
+  UPDATE_USER_FAILED: 'Tes modifications n’ont pas pu être enregistrées. Réessaie.',
   ALERT_REDEEM_BONUS_CODE: '{coins} points ont été crédités sur ton compte !',
   SETTINGS_NOTIFICATION: 'Notifications',
   SETTINGS_PUSHNOTIFICATION: 'Notifications push',

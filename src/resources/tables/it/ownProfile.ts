@@ -56,6 +56,7 @@ export const ownProfile: OwnProfileTexts = {
   DELETE_USER_OFFER_DECLINE_BUTTON_TEXT: 'Elimina comunque',
   DELETE_ACCOUNT_FAILED: 'Non è stato possibile eliminare il tuo account. Riprova.',
   DELETION_OFFER_FAILED: 'Non è stato possibile riscattare l’offerta. Riprova.',
+  UPDATE_USER_FAILED: 'Non è stato possibile salvare le tue modifiche. Riprova.',
   ALERT_REDEEM_BONUS_CODE: 'Ti sono stati accreditati {coins} punti!',
   SETTINGS_NOTIFICATION: 'Notifiche',
   SETTINGS_PUSHNOTIFICATION: 'Notifiche push',

@@ -56,6 +56,7 @@ export const ownProfile: OwnProfileTexts = {
   DELETE_USER_OFFER_DECLINE_BUTTON_TEXT: 'Toch verwijderen',
   DELETE_ACCOUNT_FAILED: 'Je account kon niet worden verwijderd. Probeer het opnieuw.',
   DELETION_OFFER_FAILED: 'Het aanbod kon niet worden verzilverd. Probeer het opnieuw.',
+  UPDATE_USER_FAILED: 'Je wijzigingen konden niet worden opgeslagen. Probeer het opnieuw.',
   ALERT_REDEEM_BONUS_CODE: 'Je hebt {coins} punten ontvangen!',
   SETTINGS_NOTIFICATION: 'Meldingen',
   SETTINGS_PUSHNOTIFICATION: 'Pushmeldingen',

@@ -56,6 +56,7 @@ export const ownProfile: OwnProfileTexts = {
   DELETE_USER_OFFER_DECLINE_BUTTON_TEXT: 'Usuń mimo to',
   DELETE_ACCOUNT_FAILED: 'Nie udało się usunąć konta. Spróbuj ponownie.',
   DELETION_OFFER_FAILED: 'Nie udało się skorzystać z oferty. Spróbuj ponownie.',
+  UPDATE_USER_FAILED: 'Nie udało się zapisać Twoich zmian. Spróbuj ponownie.',
   ALERT_REDEEM_BONUS_CODE: 'Przyznano Ci punkty: {coins}!',
   SETTINGS_NOTIFICATION: 'Powiadomienia',
   SETTINGS_PUSHNOTIFICATION: 'Powiadomienia push',

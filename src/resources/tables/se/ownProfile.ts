@@ -56,6 +56,7 @@ export const ownProfile: OwnProfileTexts = {
   DELETE_USER_OFFER_DECLINE_BUTTON_TEXT: 'Radera ändå',
   DELETE_ACCOUNT_FAILED: 'Ditt konto kunde inte raderas. Försök igen.',
   DELETION_OFFER_FAILED: 'Erbjudandet kunde inte lösas in. Försök igen.',
+  UPDATE_USER_FAILED: 'Dina ändringar kunde inte sparas. Försök igen.',
   ALERT_REDEEM_BONUS_CODE: 'Du har fått {coins} poäng!',
   SETTINGS_NOTIFICATION: 'Aviseringar',
   SETTINGS_PUSHNOTIFICATION: 'Push-aviseringar',

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { expect, saveScreenshot, test } from './fixtures';
+import { openOwnProfile, storedUser } from './ownProfileSteps';
+
+const sectionEdit = (section: string) => (page: Page) =>
+  page.getByTestId(section).getByRole('button', { name: 'Edit' });
+
+/** Each edit page: the "Edit" button that opens it on the profile, its heading and its address. */
+const EDIT_PAGES = [
+  { edit: sectionEdit('profile-interests'), heading: 'Edit interests', path: 'edit.interests' },
+  { edit: sectionEdit('profile-about-me'), heading: 'About me', path: 'edit.aboutMe' },
+  { edit: sectionEdit('profile-personal'), heading: 'Edit personal data', path: 'edit.personal' },
+  { edit: sectionEdit('profile-email'), heading: 'Edit e-mail', path: 'edit.email' },
+  { edit: sectionEdit('profile-location'), heading: 'Edit location', path: 'edit.location' },
+  { edit: sectionEdit('profile-birthdate'), heading: 'Edit birthday', path: 'edit.birthdate' },
+  {
+    // The pencil on the profile picture.
+    edit: (page: Page) => page.getByTestId('profile-pictures-edit'),
+    heading: 'Change your photos',
+    path: 'edit.images',
+  },
+] as const;
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('every edit page has its own address, keeps it on a reload and its back arrow returns to the profile', async ({
+      page,
+    }) => {
+      await openOwnProfile(page);
+      for (const { edit, heading: name, path } of EDIT_PAGES) {
+        await edit(page).click();
+        await expect(heading(page, name)).toBeVisible();
+        await expect(page).toHaveURL(new RegExp(`/ownProfileEdit/${path.replace('.', '\\.')}$`));
+
+        await page.reload();
+        await expect(heading(page, name)).toBeVisible();
+        await page.getByRole('button', { name: 'Back' }).click();
+        await expect(page.getByTestId('profile-main')).toBeVisible();
+        await expect(page).toHaveURL(/\/bottomTab\/ownProfile$/);
+      }
+    });
+
+    test('edited interests reach the back-end and come back after a reload', async ({ page }) => {
+      await openOwnProfile(page);
+      await sectionEdit('profile-interests')(page).click();
+      await expect(heading(page, 'Edit interests')).toBeVisible();
+      await page.getByRole('checkbox', { name: 'Music' }).click();
+      await page.getByRole('checkbox', { name: 'Hiking' }).click();
+      await page.getByRole('button', { name: 'Save' }).click();
+
+      const interests = page.getByTestId('profile-interests');
+      await expect(interests.getByText('Music', { exact: true })).toBeVisible();
+      await expect(interests.getByText('Hiking', { exact: true })).toBeVisible();
+      const stored = (await storedUser(page.request)) as { interests: { items: { id: string }[] } };
+      expect(stored.interests.items.map((interest) => interest.id)).toEqual([
+        'int-music',
+        'int-hiking',
+      ]);
+
+      await page.reload();
+      await expect(interests.getByText('Hiking', { exact: true })).toBeVisible();
+      await expect(interests.getByText('Music', { exact: true })).toBeVisible();
+    });
+
+    test('a save that does not reach the back-end keeps the page and the text and says so', async ({
+      page,
+    }) => {
+      await openOwnProfile(page);
+      await sectionEdit('profile-about-me')(page).click();
+      const field = page.getByRole('textbox', { name: 'About me' });
+      await field.fill('Written on the train');
+
+      await page.context().setOffline(true);
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(
+        page.getByText('Your changes could not be saved. Please try again.'),
+      ).toBeVisible();
+      await expect(heading(page, 'About me')).toBeVisible();
+      await expect(field).toHaveValue('Written on the train');
+      await saveScreenshot(page, `own-profile-save-failed-${viewport.width}`);
+
+      await page.context().setOffline(false);
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByTestId('profile-about-me-text')).toHaveAttribute(
+        'placeholder',
+        'Written on the train',
+      );
+      expect((await storedUser(page.request)).description).toBe('Written on the train');
+    });
+  });
+}

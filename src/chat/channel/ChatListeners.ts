@@ -39,11 +39,12 @@ function forward<P>(
   return {
     method,
     handler: (_first, payload) => {
-      if (!schema().safeParse(payload).success) {
+      const checked = schema().safeParse(payload);
+      if (!checked.success) {
         Logger.warn(TAG, method, 'Malformed event');
         return;
       }
-      const action = toAction(payload as P);
+      const action = toAction(checked.data as P);
       dispatch(action).catch((error: unknown) => Logger.warn(TAG, method, action.type, error));
     },
   };

@@ -255,7 +255,7 @@ describe('hub events become chat actions', () => {
     const [held] = getChats(store.getState());
 
     server.hub.sendToUser(userId, 'OnNewMessage', { dialog: held.id, message: { id: 7 } });
-    server.hub.sendToUser(userId, 'OnGetDialogs', { items: [{ id: 'broken' }] });
+    server.hub.sendToUser(userId, 'OnGetDialogs', { items: [], count: 'broken' });
     server.hub.sendToUser(userId, 'OnWrite', { isWriting: true, partnerId: held.partnerId });
 
     await until(() => getChat(store.getState(), held.id).isWriting === true, 'the good event');

@@ -39,22 +39,29 @@ export class MalformedAnswerError extends Error {
   }
 }
 
-/** True when `value` passes `schema`; without a schema every value passes. */
-export function matchesAnswer(schema: AnswerSchema | undefined, value: unknown): boolean {
-  return schema === undefined || schema.safeParse(value).success;
+/**
+ * An answer after its check: the checked value (defaults filled in, malformed list items dropped, unread
+ * fields kept) when it matches `schema`; without a schema the value as it came.
+ */
+export function checkAnswer(
+  schema: AnswerSchema | undefined,
+  value: unknown,
+): AnswerCheck<unknown> {
+  return schema === undefined ? { success: true, data: value } : schema.safeParse(value);
 }
 
 /**
- * A direct call's answer after its check: `value` itself when it matches `schema` (unread fields kept),
- * otherwise a `MalformedAnswerError` naming the route and status.
+ * A direct call's answer after its check: the checked value when it matches `schema`, otherwise a
+ * `MalformedAnswerError` naming the route and status.
  */
 export function checkedAnswer<T>(
   schema: AnswerSchema,
   response: { readonly url: string; readonly status: number },
   value: unknown,
 ): T {
-  if (!schema.safeParse(value).success) {
+  const checked = schema.safeParse(value);
+  if (!checked.success) {
     throw new MalformedAnswerError(routeOf(response.url), response.status);
   }
-  return value as T;
+  return checked.data as T;
 }

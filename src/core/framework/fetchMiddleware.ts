@@ -8,7 +8,7 @@ import {
   type ResponsePayload,
 } from './Action';
 import { createMiddleware, type FrameworkMiddleware } from './createMiddleware';
-import { HANDLING_ERROR, MALFORMED_ANSWER_ERROR, matchesAnswer, routeOf } from './AnswerSchema';
+import { checkAnswer, HANDLING_ERROR, MALFORMED_ANSWER_ERROR, routeOf } from './AnswerSchema';
 import type { HttpResponse } from './HttpClient';
 import { Logger } from './Logger';
 
@@ -229,7 +229,8 @@ export async function startApiFetchRequest(
     );
   }
   try {
-    if (response.ok && !matchesAnswer(calledAction.answerSchema, body)) {
+    const checked = response.ok ? checkAnswer(calledAction.answerSchema, body) : undefined;
+    if (checked && !checked.success) {
       logMalformedAnswer(responseType, response);
       return await dispatchApiFetchFailure(
         dispatch,
@@ -244,13 +245,14 @@ export async function startApiFetchRequest(
       );
     }
     // The state is read after the answer came, not when the action was dispatched.
-    return response.ok
+    // The reducers see the checked answer: its defaults filled in, its malformed list items dropped.
+    return checked
       ? await processApiFetchResult(
           dispatch,
           getState(),
           calledAction,
           response,
-          body,
+          checked.data,
           responseType,
           params,
         )

@@ -34,12 +34,19 @@ export function damagedSlices(state: Record<string, unknown>): string[] {
 
 /**
  * A stored copy with every damaged slice left out, so that it restores as its initial value; the other
- * slices come back as stored. Slices the app no longer has pass through for the persistence layer to drop.
+ * slices come back as checked (a malformed list item dropped, an absent field at its default). Slices the
+ * app no longer has pass through for the persistence layer to drop.
  */
 export function withoutDamagedSlices<S extends Record<string, unknown>>(stored: S): Partial<S> {
-  const damaged = new Set(damagedSlices(stored));
-  if (damaged.size === 0) return stored;
-  return Object.fromEntries(
-    Object.entries(stored).filter(([name]) => !damaged.has(name)),
-  ) as Partial<S>;
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(stored)) {
+    const schema = sliceSchemas[name as AppSliceName] as AnswerSchema | undefined;
+    if (!schema) {
+      kept[name] = value;
+      continue;
+    }
+    const checked = schema.safeParse(value);
+    if (checked.success) kept[name] = checked.data;
+  }
+  return kept as Partial<S>;
 }

@@ -272,7 +272,7 @@ function matchEntryAsMember(entry: RelationUser): DatingUser {
     ...defaultDatingUser,
     id: entry.id,
     name: entry.name,
-    profileImage: entry.profileImage,
+    profileImage: entry.profileImage ?? defaultDatingUser.profileImage,
     isLiked: true,
     isMatch: true,
   };

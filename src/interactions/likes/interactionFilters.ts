@@ -42,7 +42,7 @@ export function filterInteractionsBySearch(
 }
 
 const timeOf = (entry: RelationUser) => {
-  const time = Date.parse(entry.genDate);
+  const time = Date.parse(entry.genDate ?? '');
   // An entry without a usable time goes last.
   return Number.isNaN(time) ? -Infinity : time;
 };

@@ -49,12 +49,6 @@ const counterNames: (keyof FreeCounters)[] = [
   'freeSuperLikesCount',
 ];
 
-/**
- * What the accounting lets fall below 0: a swipe without free swipes, a favourite without stars, and the
- * reported balance, which CONSUME_COINS lowers alone.
- */
-const MAY_BE_NEGATIVE = new Set(['freeSwipesCount', 'stars', 'balance']);
-
 const user = fc
   .record({
     coins: held,
@@ -223,7 +217,7 @@ function negativeCounters(state: AppState): string[] {
   const record = state.user.user as unknown as Record<string, unknown> | undefined;
   if (!record) return [];
   return [...counterNames, 'coins', 'freeCoins', 'stars', 'balance'].filter(
-    (name) => !MAY_BE_NEGATIVE.has(name) && (record[name] as number) < 0,
+    (name) => (record[name] as number) < 0,
   );
 }
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { configure } from '../../core/framework/configure';
+import { Logger } from '../../core/framework/Logger';
 import { AppReducer, type AppState } from '../../core/state/AppReducers';
 import { AuthenticationActions } from '../../core/state/authentication/AuthenticationActions';
 import { enqueue, loginAnswer, signedInUser, snackbar } from '../testing/fixtures';
@@ -132,7 +133,7 @@ describe('persistence', () => {
     ['a null shop', 'shop', null],
     ['an array for the news feed', 'newsfeed', [1, 2]],
     ['members as an object', 'nearby', { users: { items: {} }, searchedUsers: { items: [] } }],
-    ['a ticket list of texts', 'support', { collection: { items: ['a'] }, faqs: { items: [] } }],
+    ['a ticket list as a text', 'support', { collection: { items: 'a' }, faqs: { items: [] } }],
     ['a number for the login state', 'authentication', { userId: 7 }],
   ])(
     'restores a slice stored as %s as its initial value, the others as stored',
@@ -150,4 +151,25 @@ describe('persistence', () => {
       persistor.pause();
     },
   );
+
+  it('restores a stored list without its malformed entry, and says so without the entry', async () => {
+    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    const good = { id: 'm1', name: 'Mia', type: 'like' };
+    const stored = {
+      user: JSON.stringify({ user: signedInUser }),
+      likes: JSON.stringify({
+        ...initial.likes,
+        likes: { items: [good, { id: 'm2', name: 'secret', type: 7 }], new: 0 },
+      }),
+    };
+    await AsyncStorage.setItem(persistenceSettings.key, JSON.stringify(stored));
+
+    const { store, persistor } = await restoredStore();
+
+    expect(store.getState().likes.likes.items).toEqual([expect.objectContaining(good)]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
+    warn.mockRestore();
+    persistor.pause();
+  });
 });

@@ -72,7 +72,9 @@ function PaymentMethodCardBase({
         accessibilityRole="button"
         // A tile that shows a text is named by it (the bonus chip included); a logo alone needs a name.
         accessibilityLabel={
-          payment.description || bonusCoins > 0 ? undefined : payment.paymentProvider
+          payment.description || bonusCoins > 0
+            ? undefined
+            : (payment.paymentProvider ?? payment.paymentMethodRef ?? payment.id)
         }
         onPress={() => onPress(payment)}
         style={({ pressed }) => [

@@ -1,61 +1,85 @@
 import { z } from '../wire/zod';
 
-import { interestSchema, profileTraitsShape, userImageSchema } from '../user/UserSchemas';
+import { interestSchema, profileTraitFields, userImageSchema } from '../user/UserSchemas';
 import {
   entityCollectionSchema,
   linkSchema,
   paginatedCollectionSchema,
 } from '../wire/collectionSchemas';
+import { changeSchema, countSchema, defaultedShape, withDefault } from '../wire/fieldSchemas';
+import { defaultDatingUser } from './DatingUser';
 
-/** One entry of a relation list. */
-export const relationUserSchema = z.looseObject({
-  id: z.string(),
-  name: z.string(),
-  age: z.number(),
-  birthdate: z.string(),
+const text = z.string();
+const flag = z.boolean();
+
+/** Every field of a relation entry but its id and kind. */
+const relationUserFields = {
+  name: text,
+  age: countSchema,
+  birthdate: text,
   profileImage: linkSchema,
-  type: z.string(),
-  isUnlocked: z.boolean(),
-  isLiked: z.boolean(),
-  isVerified: z.boolean(),
-  genDate: z.string(),
-  userGenDate: z.string(),
+  isUnlocked: flag,
+  isLiked: flag,
+  isVerified: flag,
+  genDate: text,
+  userGenDate: text,
+};
+
+/**
+ * What an absent field of a relation entry reads as. Age, birth date, picture and times stay absent: the
+ * card falls back on the birth date's age, the stand-in picture and the current time.
+ */
+const relationUserDefaults = { name: '', isUnlocked: false, isLiked: false, isVerified: false };
+
+/** One entry of a relation list: the member it names and the kind of the interaction are needed. */
+export const relationUserSchema = z.looseObject({
+  id: text,
+  type: text,
+  ...defaultedShape(relationUserFields, relationUserDefaults),
 });
 
 /** The fields of a relation entry that an answer changes; the id names the entry. */
-export const relationUserChangeSchema = z.extend(z.partial(relationUserSchema), { id: z.string() });
+export const relationUserChangeSchema = changeSchema(
+  { id: text },
+  { type: text, ...relationUserFields },
+);
 
 /** A relation list with the count of entries not seen yet. */
 export const relationCollectionSchema = z.extend(entityCollectionSchema(relationUserSchema), {
-  new: z.number(),
+  new: withDefault(countSchema, () => 0),
 });
 
 /** The blocked members. */
 export const blockedUsersSchema = paginatedCollectionSchema(relationUserSchema);
 
-/** Another member as the dating routes return it. */
-export const datingUserSchema = z.looseObject({
-  id: z.string(),
+/** Every field of another member but its id. */
+const datingUserFields = {
   bodyHeight: z.number(),
-  city: z.string(),
-  country: z.string(),
-  genDate: z.string(),
-  gender: z.string(),
-  searchGender: z.string(),
+  city: text,
+  country: text,
+  genDate: text,
+  gender: text,
+  searchGender: text,
   images: entityCollectionSchema(userImageSchema),
   interests: entityCollectionSchema(interestSchema),
-  isLiked: z.boolean(),
-  isMatch: z.boolean(),
-  name: z.string(),
+  isLiked: flag,
+  isMatch: flag,
+  name: text,
   profileImage: linkSchema,
-  zip: z.string(),
-  isOnline: z.boolean(),
-  age: z.optional(z.number()),
-  birthdate: z.optional(z.string()),
-  description: z.optional(z.string()),
-  isVerified: z.optional(z.boolean()),
-  canSendIcebreaker: z.optional(z.boolean()),
-  ...profileTraitsShape,
+  zip: text,
+  isOnline: flag,
+  age: countSchema,
+  birthdate: text,
+  description: text,
+  isVerified: flag,
+  canSendIcebreaker: flag,
+  ...profileTraitFields,
+};
+
+/** Another member as the dating routes return it; what it leaves out reads as the empty member's. */
+export const datingUserSchema = z.looseObject({
+  id: text,
+  ...defaultedShape(datingUserFields, defaultDatingUser),
 });
 
 /** A page of members. */

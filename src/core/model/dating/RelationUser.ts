@@ -6,22 +6,26 @@ import {
 import { isUserNewByDate } from '../user/userHelper';
 import type { InteractionTypes } from './InteractionTypes';
 
-/** One entry of a relation list (likes, visitors, matches, all interactions, blocked members). */
+/**
+ * One entry of a relation list (likes, visitors, matches, all interactions, blocked members). The
+ * back-end may leave out the age, birth date, picture and times; readers fall back on the birth date's
+ * age, the stand-in picture and the current time.
+ */
 export interface RelationUser {
   id: string;
   name: string;
-  age: number;
-  birthdate: string;
-  profileImage: Link;
+  age?: number;
+  birthdate?: string;
+  profileImage?: Link;
   /** Usually an `InteractionTypes` value; a newer kind is kept as sent. */
   type: InteractionTypes | (string & {});
   isUnlocked: boolean;
   isLiked: boolean;
   isVerified: boolean;
   /** Time of the interaction. */
-  genDate: string;
+  genDate?: string;
   /** Registration time of the other member. */
-  userGenDate: string;
+  userGenDate?: string;
 }
 
 /** A relation list with the count of entries the user has not seen yet. */
@@ -35,7 +39,7 @@ export function createRelationCollection(items: RelationUser[] = []): RelationCo
 
 /** The other member registered less than 14 days ago. */
 export function isRelationUserNew(user: RelationUser): boolean {
-  return isUserNewByDate(user.userGenDate);
+  return user.userGenDate !== undefined && isUserNewByDate(user.userGenDate);
 }
 
 export function filterRelationUserByInteractionType(

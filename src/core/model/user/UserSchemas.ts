@@ -1,6 +1,8 @@
 import { z } from '../wire/zod';
 
-import { entityCollectionSchema, linkSchema, optionalLinkSchema } from '../wire/collectionSchemas';
+import { entityCollectionSchema, linkSchema } from '../wire/collectionSchemas';
+import { changeSchema, countSchema, defaultedShape, optional } from '../wire/fieldSchemas';
+import { defaultUser } from './User';
 
 /** A text that names a record: never empty. */
 export const idSchema = z.string().check(z.minLength(1));
@@ -8,94 +10,94 @@ export const idSchema = z.string().check(z.minLength(1));
 export const userImageSchema = z.looseObject({
   id: z.string(),
   image: linkSchema,
-  cost: z.optional(z.number()),
+  cost: optional(countSchema),
 });
 
 export const interestSchema = z.looseObject({ id: z.string(), text: z.string() });
 
-const trait = z.optional(z.string());
+const text = z.string();
+const flag = z.boolean();
 
 /** The profile traits of a user or member: each absent until given. */
-export const profileTraitsShape = {
-  smoker: trait,
-  relationship: trait,
-  eyes: trait,
-  jewelry: trait,
-  hair: trait,
-  living: trait,
-  zodiac: trait,
-  sexualOrientation: trait,
+export const profileTraitFields = {
+  smoker: text,
+  relationship: text,
+  eyes: text,
+  jewelry: text,
+  hair: text,
+  living: text,
+  zodiac: text,
+  sexualOrientation: text,
 };
 
-/** The free uses of paid features; the coin accounting counts with them. */
-export const freeCountersShape = {
-  freeSwipesCount: z.number(),
-  freeSwipesUndoCount: z.number(),
-  freeMessagesCount: z.number(),
-  freeIceBreakersCount: z.number(),
-  freeWinkCount: z.number(),
-  freeGiftCount: z.number(),
-  freeTurboRocketsCount: z.number(),
-  freeLocationChangesCount: z.number(),
-  freeVisitUnlocksCount: z.number(),
-  freeLikesUnlocksCount: z.number(),
-  freeSpinsCount: z.number(),
-  freeSuperLikesCount: z.number(),
-};
-
-/** Fields of the own record beside the traits and counters. */
-const userFieldsShape = {
-  balance: z.number(),
-  birthdate: z.string(),
+/** Every field of the own record but its id, with its type. */
+const userFields = {
+  balance: countSchema,
+  birthdate: text,
   bodyHeight: z.number(),
-  city: z.string(),
-  zip: z.string(),
-  coins: z.number(),
-  country: z.string(),
-  emailConfirmed: z.boolean(),
-  email: z.string(),
-  firebaseId: z.string(),
-  freeCoins: z.number(),
-  genDate: z.string(),
-  gender: z.string(),
-  hasCompletedRegistration: z.boolean(),
+  city: text,
+  zip: text,
+  coins: countSchema,
+  country: text,
+  emailConfirmed: flag,
+  email: text,
+  firebaseId: text,
+  freeCoins: countSchema,
+  genDate: text,
+  gender: text,
+  hasCompletedRegistration: flag,
   images: entityCollectionSchema(userImageSchema),
-  name: z.string(),
-  language: z.string(),
-  platform: z.string(),
-  profileImage: optionalLinkSchema,
-  profileImageId: z.string(),
-  searchDistance: z.number(),
-  searchGender: z.string(),
-  searchMaxAge: z.number(),
-  searchMinAge: z.number(),
-  emailPushPreference: z.boolean(),
-  pushPreference: z.boolean(),
-  stars: z.number(),
-  verified: z.boolean(),
-  isOnline: z.boolean(),
-  hasActivePremium: z.boolean(),
-  isVerified: z.optional(z.boolean()),
-  description: z.optional(z.string()),
-  interests: z.optional(entityCollectionSchema(interestSchema)),
-  turboRocketEndDate: z.optional(z.string()),
-  lastNotificationReadTime: z.optional(z.string()),
-  subscriptionId: z.optional(z.string()),
-  transactions: z.optional(z.looseObject({ count: z.optional(z.number()) })),
+  name: text,
+  language: text,
+  platform: text,
+  profileImage: linkSchema,
+  profileImageId: text,
+  searchDistance: countSchema,
+  searchGender: text,
+  searchMaxAge: countSchema,
+  searchMinAge: countSchema,
+  emailPushPreference: flag,
+  pushPreference: flag,
+  stars: countSchema,
+  verified: flag,
+  // The free uses of paid features; the coin accounting counts with them.
+  freeSwipesCount: countSchema,
+  freeSwipesUndoCount: countSchema,
+  freeMessagesCount: countSchema,
+  freeIceBreakersCount: countSchema,
+  freeWinkCount: countSchema,
+  freeGiftCount: countSchema,
+  freeTurboRocketsCount: countSchema,
+  freeLocationChangesCount: countSchema,
+  freeVisitUnlocksCount: countSchema,
+  freeLikesUnlocksCount: countSchema,
+  freeSpinsCount: countSchema,
+  freeSuperLikesCount: countSchema,
+  isOnline: flag,
+  hasActivePremium: flag,
+  isVerified: flag,
+  description: text,
+  interests: entityCollectionSchema(interestSchema),
+  turboRocketEndDate: text,
+  lastNotificationReadTime: text,
+  subscriptionId: text,
+  transactions: z.looseObject({ count: optional(countSchema) }),
+  ...profileTraitFields,
 };
+
+/**
+ * What an absent field of the own record reads as: the signed-out record's value. The profile picture
+ * has none, for its absence says that the back-end rejected it.
+ */
+const userDefaults = { ...defaultUser, profileImage: undefined };
+
+const userShape = defaultedShape(userFields, userDefaults);
 
 /** The own user record in the state: the signed-out default has an empty id. */
-export const userRecordSchema = z.looseObject({
-  id: z.string(),
-  ...userFieldsShape,
-  ...freeCountersShape,
-  ...profileTraitsShape,
-});
+export const userRecordSchema = z.looseObject({ id: z.string(), ...userShape });
 
 /** The own user record as an answer carries it: a signed-in user always has an id. */
-export const userSchema = z.looseObject({
-  id: idSchema,
-  ...userFieldsShape,
-  ...freeCountersShape,
-  ...profileTraitsShape,
-});
+export const userSchema = z.looseObject({ id: idSchema, ...userShape });
+
+/** The changed fields of the own record that an answer carries; what it leaves out stays as held. */
+export const userChangeSchema = changeSchema({}, { id: idSchema, ...userFields });

@@ -1,20 +1,22 @@
 import { z } from './zod';
 
+import { countSchema, listOf, optional, withDefault } from './fieldSchemas';
+
 /**
  * Schemas of the list records every list answer shares. Records are loose: a field the app does not read
  * may come and goes through untouched; a field it reads must have its type.
  */
 export const linkSchema = z.looseObject({ href: z.string() });
 
-/** A link that the back-end may also leave out. */
-export const optionalLinkSchema = z.optional(linkSchema);
+/** A link that the back-end may also leave out or send as null. */
+export const optionalLinkSchema = optional(linkSchema);
 
-const count = z.optional(z.number());
+const count = optional(countSchema);
 
-/** An `EntityCollection` of `item`. */
+/** An `EntityCollection` of `item`: a malformed item is dropped, the rest of the list stays. */
 export function entityCollectionSchema<T extends z.core.SomeType>(item: T) {
   return z.looseObject({
-    items: z.array(item),
+    items: listOf(item),
     count,
     totalCount: count,
     self: optionalLinkSchema,
@@ -23,9 +25,12 @@ export function entityCollectionSchema<T extends z.core.SomeType>(item: T) {
   });
 }
 
-/** A `PaginatedCollection` of `item`: its count is always there. */
+/** A `PaginatedCollection` of `item`: its count is 0 when the answer leaves it out. */
 export function paginatedCollectionSchema<T extends z.core.SomeType>(item: T) {
-  return z.looseObject({ items: z.array(item), count: z.number() });
+  return z.looseObject({
+    items: listOf(item),
+    count: withDefault(countSchema, () => 0),
+  });
 }
 
 /** An answer whose body no reader looks at (an empty 200, a bare `true`, a record). */

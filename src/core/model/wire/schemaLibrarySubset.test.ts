@@ -76,6 +76,8 @@ describe("the web build's schema library", () => {
   });
 
   it("builds every schema of the app, each judging answers as the whole library's does", () => {
+    // The samples hold list items that the lists drop, each with a log line.
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(schemaModules.length).toBeGreaterThan(0);
     // Beside the packages, as the build writes it: resolved and transformed like them.
     const cache = path.join(SRC, '..', 'node_modules', '.cache');
@@ -100,5 +102,6 @@ describe("the web build's schema library", () => {
     const verdicts = (schemas: [string, Checkable][]) =>
       schemas.map(([name, schema]) => [name, SAMPLES.map((v) => schema.safeParse(v).success)]);
     expect(verdicts(withSubset)).toEqual(verdicts(withWhole));
+    quiet.mockRestore();
   });
 });

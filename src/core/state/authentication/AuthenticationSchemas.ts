@@ -1,14 +1,15 @@
 import { z } from '../../model/wire/zod';
 
 import { userSchema } from '../../model/user/UserSchemas';
+import { optional } from '../../model/wire/fieldSchemas';
 
 /**
- * Every login and registration answer. A refused login comes without a user; one that carries a user must
- * carry a whole record, for it becomes the own record.
+ * Every login and registration answer. A refused login comes without a user, or with a null one; a user
+ * that is there must be a valid record, for it becomes the own record.
  */
 export const loginResponseSchema = z.looseObject({
-  authenticationState: z.optional(z.string()),
-  user: z.optional(userSchema),
+  authenticationState: optional(z.string()),
+  user: optional(userSchema),
 });
 
 export const authenticationStateSchema = z.object({

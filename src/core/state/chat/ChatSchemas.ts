@@ -1,6 +1,7 @@
 import { z } from '../../model/wire/zod';
 
 import { entityCollectionSchema, linkSchema } from '../../model/wire/collectionSchemas';
+import { countSchema, optional } from '../../model/wire/fieldSchemas';
 
 /*
  * The chat hub's event payloads, as far as the chat reducer reads them. A field the hub may leave out or
@@ -8,8 +9,8 @@ import { entityCollectionSchema, linkSchema } from '../../model/wire/collectionS
  */
 
 const text = z.string();
-const maybe = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
-const count = z.number().check(z.nonnegative());
+const maybe = optional;
+const count = countSchema;
 
 export const dialogMessageSchema = z.looseObject({
   id: text,
@@ -18,7 +19,7 @@ export const dialogMessageSchema = z.looseObject({
   type: text,
   message: maybe(text),
   sentAt: text,
-  isRead: z.optional(z.boolean()),
+  isRead: maybe(z.boolean()),
   image: maybe(linkSchema),
   cost: maybe(count),
   isPurchased: maybe(z.boolean()),
@@ -37,11 +38,11 @@ export const chatDialogSchema = z.looseObject({
   id: text,
   partnerId: text,
   partner: chatPartnerSchema,
-  messages: z.extend(entityCollectionSchema(dialogMessageSchema), { page: z.optional(z.number()) }),
+  messages: z.extend(entityCollectionSchema(dialogMessageSchema), { page: maybe(count) }),
   lastMessage: maybe(dialogMessageSchema),
   unreadCount: count,
-  messagesCount: z.optional(count),
-  isFavorite: z.optional(z.boolean()),
+  messagesCount: maybe(count),
+  isFavorite: maybe(z.boolean()),
 });
 
 export const dialogListSchema = entityCollectionSchema(chatDialogSchema);
@@ -52,7 +53,7 @@ export const dialogRefreshSchema = z.union([dialogListSchema, chatDialogSchema])
 export const newMessagePayloadSchema = z.looseObject({
   dialog: text,
   message: dialogMessageSchema,
-  dialogRef: z.optional(chatDialogSchema),
+  dialogRef: maybe(chatDialogSchema),
 });
 
 export const onWritePayloadSchema = z.looseObject({ isWriting: z.boolean(), partnerId: text });

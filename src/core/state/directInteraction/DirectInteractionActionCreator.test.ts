@@ -100,6 +100,7 @@ const wrongTypes = {
   href: 3,
   coins: '100',
   didMatch: 'yes',
+  messagePrice: 'ten',
 };
 
 describe('body or null', () => {

@@ -23,7 +23,7 @@ import {
   eventDayCollectionSchema,
   eventSchema,
 } from '../events/EventSchemas';
-import { dailyLoginBonusSchema, deletionOfferSchema } from '../user/UserSchemas';
+import { dailyLoginBonusSchema, deletionOfferAnswerSchema } from '../user/UserSchemas';
 import {
   clientIpSchema,
   emailVerificationStateSchema,
@@ -333,19 +333,18 @@ export class DirectInteractionActionCreator {
       return undefined;
     }
     try {
-      const bonus = parse<unknown>(await response.text());
-      return bonus === null || !dailyLoginBonusSchema.safeParse(bonus).success
-        ? undefined
-        : (bonus as DailyLoginBonus);
+      const checked = dailyLoginBonusSchema.safeParse(parse<unknown>(await response.text()));
+      return checked.success ? (checked.data as DailyLoginBonus) : undefined;
     } catch {
       return undefined;
     }
   }
 
+  /** The offer to stay; null when the back-end has none (an error status or a null body). */
   static async requestDeletion(): Promise<DeletionOffer | null> {
     return bodyOrNull(
       await HttpClient.get(url(ApiRoutes.User.PreventDeletion)),
-      deletionOfferSchema,
+      deletionOfferAnswerSchema,
     );
   }
 

@@ -1,34 +1,44 @@
 import { z } from '../../model/wire/zod';
 
+import { defaultPriceTable } from '../../config/PriceConfig';
 import { entityCollectionSchema, orEmptySchema } from '../../model/wire/collectionSchemas';
+import { countSchema, defaultedShape, optional } from '../../model/wire/fieldSchemas';
 
-const number = z.number();
+const price = countSchema;
 
-/** The price table; every price the app charges is read from it. */
-export const priceTableSchema = z.looseObject({
-  messagePrice: number,
-  imageMessagePrice: number,
-  messageMaxLength: number,
-  winkPrice: number,
-  iceBreakerPrice: number,
-  unlockLikePrice: number,
-  unlockVisitPrice: number,
-  turboRocketDuration: number,
-  turboRocketPrice: number,
-  changeLocationPrice: number,
-  purchaseSwipesPrice: number,
-  purchaseSwipesAmount: number,
-  confirmEmailBonus: number,
-  dialogDeactivateAfterDays: number,
-  dialogReactivationDurationDays: number,
-  dialogRenewalMessageCost: number,
-  dailyFreeSwipesCount: number,
-  dailyFreeSwipesUndoCount: number,
-  dailyLoginBonusStreak: number,
-  appWebPaymentsUnlockAmount: number,
-});
+/**
+ * The price table; every price the app charges is read from it. A price the answer leaves out keeps
+ * the app's own, as the table is put in force field by field.
+ */
+export const priceTableSchema = z.looseObject(
+  defaultedShape(
+    {
+      messagePrice: price,
+      imageMessagePrice: price,
+      messageMaxLength: price,
+      winkPrice: price,
+      iceBreakerPrice: price,
+      unlockLikePrice: price,
+      unlockVisitPrice: price,
+      turboRocketDuration: price,
+      turboRocketPrice: price,
+      changeLocationPrice: price,
+      purchaseSwipesPrice: price,
+      purchaseSwipesAmount: price,
+      confirmEmailBonus: price,
+      dialogDeactivateAfterDays: price,
+      dialogReactivationDurationDays: price,
+      dialogRenewalMessageCost: price,
+      dailyFreeSwipesCount: price,
+      dailyFreeSwipesUndoCount: price,
+      dailyLoginBonusStreak: price,
+      appWebPaymentsUnlockAmount: price,
+    },
+    defaultPriceTable,
+  ),
+);
 
-const optionalText = z.optional(z.string());
+const optionalText = optional(z.string());
 
 export const emailVerificationStateSchema = z.looseObject({
   state: optionalText,
@@ -46,7 +56,7 @@ export const locationSearchSchema = entityCollectionSchema(locationSearchItemSch
 
 /** A relation call answers an empty body or a record that may tell of a match. */
 export const relationAnswerSchema = orEmptySchema(
-  z.looseObject({ didMatch: z.optional(z.boolean()) }),
+  z.looseObject({ didMatch: optional(z.boolean()) }),
 );
 
 export const newsletterSubscriptionSchema = z.looseObject({});
@@ -66,9 +76,9 @@ export const payPalClientTokenSchema = z.looseObject({ token: z.string() });
 export const paymentTransactionSchema = z.looseObject({
   id: z.string(),
   state: z.string(),
-  coins: number,
+  coins: countSchema,
   productId: z.string(),
-  amount: number,
+  amount: countSchema,
 });
 
 export const clientIpSchema = z.looseObject({ ip: optionalText });

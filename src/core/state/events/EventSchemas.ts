@@ -1,8 +1,9 @@
 import { z } from '../../model/wire/zod';
 
 import { entityCollectionSchema, optionalLinkSchema } from '../../model/wire/collectionSchemas';
+import { countSchema, optional } from '../../model/wire/fieldSchemas';
 
-const hint = z.optional(z.string());
+const hint = optional(z.string());
 
 /** One day of a timed event. */
 export const eventDaySchema = z.looseObject({
@@ -15,19 +16,19 @@ export const eventDaySchema = z.looseObject({
   clientColorHintMiddle: hint,
   clientColorHintDark: hint,
   rewardImage: optionalLinkSchema,
-  rewardImagePosition: z.optional(z.string()),
+  rewardImagePosition: hint,
 });
 
 export const eventDayCollectionSchema = entityCollectionSchema(eventDaySchema);
 
-const amount = z.optional(z.number());
+const amount = optional(countSchema);
 
 /** The answer of a claim: the amounts it grants, named like the own user's counters. */
 export const eventBonusSchema = z.looseObject({
   id: z.string(),
   eventDayId: z.string(),
   self: optionalLinkSchema,
-  eventDay: z.optional(eventDaySchema),
+  eventDay: optional(eventDaySchema),
   freeCoins: amount,
   freeGiftCount: amount,
   freeIceBreakersCount: amount,
@@ -42,7 +43,7 @@ export const eventBonusSchema = z.looseObject({
 
 /** A timed event with its days in calendar order. */
 export const eventSchema = z.looseObject({
-  id: z.optional(z.string()),
+  id: optional(z.string()),
   name: z.string(),
   days: eventDayCollectionSchema,
 });

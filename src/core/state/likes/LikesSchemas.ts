@@ -6,10 +6,11 @@ import {
   relationCollectionSchema,
 } from '../../model/dating/DatingSchemas';
 import { entityCollectionSchema } from '../../model/wire/collectionSchemas';
+import { optional } from '../../model/wire/fieldSchemas';
 
 /** The matches of the day; the swipe game shows the first one's member. */
 export const matchesOfTheDaySchema = entityCollectionSchema(
-  z.looseObject({ id: z.optional(z.string()), matchUser: datingUserSchema }),
+  z.looseObject({ id: optional(z.string()), matchUser: datingUserSchema }),
 );
 
 export const likesStateSchema = z.object({

@@ -1,6 +1,7 @@
 import { z } from '../../model/wire/zod';
 
 import { entityCollectionSchema, optionalLinkSchema } from '../../model/wire/collectionSchemas';
+import { optional, withDefault } from '../../model/wire/fieldSchemas';
 
 export const newsFeedRelatedUserSchema = z.looseObject({
   id: z.string(),
@@ -14,9 +15,9 @@ export const newsFeedItemSchema = z.looseObject({
   type: z.string(),
   title: z.string(),
   genDate: z.string(),
-  isRead: z.boolean(),
-  link: z.optional(z.string()),
-  relatedUser: z.optional(newsFeedRelatedUserSchema),
+  isRead: withDefault(z.boolean(), () => false),
+  link: optional(z.string()),
+  relatedUser: optional(newsFeedRelatedUserSchema),
 });
 
 export const newsFeedSchema = entityCollectionSchema(newsFeedItemSchema);

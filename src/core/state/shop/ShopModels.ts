@@ -62,7 +62,8 @@ export interface PaymentMethod {
   description?: string;
   /** The method's logo. */
   image?: Link;
-  paymentProvider: PaymentProviders | string;
+  /** Absent for a method that takes the hosted road. */
+  paymentProvider?: PaymentProviders | string;
   /** "payPal" marks PayPal. */
   paymentMethodRef?: string;
   [extra: string]: unknown;

@@ -3,25 +3,26 @@ import { z } from '../../model/wire/zod';
 import { interestSchema } from '../../model/user/UserSchemas';
 import { entityCollectionSchema, optionalLinkSchema } from '../../model/wire/collectionSchemas';
 import { icebreakerSchema } from '../dating/DatingSchemas';
+import { countSchema, optional } from '../../model/wire/fieldSchemas';
 
-const optionalText = z.optional(z.string());
+const optionalText = optional(z.string());
 
 export const productSchema = z.looseObject({
   id: z.string(),
-  amount: z.number(),
-  coins: z.number(),
-  bonusCoins: z.optional(z.number()),
+  amount: countSchema,
+  coins: countSchema,
+  bonusCoins: optional(countSchema),
   platform: optionalText,
   type: optionalText,
   tag: optionalText,
 });
 
-export const presentSchema = z.looseObject({ id: z.string(), cost: z.number() });
+export const presentSchema = z.looseObject({ id: z.string(), cost: countSchema });
 
 export const starProductSchema = z.looseObject({
   id: z.string(),
-  stars: z.number(),
-  cost: z.number(),
+  stars: countSchema,
+  cost: countSchema,
 });
 
 export const turboRocketProductSchema = z.looseObject({ id: z.string() });
@@ -30,9 +31,9 @@ export const subscriptionProductSchema = z.looseObject({
   id: z.string(),
   productId: optionalText,
   name: optionalText,
-  duration: z.optional(z.number()),
-  totalCost: z.optional(z.number()),
-  costPerUnit: z.optional(z.number()),
+  duration: optional(countSchema),
+  totalCost: optional(countSchema),
+  costPerUnit: optional(countSchema),
   tag: optionalText,
   platform: optionalText,
 });
@@ -41,14 +42,15 @@ export const paymentMethodSchema = z.looseObject({
   id: z.string(),
   description: optionalText,
   image: optionalLinkSchema,
-  paymentProvider: z.string(),
+  // A method with no provider takes the hosted road.
+  paymentProvider: optionalText,
   paymentMethodRef: optionalText,
 });
 
 /** A loot-box prize; an absent or null value counts as 1. */
 export const wheelSpinBonusSchema = z.looseObject({
   type: z.string(),
-  value: z.optional(z.nullable(z.number())),
+  value: optional(countSchema),
 });
 
 export const productsSchema = entityCollectionSchema(productSchema);

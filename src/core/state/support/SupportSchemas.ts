@@ -1,6 +1,7 @@
 import { z } from '../../model/wire/zod';
 
 import { entityCollectionSchema } from '../../model/wire/collectionSchemas';
+import { optional } from '../../model/wire/fieldSchemas';
 
 export const customerTicketCommentSchema = z.looseObject({
   id: z.string(),
@@ -15,16 +16,16 @@ export const customerTicketSchema = z.looseObject({
   type: z.string(),
   state: z.string(),
   title: z.string(),
-  description: z.optional(z.string()),
-  relatedResourceId: z.optional(z.string()),
+  description: optional(z.string()),
+  relatedResourceId: optional(z.string()),
   genDate: z.string(),
-  comments: z.optional(entityCollectionSchema(customerTicketCommentSchema)),
+  comments: optional(entityCollectionSchema(customerTicketCommentSchema)),
 });
 
 export const faqSchema = z.looseObject({
   category: z.string(),
   title: z.string(),
-  description: z.optional(z.string()),
+  description: optional(z.string()),
 });
 
 export const customerTicketsSchema = entityCollectionSchema(customerTicketSchema);

@@ -256,10 +256,16 @@ const past = new Date(Date.now() - 3_600_000).toISOString();
 describe('UserReducer: counters, server numbers and rewards', () => {
   it.each<[string, Partial<User>, AnyAction, Partial<User>]>([
     [
-      'a swipe lowers the free swipes below 0',
+      'a swipe lowers the free swipes',
+      { freeSwipesCount: 2 },
+      { type: UserActions.ON_SWIPE },
+      { freeSwipesCount: 1 },
+    ],
+    [
+      'a swipe at 0 free swipes leaves them at 0',
       { freeSwipesCount: 0 },
       { type: UserActions.ON_SWIPE },
-      { freeSwipesCount: -1 },
+      { freeSwipesCount: 0 },
     ],
     [
       'an undo lowers its counter',
@@ -274,10 +280,16 @@ describe('UserReducer: counters, server numbers and rewards', () => {
       { freeSwipesUndoCount: 0 },
     ],
     [
-      'a favourite takes a star, without a floor',
+      'a favourite takes a star',
+      { stars: 2 },
+      answer(ChatActions.SET_FAVORITE_RESPONSE, '', { dialogId: 'd' }),
+      { stars: 1 },
+    ],
+    [
+      'a favourite without stars leaves them at 0',
       { stars: 0 },
       answer(ChatActions.SET_FAVORITE_RESPONSE, '', { dialogId: 'd' }),
-      { stars: -1 },
+      { stars: 0 },
     ],
     [
       'removing a favourite gives no star back',
@@ -399,6 +411,12 @@ describe('UserReducer: counters, server numbers and rewards', () => {
       { balance: 10, coins: 10 },
       { type: UserActions.CONSUME_COINS, payload: { amount: 4 } },
       { balance: 6, coins: 10 },
+    ],
+    [
+      'coins consumed at a balance of 0 leave it at 0',
+      { balance: 0, coins: 0 },
+      { type: UserActions.CONSUME_COINS, payload: { amount: 5 } },
+      { balance: 0, coins: 0 },
     ],
   ])('%s', (_name, before, action, expected) => {
     const next = UserReducer(holding(before), action).user!;

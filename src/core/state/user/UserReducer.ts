@@ -289,10 +289,13 @@ export const UserReducer = ReducerManager.create<UserState>(initialUserState, {
   })),
   [UserActions.SET_VERIFICATION_RESPONSE]: takeVerification,
   [UserActions.REQUEST_VERIFICATION_RESPONSE]: takeVerification,
+  // A count of coins or things never falls below 0: the back-end's copy comes with the next load.
   [UserActions.CONSUME_COINS]: onUser((user, action) => ({
     ...user,
-    balance:
+    balance: Math.max(
+      0,
       amountOf(user.balance) - priceOf((action.payload as Partial<ConsumeCoinsPayload>)?.amount),
+    ),
   })),
 
   // Paid actions. A chat text is booked before it goes out; everything else once the back-end confirmed it.
@@ -348,8 +351,8 @@ export const UserReducer = ReducerManager.create<UserState>(initialUserState, {
   // Counters without coins.
   [UserActions.ON_SWIPE]: onUser((user) => ({
     ...user,
-    // No floor on purpose: the swipe game reads a negative count as "no free swipes left".
-    freeSwipesCount: amountOf(user.freeSwipesCount) - 1,
+    // A swipe at 0 (a member profile offers one even then) leaves the game's "no free swipes left".
+    freeSwipesCount: Math.max(0, amountOf(user.freeSwipesCount) - 1),
   })),
   [DatingActions.UNDO_SWIPE_RESPONSE]: onUser((user) => ({
     ...user,
@@ -357,7 +360,7 @@ export const UserReducer = ReducerManager.create<UserState>(initialUserState, {
   })),
   [ChatActions.SET_FAVORITE_RESPONSE]: onUser((user) => ({
     ...user,
-    stars: amountOf(user.stars) - 1,
+    stars: Math.max(0, amountOf(user.stars) - 1),
   })),
 
   // The back-end's numbers.

@@ -2,6 +2,9 @@ import { z } from '../../model/wire/zod';
 
 import { userImageSchema, userRecordSchema, userSchema } from '../../model/user/UserSchemas';
 import { linkSchema, orEmptySchema } from '../../model/wire/collectionSchemas';
+import { countSchema, listOf, optional, withDefault } from '../../model/wire/fieldSchemas';
+
+export { userChangeSchema } from '../../model/user/UserSchemas';
 
 /** The own record after a load or the registration's completion. */
 export const ownUserAnswerSchema = userSchema;
@@ -15,18 +18,21 @@ export const uploadedImageAnswerSchema = z.union([linkSchema, userImageSchema]);
 /** The daily bonus as the user slice books it. */
 export const dailyLoginBonusSchema = z.looseObject({
   bonusType: z.string(),
-  amount: z.number(),
-  streak: z.optional(z.array(z.looseObject({ type: z.string() }))),
+  amount: countSchema,
+  streak: optional(listOf(z.looseObject({ type: z.string() }))),
 });
 
 /** The offer to stay; accepting it books its free coins. */
-export const deletionOfferSchema = z.looseObject({ token: z.string(), freeCoins: z.number() });
+export const deletionOfferSchema = z.looseObject({
+  token: z.string(),
+  freeCoins: withDefault(countSchema, () => 0),
+});
+
+/** The answer to the offer request: an offer, or null when there is none. */
+export const deletionOfferAnswerSchema = z.nullable(deletionOfferSchema);
 
 /** The verification record is kept as it comes, as long as it is a record. */
 export const verificationAnswerSchema = z.looseObject({});
-
-/** The changed fields of the own record that a purchase answers. */
-export const userChangeSchema = z.partial(userSchema);
 
 export const userStateSchema = z.object({
   user: z.optional(userRecordSchema),

@@ -134,8 +134,14 @@ describe('the chat copy', () => {
     expect(setItem).not.toHaveBeenCalled();
 
     await jest.advanceTimersByTimeAsync(1000);
-    expect(setItem.mock.calls.map(([key]) => key).sort()).toEqual(['Pemi.chat', 'Pemi.chat.a']);
-    expect(JSON.parse(storage.entries.get('Pemi.chat.a') ?? '').messages.items).toHaveLength(3);
+    expect(setItem.mock.calls.map(([key]) => key).sort()).toEqual([
+      'Pemi.chat',
+      'Pemi.chat.a',
+      'Pemi.chat.a.0',
+      'Pemi.chat.a.1',
+      'Pemi.chat.a.2',
+    ]);
+    expect(JSON.parse(storage.entries.get('Pemi.chat.a') ?? '').slots).toEqual([0, 1, 2]);
   });
 
   it('rewrites only the dialogs that changed, and removes the entries of dialogs that left', async () => {
@@ -153,7 +159,12 @@ describe('the chat copy', () => {
 
     copy.update(createEntityCollection([readA]));
     await copy.flush();
-    expect([...storage.entries.keys()].sort()).toEqual(['Pemi.chat', 'Pemi.chat.a']);
+    expect([...storage.entries.keys()].sort()).toEqual([
+      'Pemi.chat',
+      'Pemi.chat.a',
+      'Pemi.chat.a.0',
+      'Pemi.chat.a.1',
+    ]);
   });
 
   it.each<
@@ -178,7 +189,8 @@ describe('the chat copy', () => {
     const grown = { ...a, messages: createEntityCollection([...a.messages.items, message('a')]) };
     copy.update({ ...createEntityCollection([grown, b]), count: 2 });
     await copy.flush();
-    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['Pemi.chat.a']);
+    // The new message's slot and the dialog's record; the other messages stay as they were written.
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['Pemi.chat.a.2', 'Pemi.chat.a']);
 
     const next = change(grown, b);
     copy.update(next);
@@ -188,6 +200,48 @@ describe('the chat copy', () => {
       ids: items.map((held) => held.id),
       list,
     });
+  });
+
+  it('writes one slot per new message as the page slides, and restores the page in order', async () => {
+    const { storage, copy } = newCopy();
+    let held = dialog('a', PAGE);
+    copy.update(createEntityCollection([held]));
+    await copy.flush();
+    const setItem = jest.spyOn(storage, 'setItem');
+    const sent: DialogMessage[] = [];
+    for (let i = 0; i < 3; i++) {
+      const next = message('a');
+      sent.push(next);
+      held = { ...held, messages: createEntityCollection([...held.messages.items, next]) };
+      copy.update(createEntityCollection([held]));
+      await copy.flush();
+    }
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([
+      'Pemi.chat.a.0',
+      'Pemi.chat.a',
+      'Pemi.chat.a.1',
+      'Pemi.chat.a',
+      'Pemi.chat.a.2',
+      'Pemi.chat.a',
+    ]);
+    const restored = await newCopy(storage).copy.read();
+    expect(restored?.dialogs.items[0].messages.items).toEqual(held.messages.items.slice(-PAGE));
+    expect(restored?.dialogs.items[0].messages.items.slice(-3)).toEqual(sent);
+  });
+
+  it('restores a dialog stored whole by an earlier build, and a message slot that is damaged is left out', async () => {
+    const storage = memoryStorage();
+    const { copy } = newCopy(storage);
+    copy.update(createEntityCollection([dialog('new', 2)]));
+    await copy.flush();
+    storage.entries.set('Pemi.chat.new.0', '{"id":');
+    const whole = dialog('old', 2);
+    storage.entries.set('Pemi.chat', JSON.stringify({ ids: ['old', 'new'], list: {} }));
+    storage.entries.set('Pemi.chat.old', JSON.stringify(whole));
+
+    const restored = await newCopy(storage).copy.read();
+    expect(restored?.dialogs.items[0]).toEqual(whole);
+    expect(restored?.dialogs.items.map((held) => held.messages.items.length)).toEqual([2, 1]);
   });
 
   it('clears the copy at once when the list empties, as at logout', async () => {

@@ -1,12 +1,14 @@
 import type { EntityCollection } from '../../core/framework/EntityCollection';
 import { isEntityCollection } from '../../core/framework/EntityCollection';
 import { Logger } from '../../core/framework/Logger';
-import type { ChatDialog } from '../../core/state/chat/ChatModels';
+import type { ChatDialog, DialogMessage } from '../../core/state/chat/ChatModels';
 
 /*
- * The chat slice is kept apart from the rest of the store, as one entry per dialog plus an index, and
- * each dialog keeps only its newest page of messages. A new message rewrites its own dialog's entry,
- * a few kilobytes however long the conversation; the store's one entry never holds the chat.
+ * The chat slice is kept apart from the rest of the store, as an index, one entry per dialog (its
+ * record without the messages, and the slots of its messages in order) and one entry per message
+ * slot. Each dialog keeps only its newest page of messages. A new message writes its own slot and its
+ * dialog's record, well under a kilobyte however long the conversation; the store's one entry never
+ * holds the chat.
  */
 
 /** The string store the copy lives in (the app's key-value store). */
@@ -38,6 +40,30 @@ const TAG = 'ChatCopy';
 
 function dialogKey(key: string, id: string): string {
   return `${key}.${encodeURIComponent(id)}`;
+}
+
+function slotKey(key: string, id: string, slot: number): string {
+  return `${dialogKey(key, id)}.${slot}`;
+}
+
+/** A dialog's entry: the dialog without its messages, and where its messages stand, oldest first. */
+type StoredDialog = Omit<ChatDialog, 'messages'> & {
+  messages: Omit<EntityCollection<DialogMessage>, 'items'>;
+  slots: number[];
+};
+
+/** What the storage holds of one dialog, as the writer last left it. */
+interface WrittenDialog {
+  dialog: ChatDialog;
+  /** The slot of each stored message, by the message record. */
+  slotOf: Map<DialogMessage, number>;
+  /** Every slot entry the dialog has in the storage. */
+  slots: Set<number>;
+  entry: string;
+}
+
+function messagesOf(dialog: ChatDialog): EntityCollection<DialogMessage> {
+  return isEntityCollection<DialogMessage>(dialog.messages) ? dialog.messages : { items: [] };
 }
 
 /** The dialog as stored: its newest `pageSize` messages. */
@@ -89,7 +115,27 @@ function isIndex(value: unknown): value is ChatIndex {
   );
 }
 
-function isStoredDialog(value: unknown, id: string): value is ChatDialog {
+function isMessage(value: unknown): value is DialogMessage {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as DialogMessage).id === 'string'
+  );
+}
+
+function isStoredDialog(value: unknown, id: string): value is StoredDialog {
+  const dialog = value as Partial<StoredDialog> | undefined;
+  return (
+    typeof dialog === 'object' &&
+    dialog !== null &&
+    dialog.id === id &&
+    typeof dialog.messages === 'object' &&
+    dialog.messages !== null &&
+    Array.isArray(dialog.slots) &&
+    dialog.slots.every((slot) => Number.isInteger(slot) && slot >= 0)
+  );
+}
+
+/** A dialog stored whole by an earlier build, messages and all. */
+function isWholeDialog(value: unknown, id: string): value is ChatDialog {
   const dialog = value as Partial<ChatDialog> | undefined;
   return (
     typeof dialog === 'object' &&
@@ -99,9 +145,28 @@ function isStoredDialog(value: unknown, id: string): value is ChatDialog {
   );
 }
 
+/** The slots of the page's messages: each stored message keeps its slot, a new one takes a free one. */
+function placeMessages(page: DialogMessage[], before: WrittenDialog | undefined): number[] {
+  const placed = page.map((message) => before?.slotOf.get(message));
+  const taken = new Set<number>();
+  placed.forEach((slot, i) => {
+    if (slot === undefined) return;
+    // The same record twice on one page: the second takes a slot of its own.
+    if (taken.has(slot)) placed[i] = undefined;
+    else taken.add(slot);
+  });
+  let free = 0;
+  return placed.map((slot) => {
+    if (slot !== undefined) return slot;
+    while (taken.has(free)) free++;
+    taken.add(free);
+    return free;
+  });
+}
+
 export function createChatCopy({ storage, key, pageSize, throttleMs }: ChatCopySettings) {
   // What the storage holds: each dialog as it stood in the state when written, and the index text.
-  let written = new Map<string, ChatDialog>();
+  let written = new Map<string, WrittenDialog>();
   let writtenIndex = '';
   // The list whose index is written: a new message leaves the index as it was.
   let indexedList: EntityCollection<ChatDialog> | undefined;
@@ -115,18 +180,42 @@ export function createChatCopy({ storage, key, pageSize, throttleMs }: ChatCopyS
     await storage.setItem(entry, value);
   }
 
+  /** Writes what changed of one dialog: its new messages' slots and its record. */
+  function writeDialog(dialog: ChatDialog, writes: Promise<void>[]): WrittenDialog {
+    const before = written.get(dialog.id);
+    const page = messagesOf(boundedDialog(dialog, pageSize)).items;
+    const slots = placeMessages(page, before);
+    const slotOf = new Map<DialogMessage, number>();
+    page.forEach((message, i) => {
+      slotOf.set(message, slots[i]);
+      if (before?.slotOf.get(message) !== slots[i])
+        writes.push(setItem(slotKey(key, dialog.id, slots[i]), JSON.stringify(message)));
+    });
+    const kept = new Set(slots);
+    for (const slot of before?.slots ?? []) {
+      if (!kept.has(slot)) writes.push(storage.removeItem(slotKey(key, dialog.id, slot)));
+    }
+    const { items: _items, ...messageList } = messagesOf(dialog);
+    const stored: StoredDialog = { ...dialog, messages: messageList, slots };
+    const entry = JSON.stringify(stored);
+    if (entry !== before?.entry) writes.push(setItem(dialogKey(key, dialog.id), entry));
+    return { dialog, slotOf, slots: kept, entry };
+  }
+
+  function removeDialog(id: string, gone: WrittenDialog, writes: Promise<void>[]): void {
+    writes.push(storage.removeItem(dialogKey(key, id)));
+    for (const slot of gone.slots) writes.push(storage.removeItem(slotKey(key, id, slot)));
+  }
+
   async function write(dialogs: EntityCollection<ChatDialog>): Promise<void> {
-    const next = new Map<string, ChatDialog>();
+    const next = new Map<string, WrittenDialog>();
     const writes: Promise<void>[] = [];
     for (const dialog of dialogs.items) {
-      next.set(dialog.id, dialog);
-      if (written.get(dialog.id) === dialog) continue;
-      writes.push(
-        setItem(dialogKey(key, dialog.id), JSON.stringify(boundedDialog(dialog, pageSize))),
-      );
+      const before = written.get(dialog.id);
+      next.set(dialog.id, before?.dialog === dialog ? before : writeDialog(dialog, writes));
     }
-    for (const id of written.keys()) {
-      if (!next.has(id)) writes.push(storage.removeItem(dialogKey(key, id)));
+    for (const [id, gone] of written) {
+      if (!next.has(id)) removeDialog(id, gone, writes);
     }
     const index = sameIndex(dialogs, indexedList)
       ? writtenIndex
@@ -146,7 +235,36 @@ export function createChatCopy({ storage, key, pageSize, throttleMs }: ChatCopyS
     }
   }
 
-  /** Writes what changed since the last write; resolves once the storage has it. */
+  /** One dialog as stored, with what the storage holds of it; undefined when damaged or missing. */
+  async function readDialog(
+    id: string,
+  ): Promise<{ dialog: ChatDialog; held: WrittenDialog } | undefined> {
+    const text = await storage.getItem(dialogKey(key, id));
+    const stored = parse(text);
+    if (isWholeDialog(stored, id)) {
+      // An earlier build's entry: the next write stores the dialog slot by slot.
+      return {
+        dialog: stored,
+        held: { dialog: stored, slotOf: new Map(), slots: new Set(), entry: '' },
+      };
+    }
+    if (!isStoredDialog(stored, id)) return undefined;
+    const { slots, messages: messageList, ...record } = stored;
+    const entries = await Promise.all(slots.map((slot) => storage.getItem(slotKey(key, id, slot))));
+    const slotOf = new Map<DialogMessage, number>();
+    const items: DialogMessage[] = [];
+    entries.forEach((entry, i) => {
+      const message = parse(entry);
+      if (!isMessage(message)) return;
+      items.push(message);
+      slotOf.set(message, slots[i]);
+    });
+    const dialog: ChatDialog = { ...record, messages: { ...messageList, items } };
+    // A message left out (damaged, missing) is written again with the dialog's next change.
+    const entry = items.length === slots.length ? (text ?? '') : '';
+    return { dialog, held: { dialog, slotOf, slots: new Set(slots), entry } };
+  }
+
   function flush(): Promise<void> {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
@@ -170,18 +288,14 @@ export function createChatCopy({ storage, key, pageSize, throttleMs }: ChatCopyS
     async read(): Promise<RestoredChat | undefined> {
       const index = parse(await storage.getItem(key));
       if (!isIndex(index)) return undefined;
-      const entries = await Promise.all(index.ids.map((id) => storage.getItem(dialogKey(key, id))));
-      const items = entries
-        .map((entry, i) => ({ id: index.ids[i], dialog: parse(entry) }))
-        .filter((entry): entry is { id: string; dialog: ChatDialog } =>
-          isStoredDialog(entry.dialog, entry.id),
-        )
-        .map(({ dialog }) => dialog);
+      const dialogs = (await Promise.all(index.ids.map(readDialog))).filter(
+        (entry) => entry !== undefined,
+      );
       // What was read is what the storage holds: the first write after the restore skips it.
-      written = new Map(items.map((dialog) => [dialog.id, dialog]));
+      written = new Map(dialogs.map(({ dialog, held }) => [dialog.id, held]));
       writtenIndex = JSON.stringify({ ids: [...written.keys()], list: index.list });
       indexedList = undefined;
-      return { dialogs: { ...index.list, items } };
+      return { dialogs: { ...index.list, items: dialogs.map(({ dialog }) => dialog) } };
     },
 
     /** Characters handed to the storage so far. */

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -60,4 +60,22 @@ export async function typeCode(page: Page, code: string) {
   for (const [index, digit] of [...code].entries()) {
     await page.getByTestId(`digit-${index}`).fill(digit);
   }
+}
+
+/** Whether the whole of `target` lies inside the window. */
+async function inWindow(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
+  });
+}
+
+/** Turns the mouse wheel over the page until `target` has come into the window, as a person does. */
+export async function wheelTo(page: Page, target: Locator) {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let turn = 0; turn < 12 && !(await inWindow(target)); turn += 1) {
+    await page.mouse.wheel(0, 300);
+  }
+  await expect(target).toBeInViewport({ ratio: 1 });
 }

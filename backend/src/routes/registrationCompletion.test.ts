@@ -6,22 +6,27 @@ import { DEMO, startTestServer } from '../testing/testServer';
 let server: RunningServer;
 let cookie: string;
 
-beforeAll(async () => {
-  server = await startTestServer([DEMO]);
+/** The session cookie of a new account. */
+async function register(email: string, language?: string): Promise<string> {
   const response = await fetch(`${server.url}/v1/identity/register`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'wizard@example.test', password: 'secret-123' }),
+    body: JSON.stringify({ email, password: 'secret-123', language }),
   });
-  cookie = (response.headers.get('set-cookie') ?? '').split(';')[0];
+  return (response.headers.get('set-cookie') ?? '').split(';')[0];
+}
+
+beforeAll(async () => {
+  server = await startTestServer([DEMO]);
+  cookie = await register('wizard@example.test');
 });
 
 afterAll(() => server.close());
 
-async function call(method: string, path: string, body?: unknown) {
+async function call(method: string, path: string, body?: unknown, session = cookie) {
   const response = await fetch(server.url + path, {
     method,
-    headers: { 'content-type': 'application/json', cookie },
+    headers: { 'content-type': 'application/json', cookie: session },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
@@ -89,5 +94,16 @@ describe('registration completion routes', () => {
       smoker: 'no',
       interests: { items: [{ id: 'int-music' }, { id: 'int-travel' }, { id: 'int-art' }] },
     });
+  });
+
+  it.each<[string, string[]]>([
+    ['en', ['Music', 'Travel', 'Art']],
+    ['fr', ['Musique', 'Voyages', 'Art']],
+    ['de', ['Musik', 'Reisen', 'Kunst']],
+  ])('keeps the picked interests in the texts of a %s account', async (language, texts) => {
+    const session = await register(`wizard-${language}@example.test`, language);
+    const { body } = await call('PATCH', '/v1/user/completion', completion, session);
+    const interests = (body.interests as { items: { text: string }[] }).items;
+    expect(interests.map((interest) => interest.text)).toEqual(texts);
   });
 });

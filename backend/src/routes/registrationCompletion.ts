@@ -76,9 +76,7 @@ export const registrationCompletionRoutes: RouteModule = (app, { store }) => {
     const orientation = optionalString(body, 'sexualOrientation', 20);
     if (orientation !== undefined && !ORIENTATIONS.includes(orientation))
       throw new ApiError(400, 'Field "sexualOrientation" has an unknown value');
-    const interestIds = Array.isArray(body.interests) ? body.interests : [];
-    const catalogue = interestsIn('de');
-    const picked = interestIds.flatMap((id) => catalogue.filter((interest) => interest.id === id));
+    const interestIds: unknown[] = Array.isArray(body.interests) ? body.interests : [];
     const profileImage = optionalString(body, 'profileImage', MAX_BASE64_LENGTH);
     const decoded = profileImage ? decodePicture(profileImage) : undefined;
     if (decoded && !decoded.ok) throw new ApiError(400, decoded.reason);
@@ -91,7 +89,11 @@ export const registrationCompletionRoutes: RouteModule = (app, { store }) => {
       held.city = place.city;
       held.zip = place.zip;
       held.country = country;
-      held.interests = listOf(picked);
+      // Chosen by id; the texts are those of the account's own language.
+      const catalogue = interestsIn(held.language);
+      held.interests = listOf(
+        interestIds.flatMap((id) => catalogue.filter((interest) => interest.id === id)),
+      );
       if (decoded?.ok) {
         const { id, path } = store.uploads.add(userId, decoded.upload);
         const record: UserImage = { id, image: { href: path }, cost: 0 };

@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { PlatformService } from '../../core/config/PlatformService';
+import { cardWithinWindow } from '../../shell/navigation/cardWithinWindow';
 import { lazyPage } from '../../shell/navigation/lazyPage';
 import { Welcome } from '../welcome/Welcome';
 import type { LoginPageProps } from './loginPageProps';
@@ -21,6 +22,7 @@ const options: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureEnabled: PlatformService.IsIos,
   gestureResponseDistance: 250,
+  ...cardWithinWindow,
 };
 
 type LoginPageComponents = {

@@ -13,7 +13,7 @@ import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import { AgeGroupSlider } from '../fields/SearchRangeSliders';
 import { RegisterCompletionLayout } from '../layout/RegisterCompletionLayout';
-import type { WizardPageProps } from './RegisterCompletionPages';
+import { RegisterCompletionPages, type WizardPageProps } from './RegisterCompletionPages';
 import {
   initialAgeRange,
   submitRegistration,
@@ -21,14 +21,18 @@ import {
   type SubmissionProgress,
 } from './submitRegistration';
 import { NextButton } from './WizardControls';
+import { useWizardStep } from './wizardRecord';
 
 export function RegisterCompletionPreferencesAgeGroup({
   navigation,
-  route,
 }: WizardPageProps<'completion.preferences.ageGroup'>) {
   const dispatch = useDispatch<FrameworkDispatch>();
+  const { received } = useWizardStep(
+    RegisterCompletionPages.COMPLETE_PREFERENCES_AGE_GROUP,
+    navigation,
+  );
   const [range, setRange] = useState<AgeRange>(() =>
-    initialAgeRange(route.params.birthDate ? calculateAge(route.params.birthDate) : 0),
+    initialAgeRange(received.birthDate ? calculateAge(received.birthDate) : 0),
   );
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
@@ -53,7 +57,7 @@ export function RegisterCompletionPreferencesAgeGroup({
     await PermissionService.requestPushNotificationPermissions();
     setError('');
     setLoading(true);
-    const result = await submitRegistration(dispatch, route.params, range, progress.current);
+    const result = await submitRegistration(dispatch, received, range, progress.current);
     // The root stack may already have left the wizard once the record says it is complete.
     if (!mounted.current) return;
     setLoading(false);

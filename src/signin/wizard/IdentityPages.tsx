@@ -16,6 +16,7 @@ import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import { RegisterCompletionLayout } from '../layout/RegisterCompletionLayout';
 import { RegisterCompletionPages, type WizardPageProps } from './RegisterCompletionPages';
+import { useWizardStep } from './wizardRecord';
 import { ConfirmDialog, NextButton } from './WizardControls';
 
 /** The record's gender, or male where it has none or "other". */
@@ -23,9 +24,29 @@ export function getGenderOfUser(user: Partial<User>): Genders {
   return user.gender && user.gender !== Genders.OTHER ? user.gender : Genders.MALE;
 }
 
+/** The longest first name the wizard takes. */
+export const FIRST_NAME_MAX_LENGTH = 50;
+// Signs of markup and code, which no first name holds.
+const MARKUP_SIGNS = /[<>{}[\]\\/|=`"]/;
+
+type FirstNameRefusal =
+  | 'REGISTER_COMPLETION_FIRST_NAME_EMPTY'
+  | 'REGISTER_COMPLETION_FIRST_NAME_TOO_LONG'
+  | 'REGISTER_COMPLETION_FIRST_NAME_MARKUP';
+
+/** Why a typed first name cannot be taken, or nothing when it can (checked without its blanks). */
+export function firstNameRefusal(typed: string): FirstNameRefusal | undefined {
+  const name = typed.trim();
+  if (name === '') return 'REGISTER_COMPLETION_FIRST_NAME_EMPTY';
+  if (name.length > FIRST_NAME_MAX_LENGTH) return 'REGISTER_COMPLETION_FIRST_NAME_TOO_LONG';
+  if (MARKUP_SIGNS.test(name)) return 'REGISTER_COMPLETION_FIRST_NAME_MARKUP';
+  return undefined;
+}
+
 export function RegisterCompletionFirstName({ navigation }: WizardPageProps<'completion.name'>) {
   const user = useSelector(getUser);
   const [name, setName] = useState(() => user.name || '');
+  const [refusal, setRefusal] = useState<FirstNameRefusal>();
   const texts = useTranslation(
     'REGISTER_COMPLETION_FIRST_NAME_HEADER',
     'REGISTER_COMPLETION_FIRST_NAME_SUB_HEADER',
@@ -33,13 +54,22 @@ export function RegisterCompletionFirstName({ navigation }: WizardPageProps<'com
     'REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_LABEL',
     'REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_PLACEHOLDER',
     'REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_SUB_TEXT',
+    'REGISTER_COMPLETION_FIRST_NAME_EMPTY',
+    'REGISTER_COMPLETION_FIRST_NAME_TOO_LONG',
+    'REGISTER_COMPLETION_FIRST_NAME_MARKUP',
   );
-  // The name starts a new record: whatever the route carried is dropped.
+  const step = useWizardStep(RegisterCompletionPages.COMPLETE_NAME, navigation);
+  // The name starts a new record: whatever an earlier pass gathered is dropped.
   const next = () => {
     if (name === '') return;
+    const refused = firstNameRefusal(name);
+    setRefusal(refused);
+    if (refused) return;
     Keyboard.dismiss();
-    navigation.push(RegisterCompletionPages.COMPLETE_BIRTH_DATE, { name });
+    step.restart(RegisterCompletionPages.COMPLETE_BIRTH_DATE, { name: name.trim() });
   };
+  const refusalText =
+    refusal && ResourceService.replace(texts[refusal], { count: FIRST_NAME_MAX_LENGTH });
   return (
     <RegisterCompletionLayout
       header={texts.REGISTER_COMPLETION_FIRST_NAME_HEADER}
@@ -56,8 +86,13 @@ export function RegisterCompletionFirstName({ navigation }: WizardPageProps<'com
         autoCapitalize="none"
         autoCorrect={false}
         value={name}
-        onChangeText={setName}
+        onChangeText={(typed) => {
+          setName(typed);
+          setRefusal(undefined);
+        }}
         onSubmitEditing={next}
+        hasError={refusal !== undefined}
+        errorHelperText={refusalText}
         testID="wizard-name-input"
       />
     </RegisterCompletionLayout>
@@ -71,9 +106,9 @@ function startDate(birthdate: string | undefined): Date {
 
 export function RegisterCompletionBirthDate({
   navigation,
-  route,
 }: WizardPageProps<'completion.birthdate'>) {
   const user = useSelector(getUser);
+  const step = useWizardStep(RegisterCompletionPages.COMPLETE_BIRTH_DATE, navigation);
   const [date, setDate] = useState(() => startDate(user.birthdate));
   const [confirming, setConfirming] = useState(false);
   const texts = useTranslation(
@@ -88,10 +123,7 @@ export function RegisterCompletionBirthDate({
   const tooYoung = date.getTime() > USER_MAX_DATE.getTime();
   const confirm = () => {
     setConfirming(false);
-    navigation.push(RegisterCompletionPages.COMPLETE_GENDER, {
-      ...route.params,
-      birthDate: date.toISOString(),
-    });
+    step.forward(RegisterCompletionPages.COMPLETE_GENDER, { birthDate: date.toISOString() });
   };
   return (
     <RegisterCompletionLayout
@@ -130,11 +162,9 @@ export function useGenderOptions(): ToggleOption[] {
   ];
 }
 
-export function RegisterCompletionGender({
-  navigation,
-  route,
-}: WizardPageProps<'completion.gender'>) {
+export function RegisterCompletionGender({ navigation }: WizardPageProps<'completion.gender'>) {
   const user = useSelector(getUser);
+  const step = useWizardStep(RegisterCompletionPages.COMPLETE_GENDER, navigation);
   const [gender, setGender] = useState(() => getGenderOfUser(user));
   const options = useGenderOptions();
   const texts = useTranslation(
@@ -151,12 +181,7 @@ export function RegisterCompletionGender({
       withBackButton
       footerChildren={
         <NextButton
-          onPress={() =>
-            navigation.push(RegisterCompletionPages.COMPLETE_INTERESTS, {
-              ...route.params,
-              gender,
-            })
-          }
+          onPress={() => step.forward(RegisterCompletionPages.COMPLETE_INTERESTS, { gender })}
         />
       }
       testID="wizard-gender"

@@ -14,6 +14,7 @@ import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import { RegisterCompletionLayout } from '../layout/RegisterCompletionLayout';
 import { RegisterCompletionPages, type WizardPageProps } from './RegisterCompletionPages';
+import { useWizardStep } from './wizardRecord';
 import { NextButton } from './WizardControls';
 
 export const MIN_INTERESTS = 3;
@@ -27,8 +28,8 @@ export function toggleInterest(selection: readonly Interest[], pressed: Interest
 
 export function RegisterCompletionInterests({
   navigation,
-  route,
 }: WizardPageProps<'completion.interests'>) {
+  const step = useWizardStep(RegisterCompletionPages.COMPLETE_INTERESTS, navigation);
   const dispatch = useDispatch<FrameworkDispatch>();
   const catalogue = useSelector(getInterests);
   const [selection, setSelection] = useState<Interest[]>([]);
@@ -73,10 +74,7 @@ export function RegisterCompletionInterests({
           <NextButton
             disabled={selection.length < MIN_INTERESTS}
             onPress={() =>
-              navigation.push(RegisterCompletionPages.COMPLETE_PERSONALS, {
-                ...route.params,
-                interests: selection,
-              })
+              step.forward(RegisterCompletionPages.COMPLETE_PERSONALS, { interests: selection })
             }
           />
         </>

@@ -11,6 +11,7 @@ import { LocationAutocomplete } from '../fields/LocationAutocomplete';
 import { RegisterCompletionLayout } from '../layout/RegisterCompletionLayout';
 import { getCurrentCountryByCountryCode } from '../social/deviceCountry';
 import { RegisterCompletionPages, type WizardPageProps } from './RegisterCompletionPages';
+import { useWizardStep } from './wizardRecord';
 import { ConfirmDialog, NextButton } from './WizardControls';
 
 interface Place {
@@ -24,8 +25,8 @@ const COUNTRY_CODES = Object.values(Countries);
 
 export function RegisterCompletionPreferencesLocation({
   navigation,
-  route,
 }: WizardPageProps<'completion.preferences.location'>) {
+  const step = useWizardStep(RegisterCompletionPages.COMPLETE_PREFERENCES_LOCATION, navigation);
   const [country, setCountry] = useState<Countries>(() => getCurrentCountryByCountryCode());
   const [listClosed, setListClosed] = useState(true);
   const [lastTapped, setLastTapped] = useState<Countries>();
@@ -56,8 +57,7 @@ export function RegisterCompletionPreferencesLocation({
 
   const confirm = () => {
     setConfirming(false);
-    navigation.push(RegisterCompletionPages.COMPLETE_PREFERENCES_DISTANCE, {
-      ...route.params,
+    step.forward(RegisterCompletionPages.COMPLETE_PREFERENCES_DISTANCE, {
       ...place,
       country,
     });

@@ -14,6 +14,7 @@ import { PersonalTraitEditors } from '../fields/PersonalTraitEditors';
 import { useTrait } from '../fields/profileFieldHooks';
 import { RegisterCompletionLayout } from '../layout/RegisterCompletionLayout';
 import { RegisterCompletionPages, type WizardPageProps } from './RegisterCompletionPages';
+import { useWizardStep } from './wizardRecord';
 import { NextButton } from './WizardControls';
 
 export const ABOUT_ME_MAX_LENGTH = 120;
@@ -29,8 +30,8 @@ export function aboutMeRefusal(text: string): string | undefined {
 
 export function RegisterCompletionPersonal({
   navigation,
-  route,
 }: WizardPageProps<'completion.personals'>) {
+  const step = useWizardStep(RegisterCompletionPages.COMPLETE_PERSONALS, navigation);
   const traits = useTrait();
   const [refusal, setRefusal] = useState('');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -55,10 +56,7 @@ export function RegisterCompletionPersonal({
       timers.current.push(setTimeout(() => setRefusal(''), REFUSAL_SHOWN_MS));
       return;
     }
-    navigation.push(RegisterCompletionPages.COMPLETE_UPLOAD_IMAGE, {
-      ...route.params,
-      ...traits.allSelectedTraitItems,
-    });
+    step.forward(RegisterCompletionPages.COMPLETE_UPLOAD_IMAGE, traits.allSelectedTraitItems);
   };
 
   return (

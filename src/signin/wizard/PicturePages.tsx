@@ -10,6 +10,7 @@ import { Theme } from '../../ui/theme/Theme';
 import { RegisterCompletionLayout } from '../layout/RegisterCompletionLayout';
 import { ProfilePictureSlot } from '../rejected/ProfilePictureSlot';
 import { RegisterCompletionPages, type WizardPageProps } from './RegisterCompletionPages';
+import { useWizardStep } from './wizardRecord';
 import { NextButton } from './WizardControls';
 
 const MORE_SLOTS = 7;
@@ -19,8 +20,8 @@ export const filledSlots = (slots: ImageSlots): PickedImage[] =>
 
 export function RegisterCompletionImageUpload({
   navigation,
-  route,
 }: WizardPageProps<'completion.uploadImage'>) {
+  const step = useWizardStep(RegisterCompletionPages.COMPLETE_UPLOAD_IMAGE, navigation);
   const [slots, setSlots] = useState<ImageSlots>([null]);
   const { onImageUploadPress } = useImageUploader(slots, setSlots);
   const texts = useTranslation(
@@ -40,10 +41,7 @@ export function RegisterCompletionImageUpload({
         <NextButton
           label={texts.SAVE}
           onPress={() =>
-            navigation.push(RegisterCompletionPages.COMPLETE_UPLOAD_MORE_IMAGE, {
-              ...route.params,
-              image: picture,
-            })
+            step.forward(RegisterCompletionPages.COMPLETE_UPLOAD_MORE_IMAGE, { image: picture })
           }
         />
       }
@@ -119,8 +117,8 @@ export function UploadBox({
 
 export function RegisterCompletionMoreImageUpload({
   navigation,
-  route,
 }: WizardPageProps<'completion.uploadMoreImages'>) {
+  const step = useWizardStep(RegisterCompletionPages.COMPLETE_UPLOAD_MORE_IMAGE, navigation);
   const [slots, setSlots] = useState<ImageSlots>(() => Array(MORE_SLOTS).fill(null));
   const { onImageUploadPress } = useImageUploader(slots, setSlots);
   const dark = useIsDarkScheme();
@@ -150,8 +148,7 @@ export function RegisterCompletionMoreImageUpload({
         <NextButton
           label={texts.SAVE}
           onPress={() =>
-            navigation.push(RegisterCompletionPages.COMPLETE_PREFERENCES_LOCATION, {
-              ...route.params,
+            step.forward(RegisterCompletionPages.COMPLETE_PREFERENCES_LOCATION, {
               images: filledSlots(slots),
             })
           }

@@ -9,6 +9,7 @@ import { DistanceSlider } from '../fields/SearchRangeSliders';
 import { RegisterCompletionLayout } from '../layout/RegisterCompletionLayout';
 import { useGenderOptions, wizardStyles } from './IdentityPages';
 import { RegisterCompletionPages, type WizardPageProps } from './RegisterCompletionPages';
+import { useWizardStep } from './wizardRecord';
 import { NextButton } from './WizardControls';
 
 export const DEFAULT_DISTANCE = 100;
@@ -20,8 +21,8 @@ export function initialLookingForGender(gender: Genders | undefined): Genders {
 
 export function RegisterCompletionPreferencesDistance({
   navigation,
-  route,
 }: WizardPageProps<'completion.preferences.distance'>) {
+  const step = useWizardStep(RegisterCompletionPages.COMPLETE_PREFERENCES_DISTANCE, navigation);
   const [distance, setDistance] = useState(DEFAULT_DISTANCE);
   const texts = useTranslation(
     'REGISTER_COMPLETION_DISTANCE_HEADER',
@@ -38,8 +39,7 @@ export function RegisterCompletionPreferencesDistance({
       footerChildren={
         <NextButton
           onPress={() =>
-            navigation.push(RegisterCompletionPages.COMPLETE_PREFERENCES_SEXUAL_ORIENTATION, {
-              ...route.params,
+            step.forward(RegisterCompletionPages.COMPLETE_PREFERENCES_SEXUAL_ORIENTATION, {
               distance,
             })
           }
@@ -57,8 +57,11 @@ export function RegisterCompletionPreferencesDistance({
 
 export function RegisterCompletionSexualOrientation({
   navigation,
-  route,
 }: WizardPageProps<'completion.preferences.sexualOrientation'>) {
+  const step = useWizardStep(
+    RegisterCompletionPages.COMPLETE_PREFERENCES_SEXUAL_ORIENTATION,
+    navigation,
+  );
   const [orientation, setOrientation] = useState<SexualOrientations>(SexualOrientations.Hetero);
   const texts = useTranslation(
     'REGISTER_COMPLETION_SEXUAL_ORIENTATION_HEADER',
@@ -84,8 +87,7 @@ export function RegisterCompletionSexualOrientation({
       footerChildren={
         <NextButton
           onPress={() =>
-            navigation.push(RegisterCompletionPages.COMPLETE_PREFERENCES_LOOKING_FOR_GENDER, {
-              ...route.params,
+            step.forward(RegisterCompletionPages.COMPLETE_PREFERENCES_LOOKING_FOR_GENDER, {
               sexualOrientation: orientation,
             })
           }
@@ -110,9 +112,12 @@ export function RegisterCompletionSexualOrientation({
 
 export function RegisterCompletionLookingForGender({
   navigation,
-  route,
 }: WizardPageProps<'completion.preferences.lookingForGender'>) {
-  const [lookingFor, setLookingFor] = useState(() => initialLookingForGender(route.params.gender));
+  const step = useWizardStep(
+    RegisterCompletionPages.COMPLETE_PREFERENCES_LOOKING_FOR_GENDER,
+    navigation,
+  );
+  const [lookingFor, setLookingFor] = useState(() => initialLookingForGender(step.received.gender));
   const options = useGenderOptions();
   const texts = useTranslation(
     'REGISTER_COMPLETION_LOOKING_FOR_GENDER_HEADER',
@@ -130,8 +135,7 @@ export function RegisterCompletionLookingForGender({
       footerChildren={
         <NextButton
           onPress={() =>
-            navigation.push(RegisterCompletionPages.COMPLETE_PREFERENCES_AGE_GROUP, {
-              ...route.params,
+            step.forward(RegisterCompletionPages.COMPLETE_PREFERENCES_AGE_GROUP, {
               lookingForGender: lookingFor,
             })
           }

@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
+import { cardWithinWindow } from '../../shell/navigation/cardWithinWindow';
 import type { AppPageProps } from '../../shell/navigation/navigationTypes';
 import { RegisterCompletionPreferencesAgeGroup } from './AgeGroupPage';
 import {
@@ -21,55 +22,62 @@ import {
   RegisterCompletionPages as Pages,
   type RegisterCompletionParamList,
 } from './RegisterCompletionPages';
+import { WizardRecordProvider } from './wizardRecord';
 
 const Stack = createStackNavigator<RegisterCompletionParamList>();
 
 /** The registration wizard: twelve pages in a fixed order, shown until the profile is complete. */
 export function RegisterCompletionNavigator(_props: AppPageProps<'completion.information'>) {
   return (
-    <Stack.Navigator
-      initialRouteName={Pages.COMPLETE_NAME}
-      screenOptions={{
-        headerShown: false,
-        presentation: 'card',
-        cardOverlayEnabled: false,
-        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-        gestureEnabled: Platform.OS === 'ios',
-        gestureDirection: 'horizontal',
-        gestureResponseDistance: 250,
-      }}
-    >
-      <Stack.Screen name={Pages.COMPLETE_NAME} component={RegisterCompletionFirstName} />
-      <Stack.Screen name={Pages.COMPLETE_BIRTH_DATE} component={RegisterCompletionBirthDate} />
-      <Stack.Screen name={Pages.COMPLETE_GENDER} component={RegisterCompletionGender} />
-      <Stack.Screen name={Pages.COMPLETE_INTERESTS} component={RegisterCompletionInterests} />
-      <Stack.Screen name={Pages.COMPLETE_PERSONALS} component={RegisterCompletionPersonal} />
-      <Stack.Screen name={Pages.COMPLETE_UPLOAD_IMAGE} component={RegisterCompletionImageUpload} />
-      <Stack.Screen
-        name={Pages.COMPLETE_UPLOAD_MORE_IMAGE}
-        component={RegisterCompletionMoreImageUpload}
-      />
-      <Stack.Screen
-        name={Pages.COMPLETE_PREFERENCES_LOCATION}
-        component={RegisterCompletionPreferencesLocation}
-      />
-      <Stack.Screen
-        name={Pages.COMPLETE_PREFERENCES_DISTANCE}
-        component={RegisterCompletionPreferencesDistance}
-      />
-      <Stack.Screen
-        name={Pages.COMPLETE_PREFERENCES_SEXUAL_ORIENTATION}
-        component={RegisterCompletionSexualOrientation}
-      />
-      <Stack.Screen
-        name={Pages.COMPLETE_PREFERENCES_LOOKING_FOR_GENDER}
-        component={RegisterCompletionLookingForGender}
-      />
-      <Stack.Screen
-        name={Pages.COMPLETE_PREFERENCES_AGE_GROUP}
-        component={RegisterCompletionPreferencesAgeGroup}
-      />
-    </Stack.Navigator>
+    <WizardRecordProvider>
+      <Stack.Navigator
+        initialRouteName={Pages.COMPLETE_NAME}
+        screenOptions={{
+          headerShown: false,
+          presentation: 'card',
+          cardOverlayEnabled: false,
+          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+          gestureEnabled: Platform.OS === 'ios',
+          gestureDirection: 'horizontal',
+          gestureResponseDistance: 250,
+          ...cardWithinWindow,
+        }}
+      >
+        <Stack.Screen name={Pages.COMPLETE_NAME} component={RegisterCompletionFirstName} />
+        <Stack.Screen name={Pages.COMPLETE_BIRTH_DATE} component={RegisterCompletionBirthDate} />
+        <Stack.Screen name={Pages.COMPLETE_GENDER} component={RegisterCompletionGender} />
+        <Stack.Screen name={Pages.COMPLETE_INTERESTS} component={RegisterCompletionInterests} />
+        <Stack.Screen name={Pages.COMPLETE_PERSONALS} component={RegisterCompletionPersonal} />
+        <Stack.Screen
+          name={Pages.COMPLETE_UPLOAD_IMAGE}
+          component={RegisterCompletionImageUpload}
+        />
+        <Stack.Screen
+          name={Pages.COMPLETE_UPLOAD_MORE_IMAGE}
+          component={RegisterCompletionMoreImageUpload}
+        />
+        <Stack.Screen
+          name={Pages.COMPLETE_PREFERENCES_LOCATION}
+          component={RegisterCompletionPreferencesLocation}
+        />
+        <Stack.Screen
+          name={Pages.COMPLETE_PREFERENCES_DISTANCE}
+          component={RegisterCompletionPreferencesDistance}
+        />
+        <Stack.Screen
+          name={Pages.COMPLETE_PREFERENCES_SEXUAL_ORIENTATION}
+          component={RegisterCompletionSexualOrientation}
+        />
+        <Stack.Screen
+          name={Pages.COMPLETE_PREFERENCES_LOOKING_FOR_GENDER}
+          component={RegisterCompletionLookingForGender}
+        />
+        <Stack.Screen
+          name={Pages.COMPLETE_PREFERENCES_AGE_GROUP}
+          component={RegisterCompletionPreferencesAgeGroup}
+        />
+      </Stack.Navigator>
+    </WizardRecordProvider>
   );
 }
 

@@ -24,7 +24,11 @@ export const RegisterCompletionPages = {
   COMPLETE_PREFERENCES_AGE_GROUP: 'completion.preferences.ageGroup',
 } as const;
 
-/** What the pages gathered so far; each page hands on a copy with its own fields set. */
+/**
+ * What the pages gathered so far; each page hands on a copy with its own fields set. It travels
+ * beside the pages (`useWizardStep`), not in their routes: the routes, and so the addresses, carry
+ * nothing.
+ */
 export interface RegisterCompletionParams extends Partial<SelectedTraits> {
   name: string;
   birthDate?: string;
@@ -41,14 +45,12 @@ export interface RegisterCompletionParams extends Partial<SelectedTraits> {
   lookingForGender?: Genders;
 }
 
-type WizardPage = Exclude<
+export type WizardPage = Exclude<
   (typeof RegisterCompletionPages)[keyof typeof RegisterCompletionPages],
   'completion.information'
 >;
 
-export type RegisterCompletionParamList = {
-  [P in WizardPage]: P extends 'completion.name' ? undefined : RegisterCompletionParams;
-};
+export type RegisterCompletionParamList = { [P in WizardPage]: undefined };
 
 export type WizardPageProps<P extends WizardPage> = StackScreenProps<
   RegisterCompletionParamList,

@@ -12,7 +12,8 @@ import {
   RegisterCompletionPreferencesDistance,
   RegisterCompletionSexualOrientation,
 } from './PreferencePages';
-import type { RegisterCompletionParams } from './RegisterCompletionPages';
+import type { RegisterCompletionParams, WizardPage } from './RegisterCompletionPages';
+import { WizardRecordProvider, type WizardRecords } from './wizardRecord';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -21,21 +22,43 @@ jest.mock('@react-navigation/native', () => ({
 
 const received: RegisterCompletionParams = { name: 'Mia', birthDate: '1990-06-15T00:00:00.000Z' };
 
-// Each page gets only what it reads; the props are cast once here.
-function renderPage(Page: ComponentType<never>, params?: RegisterCompletionParams) {
+type AnyPage = ComponentType<{ navigation: unknown }>;
+
+/** Opens `Page` as the page `name` with the record it received; answers what it hands on. */
+function renderPage(
+  Page: ComponentType<never>,
+  name: WizardPage,
+  params?: RegisterCompletionParams,
+  options?: Parameters<typeof renderWithProviders>[1],
+) {
   const push = jest.fn();
-  const Any = Page as ComponentType<{ navigation: unknown; route: unknown }>;
-  renderWithProviders(<Any navigation={{ push }} route={{ params }} />);
-  return push;
+  const records: WizardRecords = new Map(params ? [[name, params]] : []);
+  const Any = Page as AnyPage;
+  renderWithProviders(
+    <WizardRecordProvider records={records}>
+      <Any navigation={{ push }} />
+    </WizardRecordProvider>,
+    options,
+  );
+  const handedOn = (page: WizardPage) => records.get(page);
+  return { push, handedOn };
 }
 
 describe('wizard pages', () => {
   it.each<
-    [string, ComponentType<never>, RegisterCompletionParams, string, RegisterCompletionParams]
+    [
+      string,
+      ComponentType<never>,
+      WizardPage,
+      RegisterCompletionParams,
+      WizardPage,
+      RegisterCompletionParams,
+    ]
   >([
     [
       'the distance page passes 100 untouched',
       RegisterCompletionPreferencesDistance,
+      'completion.preferences.distance',
       received,
       'completion.preferences.sexualOrientation',
       { ...received, distance: 100 },
@@ -43,6 +66,7 @@ describe('wizard pages', () => {
     [
       'the orientation page starts on hetero',
       RegisterCompletionSexualOrientation,
+      'completion.preferences.sexualOrientation',
       received,
       'completion.preferences.lookingForGender',
       { ...received, sexualOrientation: 'hetero' },
@@ -50,6 +74,7 @@ describe('wizard pages', () => {
     [
       'a male member looks for women at first',
       RegisterCompletionLookingForGender,
+      'completion.preferences.lookingForGender',
       { ...received, gender: 'male' },
       'completion.preferences.ageGroup',
       { ...received, gender: 'male', lookingForGender: 'female' },
@@ -57,6 +82,7 @@ describe('wizard pages', () => {
     [
       'a female member looks for men at first',
       RegisterCompletionLookingForGender,
+      'completion.preferences.lookingForGender',
       { ...received, gender: 'female' },
       'completion.preferences.ageGroup',
       { ...received, gender: 'female', lookingForGender: 'male' },
@@ -64,30 +90,53 @@ describe('wizard pages', () => {
     [
       'untouched personal data pass height 0, an empty text and no traits',
       RegisterCompletionPersonal,
+      'completion.personals',
       received,
       'completion.uploadImage',
       { ...received, bodyHeight: 0, description: '' },
     ],
-  ])('%s, keeping what it received', (_, Page, params, nextPage, expected) => {
-    const push = renderPage(Page, params);
+  ])('%s, keeping what it received', (_, Page, name, params, nextPage, expected) => {
+    const { push, handedOn } = renderPage(Page, name, params);
     fireEvent.press(screen.getByTestId('wizard-next'));
-    expect(push).toHaveBeenCalledTimes(1);
-    const [page, sent] = push.mock.calls[0];
-    expect(page).toBe(nextPage);
+    // The route carries nothing: the address names the page alone.
+    expect(push.mock.calls).toEqual([[nextPage]]);
     // Traits not chosen are absent, not values.
-    expect(JSON.parse(JSON.stringify(sent))).toEqual(expected);
+    expect(JSON.parse(JSON.stringify(handedOn(nextPage)))).toEqual(expected);
   });
 
   it('the name page starts a new record that holds only the name', () => {
-    const push = renderPage(RegisterCompletionFirstName, { ...received, gender: 'male' });
+    const { push, handedOn } = renderPage(RegisterCompletionFirstName, 'completion.name', {
+      ...received,
+      gender: 'male',
+    });
     expect(screen.getByTestId('wizard-next')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('wizard-name-input'), ' ');
+    fireEvent.changeText(screen.getByTestId('wizard-name-input'), 'Mia');
     fireEvent.press(screen.getByTestId('wizard-next'));
-    expect(push).toHaveBeenCalledWith('completion.birthdate', { name: ' ' });
+    expect(push).toHaveBeenCalledWith('completion.birthdate');
+    expect(handedOn('completion.birthdate')).toEqual({ name: 'Mia' });
+  });
+
+  it.each([
+    ['blanks only', '   ', 'Please enter your first name'],
+    ['a name too long', 'M'.repeat(51), 'Your first name may be at most 50 characters long'],
+    ['markup', '<b>Mia</b>', 'Your first name may not contain characters such as < > { } [ ] / \\'],
+  ])('the name page refuses %s on its own, before Next', (_, typed, message) => {
+    const { push } = renderPage(RegisterCompletionFirstName, 'completion.name');
+    fireEvent.changeText(screen.getByTestId('wizard-name-input'), typed);
+    fireEvent.press(screen.getByTestId('wizard-next'));
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('wizard-name-input-error')).toHaveTextContent(message);
+  });
+
+  it('the name page hands on the name without its surrounding blanks', () => {
+    const { handedOn } = renderPage(RegisterCompletionFirstName, 'completion.name');
+    fireEvent.changeText(screen.getByTestId('wizard-name-input'), ' Anna-Lena ');
+    fireEvent.press(screen.getByTestId('wizard-next'));
+    expect(handedOn('completion.birthdate')).toEqual({ name: 'Anna-Lena' });
   });
 
   it('the about-me text with a link is refused and the page stays', () => {
-    const push = renderPage(RegisterCompletionPersonal, received);
+    const { push } = renderPage(RegisterCompletionPersonal, 'completion.personals', received);
     fireEvent.changeText(screen.getByTestId('wizard-about-me'), 'see me at pics.example');
     fireEvent.press(screen.getByTestId('wizard-next'));
     expect(screen.getByTestId('wizard-about-me-refusal')).toBeTruthy();
@@ -97,13 +146,7 @@ describe('wizard pages', () => {
   it('the birth-date page holds Next back while the stored date is under age', () => {
     const birthdate = new Date(USER_MAX_DATE.getTime() + 86_400_000).toISOString();
     const store = createTestStore(loginAnswer({ ...signedInUser, birthdate }));
-    const Any = RegisterCompletionBirthDate as ComponentType<{
-      navigation: unknown;
-      route: unknown;
-    }>;
-    renderWithProviders(<Any navigation={{ push: jest.fn() }} route={{ params: received }} />, {
-      store,
-    });
+    renderPage(RegisterCompletionBirthDate, 'completion.birthdate', received, { store });
     expect(screen.getByTestId('wizard-next')).toBeDisabled();
   });
 });

@@ -200,8 +200,9 @@ export function PageLayout({
       <MainGradientBackground>
         <StatusBar />
         {hideHeader ? null : header()}
+        {/* Takes the room under the header and no more, so that the scroll view inside is bounded. */}
         <KeyboardAvoidingView
-          style={CommonStyles.flexGrow}
+          style={CommonStyles.flex}
           enabled
           behavior={isIos ? 'padding' : undefined}
           keyboardVerticalOffset={isIos && useSafeArea ? -insets.bottom : 0}

@@ -13,6 +13,10 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_FIRST_NAME_SUB_HEADER: 'Schritt 1/3',
   REGISTER_COMPLETION_FIRST_NAME_FOOTER_TEXT: 'Dein Vorname wird in deinem Profil angezeigt',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_SUB_TEXT: '*Du kannst ihn später nicht mehr ändern',
+  REGISTER_COMPLETION_FIRST_NAME_EMPTY: 'Bitte gib deinen Vornamen ein',
+  REGISTER_COMPLETION_FIRST_NAME_TOO_LONG: 'Dein Vorname darf höchstens {count} Zeichen lang sein',
+  REGISTER_COMPLETION_FIRST_NAME_MARKUP:
+    'Dein Vorname darf keine Zeichen wie < > { } [ ] / \\ enthalten',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_PLACEHOLDER: 'Gib deinen Vornamen ein',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_LABEL: 'Dein Vorname',
   REGISTER_COMPLETION_BIRTH_DATE_HEADER: 'Wie alt bist du?',

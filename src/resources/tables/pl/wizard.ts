@@ -13,6 +13,10 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_FIRST_NAME_SUB_HEADER: 'Krok 1/3',
   REGISTER_COMPLETION_FIRST_NAME_FOOTER_TEXT: 'Twoje imię jest widoczne w profilu',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_SUB_TEXT: '*Nie można go później zmienić',
+  REGISTER_COMPLETION_FIRST_NAME_EMPTY: 'Podaj swoje imię',
+  REGISTER_COMPLETION_FIRST_NAME_TOO_LONG: 'Twoje imię może mieć najwyżej {count} znaków',
+  REGISTER_COMPLETION_FIRST_NAME_MARKUP:
+    'Twoje imię nie może zawierać znaków takich jak < > { } [ ] / \\',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_PLACEHOLDER: 'Wpisz swoje imię',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_LABEL: 'Twoje imię',
   REGISTER_COMPLETION_BIRTH_DATE_HEADER: 'Ile masz lat?',

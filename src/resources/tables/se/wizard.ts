@@ -13,6 +13,10 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_FIRST_NAME_SUB_HEADER: 'Steg 1/3',
   REGISTER_COMPLETION_FIRST_NAME_FOOTER_TEXT: 'Ditt förnamn visas på din profil',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_SUB_TEXT: '*Du kan inte ändra det senare',
+  REGISTER_COMPLETION_FIRST_NAME_EMPTY: 'Ange ditt förnamn',
+  REGISTER_COMPLETION_FIRST_NAME_TOO_LONG: 'Ditt förnamn får vara högst {count} tecken långt',
+  REGISTER_COMPLETION_FIRST_NAME_MARKUP:
+    'Ditt förnamn får inte innehålla tecken som < > { } [ ] / \\',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_PLACEHOLDER: 'Skriv ditt förnamn',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_LABEL: 'Ditt förnamn',
   REGISTER_COMPLETION_BIRTH_DATE_HEADER: 'Hur gammal är du?',

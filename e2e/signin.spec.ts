@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
-import { lastMail, registerAccount, signInThroughLoginPage, typeCode } from './signinSteps';
+import {
+  lastMail,
+  mailsTo,
+  registerAccount,
+  signInThroughLoginPage,
+  typeCode,
+} from './signinSteps';
 
 // The visible texts these tests look for (the app's tables cannot load outside the bundler).
 const en = {
@@ -10,6 +16,8 @@ const en = {
   LOGIN_EMAIL: 'Login with E-Mail',
   LOGIN_PRIVACY: 'privacy policy',
   WRONG_EMAIL_OR_PASSWORD: 'E-Mail or password incorrect!',
+  EMAIL_REQUEST_RESPONSE_ERROR_CODE_ALREADY_EXISTS:
+    'An account with this e-mail already exists. If you have forgotten your password, please use the password recovery option.',
   EMAIL_VERIFICATION_RESPONSE_ERROR_CODE_INVALID: 'Invalid code',
   PASSWORD_CHANGE_SUCCESS: 'The password has been successfully changed',
   CONFIRMED_EMAIL_TITLE: 'Great! Your e-mail was confirmed!',
@@ -70,10 +78,18 @@ test.describe('e-mail login', () => {
     page,
     demoAccounts,
   }) => {
+    const hubAsks: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/v1/chat/hub')) hubAsks.push(sent.url());
+    });
     await page.goto('/');
     await signInThroughLoginPage(page, { ...demoAccounts[0], password: 'not-the-password' });
     await expect(page.getByText(en.WRONG_EMAIL_OR_PASSWORD)).toBeVisible();
     await expect(page.getByTestId('login-password')).toHaveValue('');
+    // Nobody was signed in: no chat channel is tried, so no channel notice (once German) follows.
+    await page.waitForTimeout(1500);
+    expect(hubAsks).toEqual([]);
+    await expect(page.getByText('Fehler')).toHaveCount(0);
     await phoneShots(page, 'signin-login-refused');
 
     await page.getByTestId('login-password').fill(demoAccounts[0].password);
@@ -107,7 +123,12 @@ test.describe('password reset by code', () => {
     await expect(page.getByTestId('code-next')).toBeDisabled();
     await phoneShots(page, 'signin-reset-code-refused');
 
-    await typeCode(page, code);
+    // Retyped from the first box as a person types it: none of the wrong digits stays behind.
+    await page.getByTestId('digit-0').click();
+    await page.keyboard.type(code);
+    for (const [index, digit] of [...code].entries()) {
+      await expect(page.getByTestId(`digit-${index}`)).toHaveValue(digit);
+    }
     await page.getByTestId('code-next').click();
 
     await page.getByTestId('password').fill('new-secret-2');
@@ -144,7 +165,7 @@ test.describe('e-mail confirmation', () => {
 });
 
 test.describe('e-mail registration', () => {
-  test.use({ locale: 'en-GB' });
+  test.use({ locale: 'en-GB', permissions: ['clipboard-read', 'clipboard-write'] });
 
   test('a new address, its 4-digit code and a password lead to the registration wizard', async ({
     page,
@@ -159,7 +180,13 @@ test.describe('e-mail registration', () => {
 
     await expect(page.getByTestId('code-email')).toHaveText(email);
     const { code = '' } = await lastMail(request, email, 'verificationCode');
-    await typeCode(page, code);
+    // The mailed code pasted into the first box fills all four.
+    await page.evaluate((text) => navigator.clipboard.writeText(text), code);
+    await page.getByTestId('digit-0').click();
+    await page.keyboard.press('ControlOrMeta+V');
+    for (const [index, digit] of [...code].entries()) {
+      await expect(page.getByTestId(`digit-${index}`)).toHaveValue(digit);
+    }
     await page.getByTestId('code-next').click();
 
     await page.getByTestId('password').fill('first-pass-1');
@@ -168,6 +195,28 @@ test.describe('e-mail registration', () => {
     await expect(page.getByTestId('wizard-name')).toBeVisible();
     const user = await page.evaluate(async () => (await fetch('/v1/user')).json());
     expect(user).toMatchObject({ email, hasCompletedRegistration: false });
+  });
+});
+
+test.describe('e-mail registration of a taken address', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('is refused on the code page that follows the address, before any code or password', async ({
+    page,
+    request,
+    demoAccounts,
+  }) => {
+    const { email } = demoAccounts[1];
+    const mailsBefore = (await mailsTo(request, email)).length;
+    await page.goto('/');
+    await page.getByTestId('welcome-register').click();
+    await page.getByTestId('register-email').fill(email);
+    await page.getByTestId('register-email').press('Enter');
+    await expect(page.getByText(en.EMAIL_REQUEST_RESPONSE_ERROR_CODE_ALREADY_EXISTS)).toBeVisible();
+    await typeCode(page, '1234');
+    await expect(page.getByTestId('code-next')).toBeDisabled();
+    expect(await mailsTo(request, email)).toHaveLength(mailsBefore);
+    await phoneShots(page, 'signin-register-taken');
   });
 });
 

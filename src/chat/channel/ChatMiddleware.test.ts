@@ -15,7 +15,10 @@ import { Config as Constants } from '../../core/config/Constants';
 import { Logger } from '../../core/framework/Logger';
 import { configure } from '../../core/framework/configure';
 import { AppReducer } from '../../core/state/AppReducers';
-import { AuthenticationActionCreator } from '../../core/state/authentication/AuthenticationActions';
+import {
+  AuthenticationActionCreator,
+  AuthenticationActions,
+} from '../../core/state/authentication/AuthenticationActions';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
 import type { NewMessagePayload } from '../../core/state/chat/ChatModels';
 import { getChat, getChats } from '../../core/state/chat/ChatSelectors';
@@ -132,6 +135,16 @@ describe('opening and closing the channel', () => {
     const { store, userId } = await signedIn();
     await open(store);
     expect(server.hub.isOnline(userId)).toBe(true);
+  });
+
+  it('stays closed after a refused sign-in answer, which signs nobody in', async () => {
+    const store = newStore();
+    await store.dispatch({
+      type: AuthenticationActions.SUBMIT_LOGIN_RESPONSE,
+      payload: { result: { authenticationState: 'failure' }, params: {} },
+    });
+    expect(ChatService.readyState()).toBe(ReadyStates.CLOSED);
+    expect(store.getState().notifications.notifications).toEqual([]);
   });
 
   it('opens after a restore with a signed-in user, and not after one without', async () => {

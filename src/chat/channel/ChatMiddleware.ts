@@ -1,5 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { ResourceService } from '../../core/config/ResourceService';
 import type { Action, AnyAction } from '../../core/framework/Action';
 import type {
   FrameworkDispatch,
@@ -82,7 +83,7 @@ export function standardChannelCallbacks(dispatch: FrameworkDispatch): ChatSocke
         dispatch,
         NotificationActionCreator.enqueueSnackbar({
           key: String(Date.now() + Math.random()),
-          message: 'Fehler',
+          message: ResourceService.getCurrentResources('ERROR').ERROR,
           options: { variant: 'error' },
         }),
       ),
@@ -189,7 +190,8 @@ export function createChatMiddleware(): FrameworkMiddleware<AppState> {
       if (SIGN_IN_ANSWERS.has(type)) {
         // The awaited login dispatch answers the login's own action: screens read its type.
         const result = await next(action);
-        startChannel(api, listeners);
+        // A refused sign-in (a wrong password, a deleted account) answers too, but signs nobody in.
+        if (isAuthenticated(api.getState())) startChannel(api, listeners);
         return result;
       }
       if (SESSION_ENDS.has(type)) {

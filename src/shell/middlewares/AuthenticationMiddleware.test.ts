@@ -26,6 +26,7 @@ import type { AppStateSource } from '../session/AppStateSource';
 import type { ChatChannelCallbacks } from '../session/ChatChannel';
 import { MemoryCookieJar } from '../session/CookieJarAdapter';
 import type { SessionServices } from '../session/SessionServices';
+import { textTables } from '../../resources/tables';
 import { rootReducer } from '../store/rootReducer';
 
 import {
@@ -665,9 +666,12 @@ describe('foreground and background', () => {
     const callbacks = (chat.start.mock.calls[0] as unknown as [ChatChannelCallbacks])[0];
     callbacks.opened();
     callbacks.closed(new Error('lost'), false);
+    // The notice speaks the UI language.
+    ResourceService.init(textTables);
+    ResourceService.changeCurrentLanguage('en');
     callbacks.error(new Error('hub'));
     expect(store.getState().notifications.notifications).toEqual([
-      expect.objectContaining({ message: 'Fehler', options: { variant: 'error' } }),
+      expect.objectContaining({ message: 'Error', options: { variant: 'error' } }),
     ]);
     expect(events).toEqual(
       expect.arrayContaining(['action:SET_CONNECTION_STATE', 'action:REFRESH_DIALOG']),

@@ -2,6 +2,7 @@ import { batch } from 'react-redux';
 import { REHYDRATE } from 'redux-persist';
 
 import { Config as AppConfig } from '../../core/config/Config';
+import { ResourceService } from '../../core/config/ResourceService';
 import { Config as RuntimeConfig } from '../../core/config/RuntimeConfig';
 import type { Action, AnyAction } from '../../core/framework/Action';
 import type {
@@ -131,7 +132,7 @@ function enqueueChannelError(api: SessionApi): void {
     api,
     NotificationActionCreator.enqueueSnackbar({
       key: newSnackbarKey(),
-      message: 'Fehler',
+      message: ResourceService.getCurrentResources('ERROR').ERROR,
       options: { variant: 'error' },
     }),
   );

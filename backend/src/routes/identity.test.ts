@@ -68,6 +68,24 @@ describe('e-mail codes', () => {
     ).toBe('notExists');
   });
 
+  it.each<[string, string, string | undefined, string]>([
+    ['a registration for a taken address', DEMO.email, 'registration', 'alreadyExists'],
+    ['a registration for a new address', 'newcomer@example.test', 'registration', 'success'],
+    ['a reset for a taken address', DEMO2.email, 'passwordReset', 'success'],
+    ['an ask without a purpose for a taken address', 'taken@example.test', undefined, 'success'],
+  ])('answers %s', async (_, email, purpose, state) => {
+    if (email === 'taken@example.test')
+      await post('/v1/identity/register', { email, password: 'secret-123' });
+    const answer = await post('/v1/identity/requestEmailVerification', {
+      email,
+      language: 'en',
+      purpose,
+    });
+    expect(answer.body.state).toBe(state);
+    const codes = (await mails(email)).filter((mail) => mail.kind === 'verificationCode');
+    expect(codes).toHaveLength(state === 'success' ? 1 : 0);
+  });
+
   it('locks the address out after five wrong codes', async () => {
     const email = 'guesser@example.test';
     await post('/v1/identity/requestEmailVerification', { email, language: 'de' });

@@ -1,4 +1,4 @@
-import { CheckStates, type VerificationAnswer } from '../data/emailCodes';
+import { CheckStates, RequestStates, type VerificationAnswer } from '../data/emailCodes';
 import type { Mail } from '../data/mailbox';
 import type { DataStore } from '../data/store';
 import type { LoginResponse } from '../data/types';
@@ -50,6 +50,9 @@ function sendConfirmationMail(
   const link = `/confirmemail?t=${encodeURIComponent(token)}&uid=${encodeURIComponent(userId)}`;
   mail({ kind: 'confirmationLink', to: user.email, link });
 }
+
+/** Why a code is asked for; the registration's asks are told when the address is taken. */
+const VERIFICATION_PURPOSES = ['registration', 'passwordReset'] as const;
 
 export const identityRoutes: RouteModule = (app, { store, hub, loginThrottle }) => {
   // The local stand-in for e-mail: the mailbox keeps it for tests and the log shows it.
@@ -125,7 +128,14 @@ export const identityRoutes: RouteModule = (app, { store, hub, loginThrottle }) 
       const email = requireString(body, 'email', { maxLength: 320 }).trim();
       if (!EMAIL_PATTERN.test(email)) throw new ApiError(400, 'Invalid e-mail address');
       optionalOneOf(body, 'language', LANGUAGES);
-      // Whether an account exists is not told here: the registration and the reset ask alike.
+      // The registration asks for a code for a new account: a taken address is told at once, as
+      // the registration itself would tell it. The reset asks alike for known and unknown ones.
+      if (
+        optionalOneOf(body, 'purpose', VERIFICATION_PURPOSES) === 'registration' &&
+        store.findUserIdByEmail(email)
+      ) {
+        return { state: RequestStates.AlreadyExists };
+      }
       const { answer, code } = store.emailCodes.request(email);
       if (code) mail({ kind: 'verificationCode', to: email, code });
       return answer;

@@ -41,6 +41,7 @@ describe('the reset code page', () => {
     expect(backend.requests(REQUEST)[0].body).toEqual({
       email: EMAIL,
       language: expect.any(String),
+      purpose: 'passwordReset',
     });
     expect(await screen.findByTestId('code-cooldown')).toBeTruthy();
 

@@ -15,6 +15,7 @@ export function LoginEmailVerification({
   return (
     <EmailCodePage
       email={email}
+      purpose="passwordReset"
       testID="reset-code"
       onVerified={(check) => {
         if (check.userId && check.resetToken) {

@@ -13,6 +13,7 @@ export function RegisterProcessEmailVerificationNumbers({
   return (
     <EmailCodePage
       email={email}
+      purpose="registration"
       testID="register-code"
       onVerified={toPassword}
       onAlreadyVerified={toPassword}

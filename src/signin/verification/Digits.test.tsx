@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { editCode } from './codeEdit';
+import { editCode, readCodeEntry } from './codeEdit';
 import { Digits } from './Digits';
 
 describe('editCode', () => {
@@ -16,8 +16,17 @@ describe('editCode', () => {
     ['12', 0, 'a', '12'],
     ['12', 0, '34', '12'],
     ['', 1, '', '0'],
+    // A digit in the first box starts the code anew: a code retyped keeps no old digit.
+    ['1234', 0, '9', '9'],
+    // Typed beside the shown digit, where the box did not select it.
+    ['1234', 1, '27', '1734'],
+    ['1234', 2, '73', '1274'],
+    ['1234', 1, '89', '1234'],
+    // A pasted code fills every box, from whichever box.
+    ['12', 2, '5678', '5678'],
+    ['', 0, '12345', ''],
   ])('code %j, box %i reports %j: %j', (code, index, text, expected) => {
-    expect(editCode(code, index, text, 4)).toBe(expected);
+    expect(editCode(code, index, readCodeEntry(code[index] ?? '', text, 4), 4)).toBe(expected);
   });
 });
 
@@ -67,14 +76,17 @@ describe('Digits', () => {
     expect(focusedBoxes()).toEqual(['digit-1', 'digit-2', 'digit-3']);
   });
 
-  it('ignores a pasted code and a letter but clears the error mark', () => {
+  it('takes a pasted code whole, ignores a letter, and clears the error mark', () => {
     render(<Harness initial="12" initialError />);
     expect(screen.getByText('Wrong')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('digit-2'), '3456');
+    fireEvent.changeText(screen.getByTestId('digit-2'), '34');
     expect(screen.getByTestId('code')).toHaveTextContent('12');
     expect(screen.getByTestId('mark')).toHaveTextContent('false');
+    fireEvent.changeText(screen.getByTestId('digit-0'), '3456');
+    expect(screen.getByTestId('code')).toHaveTextContent('3456');
+    expect(focusedBoxes()).toEqual(['digit-3']);
     fireEvent.changeText(screen.getByTestId('digit-2'), 'x');
-    expect(screen.getByTestId('code')).toHaveTextContent('12');
+    expect(screen.getByTestId('code')).toHaveTextContent('3456');
     expect(screen.queryByText('Wrong')).toBeNull();
   });
 

@@ -9,7 +9,7 @@ import {
 
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
-import { editCode, isAcceptedDigitText } from './codeEdit';
+import { editCode, readCodeEntry } from './codeEdit';
 import { DigitInput } from './DigitInput';
 
 export interface DigitsProps {
@@ -38,9 +38,11 @@ export function Digits({
 
   const onChange = (index: number, text: string) => {
     setHasError(false);
-    if (!isAcceptedDigitText(text)) return;
-    setCode((current) => editCode(current, index, text, digitCount));
-    if (text !== '' && index < digitCount - 1) boxes.current[index + 1]?.focus();
+    const entry = readCodeEntry(code[index] ?? '', text, digitCount);
+    if (entry.kind === 'refused') return;
+    setCode((current) => editCode(current, index, entry, digitCount));
+    if (entry.kind === 'whole') boxes.current[digitCount - 1]?.focus();
+    else if (entry.kind === 'digit' && index < digitCount - 1) boxes.current[index + 1]?.focus();
   };
 
   const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -63,6 +65,8 @@ export function Digits({
             }}
             value={code[index] ?? ''}
             placeholder="0"
+            // Room for a pasted code; the box itself shows one digit of it.
+            maxLength={digitCount}
             isWrongDigit={hasError}
             onValueChange={(text) => onChange(index, text)}
             onKeyPress={(event) => onKeyPress(index, event)}

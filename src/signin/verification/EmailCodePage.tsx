@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { ResourceService } from '../../core/config/ResourceService';
-import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
+import {
+  DirectInteractionActionCreator,
+  type EmailVerificationPurpose,
+} from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import { Button } from '../../ui/buttons/Button';
 import { CountDown } from '../../ui/feedback/CountDown';
 import { useTranslation } from '../../ui/i18n/useTranslation';
@@ -27,6 +30,8 @@ const REDRAW_AFTER_COUNTDOWN_MS = 200;
 
 export interface EmailCodePageProps {
   email: string;
+  /** Told to the back-end: the registration's ask is refused for an address already taken. */
+  purpose: EmailVerificationPurpose;
   /** A check answered valid; the answer may carry the proof of the address. */
   onVerified: (check: EmailCheckAnswer) => void;
   /** Called when the first request says the address is already verified; without it the page stays. */
@@ -37,6 +42,7 @@ export interface EmailCodePageProps {
 /** The 4-digit code page of the registration and of the password reset. */
 export function EmailCodePage({
   email,
+  purpose,
   onVerified,
   onAlreadyVerified,
   testID,
@@ -72,6 +78,7 @@ export function EmailCodePage({
       const { response } = await DirectInteractionActionCreator.requestEmailVerification(
         email,
         ResourceService.getCurrentLanguage(),
+        purpose,
       );
       return readVerificationAnswer(response);
     } catch {
@@ -79,7 +86,7 @@ export function EmailCodePage({
     } finally {
       if (mounted.current) setBusy(false);
     }
-  }, [email]);
+  }, [email, purpose]);
 
   const keepRequestAnswer = useCallback((answer: EmailCheckAnswer) => {
     setRequestAnswer(answer);
@@ -160,7 +167,9 @@ export function EmailCodePage({
   );
   const expiry = timeOf(checkAnswer, 'expiresAt') ?? timeOf(requestAnswer, 'expiresAt');
   const errorText = getErrorCode(requestAnswer, checkAnswer, texts as EmailVerificationTexts);
-  const canSend = !hasError && !busy && code.length === DIGIT_COUNT;
+  // No code was sent to a taken address: its notice stays until another address is typed.
+  const addressTaken = requestAnswer?.state === EmailVerificationRequestStates.AlreadyExists;
+  const canSend = !hasError && !busy && !addressTaken && code.length === DIGIT_COUNT;
 
   return (
     <PageLayout onBack={() => navigation.goBack()} useSafeArea testID={testID}>

@@ -119,7 +119,7 @@ describe('wizard pages', () => {
   it.each([
     ['blanks only', '   ', 'Please enter your first name'],
     ['a name too long', 'M'.repeat(51), 'Your first name may be at most 50 characters long'],
-    ['markup', '<b>Mia</b>', 'Your first name may not contain characters such as < > { } [ ] / \\'],
+    ['markup', '<b>Mia</b>', 'Your first name may not contain characters such as < > [ ] / \\'],
   ])('the name page refuses %s on its own, before Next', (_, typed, message) => {
     const { push } = renderPage(RegisterCompletionFirstName, 'completion.name');
     fireEvent.changeText(screen.getByTestId('wizard-name-input'), typed);

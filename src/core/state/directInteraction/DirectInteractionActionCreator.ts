@@ -161,6 +161,9 @@ async function hostedCheckout<T>(
 // ---- Calls ----
 
 /** Calls that bypass the store: each answers its data straight to the caller. */
+/** Why an e-mail code is asked for. */
+export type EmailVerificationPurpose = 'registration' | 'passwordReset';
+
 export class DirectInteractionActionCreator {
   /** The price table; fresh asks every cache on the way to skip its copy. */
   static async getPriceConfig(fresh = false): Promise<PriceTable | null> {
@@ -183,12 +186,18 @@ export class DirectInteractionActionCreator {
     );
   }
 
+  /** `purpose` "registration" has the back-end refuse an address that has an account already. */
   static async requestEmailVerification(
     email: string,
     language: string,
+    purpose?: EmailVerificationPurpose,
   ): Promise<EmailVerificationAnswer> {
     return emailVerificationAnswer(
-      await HttpClient.post(url(ApiRoutes.Identity.RequestEmailVerification), { email, language }),
+      await HttpClient.post(url(ApiRoutes.Identity.RequestEmailVerification), {
+        email,
+        language,
+        purpose,
+      }),
     );
   }
 

@@ -16,7 +16,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_FIRST_NAME_EMPTY: 'Bitte gib deinen Vornamen ein',
   REGISTER_COMPLETION_FIRST_NAME_TOO_LONG: 'Dein Vorname darf höchstens {count} Zeichen lang sein',
   REGISTER_COMPLETION_FIRST_NAME_MARKUP:
-    'Dein Vorname darf keine Zeichen wie < > { } [ ] / \\ enthalten',
+    'Dein Vorname darf keine Zeichen wie < > [ ] / \\ enthalten',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_PLACEHOLDER: 'Gib deinen Vornamen ein',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_LABEL: 'Dein Vorname',
   REGISTER_COMPLETION_BIRTH_DATE_HEADER: 'Wie alt bist du?',

@@ -15,7 +15,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_SUB_TEXT: '*Du kan ikke ændre det senere',
   REGISTER_COMPLETION_FIRST_NAME_EMPTY: 'Indtast venligst dit fornavn',
   REGISTER_COMPLETION_FIRST_NAME_TOO_LONG: 'Dit fornavn må højst være {count} tegn langt',
-  REGISTER_COMPLETION_FIRST_NAME_MARKUP: 'Dit fornavn må ikke indeholde tegn som < > { } [ ] / \\',
+  REGISTER_COMPLETION_FIRST_NAME_MARKUP: 'Dit fornavn må ikke indeholde tegn som < > [ ] / \\',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_PLACEHOLDER: 'Skriv dit fornavn',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_LABEL: 'Dit fornavn',
   REGISTER_COMPLETION_BIRTH_DATE_HEADER: 'Hvor gammel er du?',

@@ -20,7 +20,7 @@ export const wizard = {
   REGISTER_COMPLETION_FIRST_NAME_EMPTY: 'Please enter your first name',
   REGISTER_COMPLETION_FIRST_NAME_TOO_LONG: 'Your first name may be at most {count} characters long',
   REGISTER_COMPLETION_FIRST_NAME_MARKUP:
-    'Your first name may not contain characters such as < > { } [ ] / \\',
+    'Your first name may not contain characters such as < > [ ] / \\',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_PLACEHOLDER: 'Enter your first name',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_LABEL: 'Your first name',
   REGISTER_COMPLETION_BIRTH_DATE_HEADER: 'How old are you?',

@@ -16,7 +16,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_FIRST_NAME_EMPTY: 'Merci de saisir ton prénom',
   REGISTER_COMPLETION_FIRST_NAME_TOO_LONG: 'Ton prénom ne peut pas dépasser {count} caractères',
   REGISTER_COMPLETION_FIRST_NAME_MARKUP:
-    'Ton prénom ne peut pas contenir de caractères comme < > { } [ ] / \\',
+    'Ton prénom ne peut pas contenir de caractères comme < > [ ] / \\',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_PLACEHOLDER: 'Saisis ton prénom',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_LABEL: 'Ton prénom',
   REGISTER_COMPLETION_BIRTH_DATE_HEADER: 'Quel âge as-tu ?',

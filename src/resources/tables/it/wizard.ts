@@ -16,7 +16,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_FIRST_NAME_EMPTY: 'Inserisci il tuo nome',
   REGISTER_COMPLETION_FIRST_NAME_TOO_LONG: 'Il tuo nome può avere al massimo {count} caratteri',
   REGISTER_COMPLETION_FIRST_NAME_MARKUP:
-    'Il tuo nome non può contenere caratteri come < > { } [ ] / \\',
+    'Il tuo nome non può contenere caratteri come < > [ ] / \\',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_PLACEHOLDER: 'Inserisci il tuo nome',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_LABEL: 'Il tuo nome',
   REGISTER_COMPLETION_BIRTH_DATE_HEADER: 'Quanti anni hai?',

@@ -15,8 +15,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_SUB_TEXT: '*Je kunt dit later niet meer wijzigen',
   REGISTER_COMPLETION_FIRST_NAME_EMPTY: 'Vul je voornaam in',
   REGISTER_COMPLETION_FIRST_NAME_TOO_LONG: 'Je voornaam mag maximaal {count} tekens lang zijn',
-  REGISTER_COMPLETION_FIRST_NAME_MARKUP:
-    'Je voornaam mag geen tekens zoals < > { } [ ] / \\ bevatten',
+  REGISTER_COMPLETION_FIRST_NAME_MARKUP: 'Je voornaam mag geen tekens zoals < > [ ] / \\ bevatten',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_PLACEHOLDER: 'Vul je voornaam in',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_LABEL: 'Je voornaam',
   REGISTER_COMPLETION_BIRTH_DATE_HEADER: 'Hoe oud ben je?',

@@ -16,7 +16,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_FIRST_NAME_EMPTY: 'Podaj swoje imię',
   REGISTER_COMPLETION_FIRST_NAME_TOO_LONG: 'Twoje imię może mieć najwyżej {count} znaków',
   REGISTER_COMPLETION_FIRST_NAME_MARKUP:
-    'Twoje imię nie może zawierać znaków takich jak < > { } [ ] / \\',
+    'Twoje imię nie może zawierać znaków takich jak < > [ ] / \\',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_PLACEHOLDER: 'Wpisz swoje imię',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_LABEL: 'Twoje imię',
   REGISTER_COMPLETION_BIRTH_DATE_HEADER: 'Ile masz lat?',

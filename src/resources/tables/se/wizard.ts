@@ -15,8 +15,7 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_SUB_TEXT: '*Du kan inte ändra det senare',
   REGISTER_COMPLETION_FIRST_NAME_EMPTY: 'Ange ditt förnamn',
   REGISTER_COMPLETION_FIRST_NAME_TOO_LONG: 'Ditt förnamn får vara högst {count} tecken långt',
-  REGISTER_COMPLETION_FIRST_NAME_MARKUP:
-    'Ditt förnamn får inte innehålla tecken som < > { } [ ] / \\',
+  REGISTER_COMPLETION_FIRST_NAME_MARKUP: 'Ditt förnamn får inte innehålla tecken som < > [ ] / \\',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_PLACEHOLDER: 'Skriv ditt förnamn',
   REGISTER_COMPLETION_FIRST_NAME_TEXT_INPUT_LABEL: 'Ditt förnamn',
   REGISTER_COMPLETION_BIRTH_DATE_HEADER: 'Hur gammal är du?',

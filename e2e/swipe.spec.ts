@@ -25,7 +25,13 @@ test('swipes by button and by scrolling, matches, takes a swipe back and runs ou
   await openSignedIn(page, OWN_ACCOUNTS.swipeGame);
   const members = ((await (await firstPage).json()) as { items: { id: string }[] }).items;
   expect(members.length).toBeGreaterThan(8);
-  await expect(card(page, members[0].id)).toBeVisible();
+  // Today's event gift heads the game; the members follow it.
+  await expect(page.getByTestId('event-gift-card')).toBeInViewport({ ratio: 0.9 });
+  await page.mouse.move(195, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 844);
+    await expect(card(page, members[0].id)).toBeInViewport({ ratio: 0.9, timeout: 1000 });
+  }).toPass();
   await saveScreenshot(page, 'swipe-first-card');
 
   // Like card after card until a member likes back.

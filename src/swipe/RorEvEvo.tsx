@@ -9,6 +9,9 @@ import { MainGradientBackgroundLayout } from '../ui/layout/MainGradientBackgroun
 import { StatusBar } from '../ui/layout/StatusBar';
 import { CardBase } from './cards/CardBase';
 import { CardSwiper } from './cards/CardSwiper';
+import { EventBonusSuccessModal } from './events/EventBonusSuccessModal';
+import { EventGiftCard } from './events/EventGiftCard';
+import { useAvailableEventDay } from './events/useAvailableEventDay';
 import { NoSwipesLeftCard } from './footer/NoSwipesLeftCard';
 import { RorEvEvoEmptyState } from './footer/RorEvEvoEmptyState';
 import { HeadControls } from './header/HeadControls';
@@ -35,10 +38,17 @@ function RorEvEvoBase(_props: RorEvEvoProps) {
   const game = useRorEvEvo(useNavigation<GameNavigation>());
   const { user, cardStack, isLoading, isMatchModalOpen: partner } = game;
   const swipesLeft = user.freeSwipesCount > 0;
+  const openEvent = useAvailableEventDay();
 
+  // An open event day heads the list, before the match of the day.
   const topCard = useMemo(
-    () => <MatchOfTheDayCard onDismiss={game.onClaimMatchOfTheDay} />,
-    [game.onClaimMatchOfTheDay],
+    () => (
+      <>
+        {openEvent.day ? <EventGiftCard day={openEvent.day} onClaimed={openEvent.drop} /> : null}
+        <MatchOfTheDayCard onDismiss={game.onClaimMatchOfTheDay} />
+      </>
+    ),
+    [openEvent.day, openEvent.drop, game.onClaimMatchOfTheDay],
   );
 
   let lastCard: ReactElement;
@@ -82,6 +92,7 @@ function RorEvEvoBase(_props: RorEvEvoProps) {
           onClose={game.onMatchModalClose}
         />
       ) : null}
+      <EventBonusSuccessModal />
     </MainLayout>
   );
 }

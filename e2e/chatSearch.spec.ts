@@ -18,7 +18,11 @@ async function storedDialogs(page: Page): Promise<StoredDialog[]> {
     Object.keys(window.localStorage)
       .filter((key) => key.startsWith('Pemi.chat.'))
       .map((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null') as unknown)
-      .filter((entry): entry is StoredDialog => typeof entry === 'object' && entry !== null),
+      // Beside each dialog's record stand its message slots, which name no partner.
+      .filter(
+        (entry): entry is StoredDialog =>
+          typeof entry === 'object' && entry !== null && 'partner' in entry,
+      ),
   );
 }
 

@@ -41,9 +41,15 @@ function hubConnection(cookie?: string): HubConnection {
 }
 
 /** Resolves with the second value of the next event of that name. */
-function nextEvent<T>(connection: HubConnection, event: string): Promise<T> {
+/** The next `event` on the connection whose payload `matches` (any, by default). */
+function nextEvent<T>(
+  connection: HubConnection,
+  event: string,
+  matches: (payload: T) => boolean = () => true,
+): Promise<T> {
   return new Promise((resolve) => {
     const handler = (_first: unknown, payload: T) => {
+      if (!matches(payload)) return;
       connection.off(event, handler);
       resolve(payload);
     };
@@ -197,7 +203,12 @@ describe('chat methods', () => {
 
     const dialogWithMax = server.store.dialogs.find(lena.userId, max.userId);
     if (!dialogWithMax) throw new Error('fixture has no dialog between the demo accounts');
-    const atLena = nextEvent<NewMessagePayload>(lena.connection, 'OnNewMessage');
+    // The scripted member may answer the first text meanwhile: wait for the own text's copy.
+    const atLena = nextEvent<NewMessagePayload>(
+      lena.connection,
+      'OnNewMessage',
+      (event) => event.dialog === dialogWithMax.id,
+    );
     const atMax = nextEvent<NewMessagePayload>(max.connection, 'OnNewMessage');
     await lena.connection.invoke('sendMessage', dialogWithMax.id, {
       dialogId: dialogWithMax.id,

@@ -151,7 +151,10 @@ export function icebreakersFor(language: string): Icebreaker[] | undefined {
 
 /** Today's day of each running event; the events end a week from the given moment. */
 export function currentEventDays(now: Date): EventDay[] {
-  const end = new Date(now.getTime() + 7 * 86400000).toISOString();
+  // A day's present ends with its day (the ids name the day in UTC).
+  const end = new Date(
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1),
+  ).toISOString();
   const day = now.toISOString().slice(0, 10);
   return [
     {
@@ -160,9 +163,9 @@ export function currentEventDays(now: Date): EventDay[] {
       name: 'Spring hearts',
       image: { href: eventPicturePath('spring') },
       to: end,
-      clientColorHintLight: '#ffd6e7',
-      clientColorHintMiddle: '#ff8fb8',
-      clientColorHintDark: '#d6336c',
+      clientColorHintLight: '#e64980',
+      clientColorHintMiddle: '#c2255c',
+      clientColorHintDark: '#a61e4d',
       rewardImage: { href: eventPicturePath('spring-reward') },
       rewardImagePosition: 'center',
     },
@@ -172,9 +175,9 @@ export function currentEventDays(now: Date): EventDay[] {
       name: 'Weekend boost',
       image: { href: eventPicturePath('weekend') },
       to: end,
-      clientColorHintLight: '#d0ebff',
-      clientColorHintMiddle: '#74c0fc',
-      clientColorHintDark: '#1c7ed6',
+      clientColorHintLight: '#1c7ed6',
+      clientColorHintMiddle: '#1971c2',
+      clientColorHintDark: '#1864ab',
       rewardImage: { href: eventPicturePath('weekend-reward') },
       rewardImagePosition: 'top',
     },

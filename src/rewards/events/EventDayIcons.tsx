@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '../../ui/buttons/Icon';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import type { ClaimState } from './claimState';
@@ -16,7 +17,11 @@ export interface EventDayIconProps {
 export function TodayEventDayIcon({ day, state }: EventDayIconProps) {
   if (state === 'claimed') return <OpenedGift width={30} height={30} />;
   if (state === 'unclaimed') return <Gift width={30} height={30} />;
-  return <Typography variant="h6">{String(day)}</Typography>;
+  return (
+    <Typography variant="h6" style={styles.today}>
+      {String(day)}
+    </Typography>
+  );
 }
 
 /** Any other day's circle: a check for a taken present, a cross for a missed one, else its number. */
@@ -32,5 +37,9 @@ export function EventDayIcon({ day, state }: EventDayIconProps) {
   );
 }
 
-// The circles are white in both schemes, so the number keeps the light scheme's colour.
-const styles = StyleSheet.create({ number: { color: Theme.font.primary } });
+// A number takes its own size, so the circle centres it; the circles are white in both schemes, so
+// the number keeps the light scheme's colour.
+const styles = StyleSheet.create({
+  today: { ...flexNone, textAlign: 'center' },
+  number: { ...flexNone, textAlign: 'center', color: Theme.font.primary },
+});

@@ -11,6 +11,7 @@ import { Icon } from '../../ui/buttons/Icon';
 import { IconButton } from '../../ui/buttons/IconButton';
 import { CountDown } from '../../ui/feedback/CountDown';
 import { useTranslation } from '../../ui/i18n/useTranslation';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import { getClaimState, type ClaimState } from './claimState';
@@ -98,7 +99,11 @@ export function EventModal({ navigation, route }: AppPageProps<'event'>) {
         })}
       </Typography>
       <View style={styles.countdown}>
-        <CountDown endDate={new Date(params.to)} fontStyle={styles.countdownText} />
+        <CountDown
+          endDate={new Date(params.to)}
+          fontStyle={styles.countdownText}
+          testID="event-countdown"
+        />
         <Typography style={styles.white} testID="event-countdown-caption">
           {hasNextDay ? texts.EVENT_NEXT_PRESENT : texts.EVENT_TIME_LEFT}
         </Typography>
@@ -137,8 +142,10 @@ export function EventModal({ navigation, route }: AppPageProps<'event'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: Theme.spacing(2) },
-  white: { color: Theme.palette.common.white },
+  // Texts keep their own height, so the day line and the countdown sit where they are placed.
+  white: { color: Theme.palette.common.white, ...flexNone },
   name: {
+    ...flexNone,
     color: Theme.palette.common.white,
     marginTop: Theme.spacing(4),
     fontSize: Theme.formatFontSize(28),

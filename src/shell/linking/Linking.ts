@@ -1,4 +1,8 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import { Config } from '../../core/config/Config';
 import type { AppStackParamList } from '../navigation/navigationTypes';
@@ -10,6 +14,7 @@ import {
 import { OwnProfileNavigationPages } from '../../profile/edit/OwnProfileNavigationPages';
 import { LoginNavigationPages } from '../../signin/navigation/LoginNavigationPages';
 import { idParam } from './linkIds';
+import { withParentPages } from './parentPages';
 import { currentWebOrigin } from './webOrigin';
 
 /** The filters of the likes-and-visitors tab that a link may open; any other text opens nothing. */
@@ -91,4 +96,5 @@ export const Linking: LinkingOptions<AppStackParamList> = {
   prefixes: linkPrefixes(),
   enabled: true,
   config: { screens: linkingScreens },
+  getStateFromPath: (path, options) => withParentPages(getStateFromPath(path, options)),
 };

@@ -78,7 +78,7 @@ describe('PaymentCheckout', () => {
     const { navigation } = renderCheckout('tx-1', httpAnswer(verdict('success', 0)));
     expect(await screen.findByText('Your account recieved 0 points.')).toBeTruthy();
     fireEvent.press(screen.getByText('Buy more points'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('purchaseCoins');
+    expect(navigation.popTo).toHaveBeenLastCalledWith('purchaseCoins');
     fireEvent.press(screen.getByText('Back to home'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('home');
   });

@@ -57,7 +57,8 @@ export function PaymentCheckout({ navigation, route }: MenuPageProps<'paymentChe
     };
   }, [uuid, userId, dispatch]);
 
-  const handleContinue = () => navigation.navigate(MenuNavigationPages.PURCHASE_COINS);
+  // Back to the shop beneath (a return from the provider's page has it there), or the shop opens.
+  const handleContinue = () => navigation.popTo(MenuNavigationPages.PURCHASE_COINS);
   const handleHome = () => navigation.navigate(AppNavigationPages.HOME as never);
 
   const view = () => {

@@ -11,6 +11,8 @@ import { TextInput, type TextInputProps } from './TextInput';
 
 const styles = StyleSheet.create({
   layer: { zIndex: 9999 },
+  // Raised above the fields that follow it, so the opened list lies over them and takes the taps.
+  rootOpen: { zIndex: 9999, elevation: 24 },
   box: {
     position: 'absolute',
     left: 0,
@@ -55,7 +57,7 @@ export function Select<T>({
   const selectedId = selectedItem != null ? getId(selectedItem) : undefined;
 
   return (
-    <View>
+    <View style={open ? styles.rootOpen : undefined}>
       {/* One tap source: the field itself takes no touches, so a tap toggles exactly once. */}
       <Pressable testID={testID ? `${testID}-field` : undefined} onPress={toggle}>
         <View pointerEvents="none">

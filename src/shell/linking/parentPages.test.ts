@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import type { getStateFromPath } from '@react-navigation/native';
 
 import { Linking } from './Linking';
 

@@ -5,7 +5,8 @@ import { loginAnswer } from '../../shell/testing/fixtures';
 import { createTestStore } from '../../shell/testing/renderShell';
 import { installNodeFetch, startTestServer, type TestServer } from '../../../test/realHttp';
 import { renderWithProviders } from '../../../test/render';
-import { englishUser, json } from '../testing/profileFixtures';
+import type { TestRoute } from '../../../test/realHttp';
+import { englishUser, errorAnswer, json } from '../testing/profileFixtures';
 import { ImageSettings } from './ImageSettings';
 
 installNodeFetch();
@@ -22,9 +23,12 @@ const picked = {
   uri: 'file:///me.png',
 };
 
-async function open(base64: string) {
+const uploaded = json({ id: 'new', image: { href: 'https://img.example/new.png' } });
+
+async function open(base64: string, ...answers: TestRoute[]) {
+  const queue = answers.length > 0 ? answers : [uploaded];
   server = await startTestServer({
-    '/v1/user/image': json({ id: 'new', image: { href: 'https://img.example/new.png' } }),
+    '/v1/user/image': (request, response) => (queue.shift() ?? uploaded)(request, response),
   });
   Constants.BASE_URL = server.url;
   navigation.goBack.mockClear();
@@ -63,6 +67,33 @@ describe('ImageSettings', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(sentBodies()).toEqual([{ image: 'AAAA', cost: price }]);
   });
+
+  it.each([
+    ['free', 0],
+    ['priced', 40],
+  ])(
+    'a failed upload of a %s picture keeps the page and its price, says so, and a retry leaves',
+    async (_kind, price) => {
+      const store = await open('AAAA', errorAnswer(500), uploaded);
+      fireEvent(screen.getByTestId('image-price-slider'), 'valuesChange', [0, price]);
+      fireEvent.press(screen.getByTestId('image-upload'));
+      await waitFor(() =>
+        expect(
+          store.getState().notifications.notifications.map((notice) => notice.message),
+        ).toEqual(['The picture could not be uploaded. Please try again.']),
+      );
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('image-price-label')).toHaveTextContent(`${price} Points`);
+      expect(store.getState().user.user?.images.items.map((image) => image.id)).not.toContain(
+        'new',
+      );
+
+      fireEvent.press(screen.getByTestId('image-upload'));
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+      expect(sentBodies()).toHaveLength(2);
+      expect(store.getState().user.user?.images.items.map((image) => image.id)).toContain('new');
+    },
+  );
 
   it('sends nothing for a picture without data and stays', async () => {
     await open('');

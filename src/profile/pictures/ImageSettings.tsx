@@ -5,8 +5,10 @@ import { useDispatch } from 'react-redux';
 import { Config } from '../../core/config/Config';
 import { countKeys, fillCount } from '../../core/config/NumberTexts';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
-import { UserActionCreator } from '../../core/state/user/UserActions';
+import { NotificationActionCreator } from '../../core/state/snackbar/NotificationActions';
+import { UserActionCreator, UserActions } from '../../core/state/user/UserActions';
 import type { AppPageProps } from '../../shell/navigation/navigationTypes';
+import { newSnackbarKey } from '../../shell/notices/newSnackbarKey';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
@@ -40,6 +42,11 @@ function HiddenMarker() {
   return null;
 }
 
+const UPLOADED = {
+  coin: UserActions.UPLOAD_COIN_PICTURE_RESPONSE,
+  free: UserActions.UPLOAD_USER_IMAGE_RESPONSE,
+} as const;
+
 /** A picked picture gets its price (0 for free) and is uploaded to the own pictures. */
 export function ImageSettings({ navigation, route }: AppPageProps<'imageSettings'>) {
   const { image } = route.params;
@@ -51,6 +58,7 @@ export function ImageSettings({ navigation, route }: AppPageProps<'imageSettings
     ...countKeys('POINTS_LABEL'),
     'PRIVATE_IMAGE_POINTS_DESCRIPTION',
     'OWN_PROFILE_UPLOAD_PHOTO',
+    'PICTURE_UPLOAD_FAILED',
   );
 
   const leave = () => {
@@ -62,12 +70,23 @@ export function ImageSettings({ navigation, route }: AppPageProps<'imageSettings
     if (busy || !image.base64) return;
     setBusy(true);
     try {
-      await dispatch(
+      const final = await dispatch(
         price > 0
           ? UserActionCreator.uploadCoinImage({ image: image.base64, cost: price })
           : UserActionCreator.uploadImage({ image: image.base64, isProfileImage: false }),
       );
-      leave();
+      if (final?.type === UPLOADED[price > 0 ? 'coin' : 'free']) {
+        leave();
+        return;
+      }
+      // The picked picture and its price stay, so a second press tries again.
+      dispatch(
+        NotificationActionCreator.enqueueSnackbar({
+          key: newSnackbarKey(),
+          message: texts.PICTURE_UPLOAD_FAILED,
+          options: { variant: 'error' },
+        }),
+      );
     } finally {
       setBusy(false);
     }

@@ -88,8 +88,8 @@ export const chatListSuite: BenchSuite = {
     try {
       const login = (email: string) =>
         server.store.login(email, accounts.find((a) => a.email === email)!.password);
-      const own = login(accounts[0].email).userId ?? '';
-      const partner = login(accounts[1].email).userId ?? '';
+      const own = (await login(accounts[0].email)).userId ?? '';
+      const partner = (await login(accounts[1].email)).userId ?? '';
       const newest = seedLongDialog(server, own, partner);
 
       const page = await (

@@ -7,7 +7,7 @@ import { EmailCodeBook, type CodeTimings } from './emailCodes';
 import { drawEventPictures } from './eventPictures';
 import { ageAt, type Fixture } from './fixtures';
 import { Mailbox } from './mailbox';
-import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
+import { hashPassword, hashPasswordAtStart, verifyPassword, type PasswordHash } from './passwords';
 import { SupportStore } from './support';
 import { UploadStore } from './uploads';
 import {
@@ -22,7 +22,7 @@ import {
 } from './types';
 
 /** What an unknown address's password is checked against, so that its login costs as much as any. */
-const NO_ACCOUNT_HASH: PasswordHash = hashPassword(randomBytes(16).toString('hex'));
+const NO_ACCOUNT_HASH: PasswordHash = hashPasswordAtStart(randomBytes(16).toString('hex'));
 
 /** The back-end's whole state, in memory; every answer is a copy, so callers never share records. */
 
@@ -81,7 +81,8 @@ export class DataStore {
 
   constructor(fixture: Fixture, codeTimings: Partial<CodeTimings> = {}) {
     this.emailCodes = new EmailCodeBook(codeTimings);
-    for (const { user, password } of fixture.accounts) this.addAccount(user, password);
+    for (const { user, password } of fixture.accounts)
+      this.addAccount(user, hashPasswordAtStart(password));
     for (const member of fixture.members) this.members.set(member.id, member);
     // The event pictures belong to the fixed catalogue, like the events that link to them.
     for (const { path, svg } of [...fixture.pictures, ...drawEventPictures()])
@@ -95,12 +96,12 @@ export class DataStore {
 
   // Accounts and sessions
 
-  login(email: string, password: string): LoginResponse & { userId?: string } {
+  async login(email: string, password: string): Promise<LoginResponse & { userId?: string }> {
     const id = this.accountIdsByEmail.get(normaliseEmail(email));
     const account = id ? this.accounts.get(id) : undefined;
     // An unknown address gets the verdict of a wrong password, after the same work: the login must not
     // tell who has an account. The app shows the same message for both.
-    if (!verifyPassword(password, account?.password ?? NO_ACCOUNT_HASH) || !account)
+    if (!(await verifyPassword(password, account?.password ?? NO_ACCOUNT_HASH)) || !account)
       return { authenticationState: AuthenticationStates.FAILED };
     return {
       authenticationState: AuthenticationStates.SUCCESS,
@@ -110,7 +111,10 @@ export class DataStore {
   }
 
   /** Answers the new user, or undefined when the e-mail address is taken. */
-  register(input: RegistrationInput): User | undefined {
+  async register(input: RegistrationInput): Promise<User | undefined> {
+    // Hashed first: the address is checked and taken in one step after it, so two sign-ups with one
+    // address cannot both pass.
+    const password = await hashPassword(input.password);
     if (this.accountIdsByEmail.has(normaliseEmail(input.email))) return undefined;
     const now = new Date().toISOString();
     const birthdate = new Date();
@@ -160,7 +164,7 @@ export class DataStore {
       hasActivePremium: false,
       transactions: collectionOf([]),
     };
-    this.addAccount(user, input.password);
+    this.addAccount(user, password);
     return this.presentUser(user);
   }
 
@@ -168,10 +172,11 @@ export class DataStore {
     return this.accountIdsByEmail.get(normaliseEmail(email));
   }
 
-  setPassword(userId: string, password: string): boolean {
+  async setPassword(userId: string, password: string): Promise<boolean> {
+    const hash = await hashPassword(password);
     const account = this.accounts.get(userId);
     if (!account) return false;
-    account.password = hashPassword(password);
+    account.password = hash;
     return true;
   }
 
@@ -369,8 +374,8 @@ export class DataStore {
     return true;
   }
 
-  private addAccount(user: User, password: string): void {
-    this.accounts.set(user.id, { user, password: hashPassword(password) });
+  private addAccount(user: User, password: PasswordHash): void {
+    this.accounts.set(user.id, { user, password });
     this.accountIdsByEmail.set(normaliseEmail(user.email), user.id);
   }
 

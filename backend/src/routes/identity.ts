@@ -76,7 +76,7 @@ export const identityRoutes: RouteModule = (app, { store, hub, loginThrottle }) 
         reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
         throw new ApiError(429, 'Too many failed logins, try again later');
       }
-      const { userId, ...answer } = store.login(email, password);
+      const { userId, ...answer } = await store.login(email, password);
       // A refused login is an ordinary answer with its verdict: the login screen shows it.
       if (userId) {
         loginThrottle.recordSuccess(email, request.ip);
@@ -100,7 +100,7 @@ export const identityRoutes: RouteModule = (app, { store, hub, loginThrottle }) 
         maxLength: PASSWORD_MAX_LENGTH,
       });
       if (password.length < PASSWORD_MIN_LENGTH) throw new ApiError(400, 'Password too short');
-      const user = store.register({
+      const user = await store.register({
         email,
         password,
         name: optionalString(body, 'name', 100),
@@ -189,7 +189,7 @@ export const identityRoutes: RouteModule = (app, { store, hub, loginThrottle }) 
       if (!store.emailCodes.resetTokens.redeem(userId, token)) {
         throw new ApiError(403, 'Invalid or expired reset token');
       }
-      store.setPassword(userId, password);
+      await store.setPassword(userId, password);
       return reply.code(204).send();
     },
   );

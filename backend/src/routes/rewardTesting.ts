@@ -25,7 +25,7 @@ export const rewardTestingRoutes: RouteModule = (app, { store }) => {
     requireLoopback(request);
     const email = `test-${randomBytes(6).toString('hex')}@pemi.test`;
     const password = randomBytes(12).toString('base64url');
-    const created = store.register({ email, password, name: 'Robin', language: 'en' });
+    const created = await store.register({ email, password, name: 'Robin', language: 'en' });
     const picture = store.listMembers()[0]?.profileImage;
     const user =
       created &&

@@ -73,14 +73,14 @@ function signIn(
  * from that account's own session: the address in a body proves nothing, and a made-up provider identity
  * naming it must not sign anyone in to it.
  */
-function registerSocial(
+async function registerSocial(
   store: DataStore,
   reply: Parameters<typeof setSessionCookie>[0],
   provider: Provider,
   subject: string,
   body: Body,
   signedInUserId: string | undefined,
-): LoginResponse {
+): Promise<LoginResponse> {
   const key = `${provider}:${subject}`;
   const linked = store.socialAccounts.get(key);
   if (linked) return signIn(store, reply, linked);
@@ -97,15 +97,17 @@ function registerSocial(
   }
   const userId =
     existing ??
-    store.register({
-      email,
-      // The account signs in through its provider; no password of it is ever known.
-      password: randomBytes(24).toString('base64url'),
-      name: optionalString(body, 'name', 100),
-      language: optionalOneOf(body, 'language', LANGUAGES),
-      platform: optionalOneOf(body, 'platform', PLATFORMS),
-      firebaseId: optionalString(body, 'firebaseId', 4096),
-    })?.id;
+    (
+      await store.register({
+        email,
+        // The account signs in through its provider; no password of it is ever known.
+        password: randomBytes(24).toString('base64url'),
+        name: optionalString(body, 'name', 100),
+        language: optionalOneOf(body, 'language', LANGUAGES),
+        platform: optionalOneOf(body, 'platform', PLATFORMS),
+        firebaseId: optionalString(body, 'firebaseId', 4096),
+      })
+    )?.id;
   if (!userId) throw new ApiError(409, 'E-mail address already registered');
   if (!existing) {
     store.updateUser(userId, (user: User) => {
@@ -147,7 +149,7 @@ export const socialIdentityRoutes: RouteModule = (app, { store }) => {
       if (provider === 'facebook' && body.fbUserId !== subject) {
         throw new ApiError(401, 'Token of another Facebook user');
       }
-      return registerSocial(store, reply, provider, subject, body, request.session?.userId);
+      return await registerSocial(store, reply, provider, subject, body, request.session?.userId);
     });
   }
 };

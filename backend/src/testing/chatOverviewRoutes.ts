@@ -22,7 +22,7 @@ export const chatOverviewRoutes: RouteModule = (app, { store }) => {
     const body = requireObject(request.body ?? {});
     const email = `chat-${randomBytes(6).toString('hex')}@example.test`;
     const password = randomBytes(12).toString('base64url');
-    const created = store.register({ email, password, name: 'Kim', language: 'en' });
+    const created = await store.register({ email, password, name: 'Kim', language: 'en' });
     if (!created) throw new ApiError(500, 'Could not create an account');
     const [recentPartner, quietPartner] = store.listMembers();
     if (!recentPartner || !quietPartner) throw new ApiError(500, 'No members to talk to');

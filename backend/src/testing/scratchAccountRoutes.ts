@@ -15,7 +15,7 @@ export const scratchAccountRoutes: RouteModule = (app, { store }) => {
     }
     const email = `scratch-${randomBytes(6).toString('hex')}@example.test`;
     const password = randomBytes(12).toString('base64url');
-    const user = store.register({ email, password, name: 'Sam', language: 'en' });
+    const user = await store.register({ email, password, name: 'Sam', language: 'en' });
     if (!user) throw new ApiError(500, 'Could not create an account');
     const body = (request.body ?? {}) as { freeLocationChanges?: unknown };
     const freeLocationChanges =

@@ -111,9 +111,11 @@ describe('HttpClient', () => {
     });
 
     it('leaves a call that is answered in time alone', async () => {
+      // Room for a busy machine to answer; then the body is read after the time-out has passed.
+      RuntimeConfig.REQUEST_TIMEOUT = 500;
       const response = await HttpClient.get(`${server.url}/echo`);
 
-      await new Promise((resolve) => setTimeout(resolve, 80));
+      await new Promise((resolve) => setTimeout(resolve, 1000));
       await expect(response.json()).resolves.toEqual({ ok: 1 });
     });
   });

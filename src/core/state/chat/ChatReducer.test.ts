@@ -86,6 +86,22 @@ describe('ChatReducer: dialog list refresh', () => {
       },
     ],
     [
+      'keeps the held count with the longer held list, whatever count the first page brings',
+      stateOf(long),
+      createEntityCollection([dialog('d1', 'p1', messages(50).slice(47), { messagesCount: 3 })]),
+      (next) => expect(find(next, 'd1').messagesCount).toBe(120),
+    ],
+    [
+      'grows the held count by the fresh messages the longer held list takes',
+      stateOf(long),
+      createEntityCollection([
+        dialog('d1', 'p1', [...messages(50).slice(49), ...messages(2, 'p1', 'n')], {
+          messagesCount: 3,
+        }),
+      ]),
+      (next) => expect(find(next, 'd1').messagesCount).toBe(122),
+    ],
+    [
       'takes the incoming list when it is as long as the held one',
       stateOf(long),
       createEntityCollection([dialog('d1', 'p1', messages(50, 'p1', 'n'), { messagesCount: 121 })]),

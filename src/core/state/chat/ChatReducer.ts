@@ -191,15 +191,20 @@ function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
   // whatever the fresh page holds that it lacks (messages that came while the channel was down). A
   // dialog that comes back as held stays the same record, so neither screens nor the stored copy
   // redo it.
+  // The kept list keeps its count too, grown by each fresh message it took, as a new message grows it.
   const incoming = payload.items.map((dialog) => {
     const previous = held.get(dialog.id);
     if (!previous) return dialog;
-    const merged =
+    let merged = dialog;
+    if (
       isEntityCollection(previous.messages) &&
       isEntityCollection(dialog.messages) &&
       previous.messages.items.length > dialog.messages.items.length
-        ? { ...dialog, messages: withFreshPage(previous.messages, dialog.messages) }
-        : dialog;
+    ) {
+      const messages = withFreshPage(previous.messages, dialog.messages);
+      const taken = messages.items.length - previous.messages.items.length;
+      merged = { ...dialog, messages, messagesCount: (previous.messagesCount ?? 0) + taken };
+    }
     return sameData(merged, previous) ? previous : merged;
   });
   // A temporary dialog gives way once the list holds a real dialog with that partner.

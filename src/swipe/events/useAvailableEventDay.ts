@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { Logger } from '../../core/framework/Logger';
 import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import type { EventDay } from '../../core/state/events/EventModels';
 
@@ -21,9 +20,8 @@ export function useAvailableEventDay(): AvailableEventDay {
       try {
         const open = await DirectInteractionActionCreator.getAvailableEvents();
         if (live) setDay(open?.items[0]);
-      } catch (error) {
-        // No card without an answer: the game goes on with its members.
-        Logger.warn('[Events]', 'Failed to load the open event days', error);
+      } catch {
+        // No card without an answer, as no members without one: the game goes on without it.
       }
     })();
     return () => {

@@ -4,7 +4,6 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { DatingUser } from '../../core/model/dating/DatingUser';
 import type { EventDay } from '../../core/state/events/EventModels';
-import type { Product } from '../../core/state/shop/ShopModels';
 
 /** Pages opened by a link also get the matched path with its query (React Navigation's `route.path`). */
 export interface IdParams {
@@ -46,7 +45,7 @@ export type MenuStackParamList = {
   notification: undefined;
   faq: undefined;
   paymentCheckout: IdParams;
-  selectPaymentMethod: { product: Product };
+  selectPaymentMethod: { product: string; twin?: string };
   purchaseCoins: undefined;
   blockedUsers: undefined;
   report: { id: string; name: string };

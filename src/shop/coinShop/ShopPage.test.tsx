@@ -68,8 +68,8 @@ describe('ShopPage', () => {
     fireEvent.press(buy);
     const [page, params] = navigation.navigate.mock.calls[0];
     expect(page).toBe('selectPaymentMethod');
-    expect(params.product).toMatchObject({ id: 'own-5', displayAmount: '€4.99' });
-    expect(params.product.nativeProduct.id).toBe('own-5');
+    // The address carries the package's ids only; a platform package goes as its own twin.
+    expect(params).toEqual({ product: 'own-5', twin: 'own-5' });
   });
 
   it('after enough payments merges web packages with their twins and asks without the other platform', async () => {
@@ -84,8 +84,7 @@ describe('ShopPage', () => {
     expect(screen.queryByTestId('coin-card-own-10')).toBeNull();
     fireEvent.press(card);
     fireEvent.press(screen.getByTestId('coin-shop-buy'));
-    const { product: handed } = navigation.navigate.mock.calls[0][1];
-    expect(handed).toMatchObject({ id: 'web-10', nativeProduct: { id: 'own-10' } });
+    expect(navigation.navigate.mock.calls[0][1]).toEqual({ product: 'web-10', twin: 'own-10' });
   });
 
   it('pulls the packages again without the methods, keeping the selection, also when it fails', async () => {

@@ -28,7 +28,7 @@ import {
   checkShouldDisplayWebPackages,
   filterProducts,
   mergeProducts,
-  packageForPayment,
+  paymentPackageParams,
   transactionCount,
   type ShopPackage,
 } from './shopPackages';
@@ -139,9 +139,7 @@ export function ShopPage({ navigation }: MenuPageProps<'purchaseCoins'>) {
 
   const buy = () => {
     if (!selected) return;
-    navigation.navigate(MenuNavigationPages.SELECT_PAYMENT_METHOD, {
-      product: packageForPayment(selected),
-    });
+    navigation.navigate(MenuNavigationPages.SELECT_PAYMENT_METHOD, paymentPackageParams(selected));
   };
 
   return (

@@ -118,27 +118,31 @@ export function packageForPayment(entry: ShopPackage): ShopPackage {
   return isWebPackage(entry) ? entry : { ...entry, nativeProduct: entry };
 }
 
-function isPackageRecord(value: unknown): value is Product {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return (
-    typeof record.id === 'string' &&
-    typeof record.amount === 'number' &&
-    typeof record.coins === 'number'
-  );
+/** What the payment-method page's address carries of a package: its id and its twin's. */
+export interface PaymentPackageParams {
+  product: string;
+  twin?: string;
+}
+
+export function paymentPackageParams(entry: ShopPackage): PaymentPackageParams {
+  const { id, nativeProduct } = packageForPayment(entry);
+  return nativeProduct ? { product: id, twin: nativeProduct.id } : { product: id };
 }
 
 /**
- * The package a page was opened with, read as a shop entry; nothing when it is none (a page opened by
- * an old address). The price text is written anew where it is missing.
+ * The package a payment-method page was opened with, from the held packages by its address's ids;
+ * nothing when they are not held (an old address, a package no longer offered).
  */
-export function shopPackageOf(value: unknown): ShopPackage | undefined {
-  if (!isPackageRecord(value)) return undefined;
-  const { nativeProduct, displayAmount } = value;
+export function paymentPackageOf(
+  products: EntityCollection<Product> | undefined,
+  params: Partial<PaymentPackageParams> | undefined,
+): ShopPackage | undefined {
+  const items = products?.items ?? [];
+  const held = items.find((item) => item.id === params?.product);
+  if (!held) return undefined;
   return {
-    ...value,
-    nativeProduct: isPackageRecord(nativeProduct) ? nativeProduct : undefined,
-    displayAmount:
-      typeof displayAmount === 'string' ? displayAmount : formatShopAmount(value.amount),
+    ...held,
+    nativeProduct: items.find((item) => item.id === params?.twin),
+    displayAmount: formatShopAmount(held.amount),
   };
 }

@@ -9,10 +9,16 @@ import { createTestStore } from '../../shell/testing/renderShell';
 import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
 import { renderWithProviders } from '../../../test/render';
 import { catchConsole } from '../../../test/consoleSpy';
-import { mergeProducts, packageForPayment, type ShopPackage } from '../coinShop/shopPackages';
+import {
+  mergeProducts,
+  packageForPayment,
+  paymentPackageParams,
+  type ShopPackage,
+} from '../coinShop/shopPackages';
 import {
   METHODS,
   heldPaymentMethods,
+  heldProducts,
   httpAnswer,
   pageNavigation,
   product,
@@ -43,7 +49,11 @@ const PAYPAL_VERDICT = {
   amount: 9.99,
 };
 
-function renderChoice(pkg: ShopPackage = webPackage, methods = METHODS) {
+function renderChoice(
+  pkg: ShopPackage = webPackage,
+  methods = METHODS,
+  params: object = paymentPackageParams(pkg),
+) {
   const sheet = new LocalCardPaymentSheet();
   sheet.initAnswers = [{}];
   sheet.presentAnswers = [{}];
@@ -63,11 +73,19 @@ function renderChoice(pkg: ShopPackage = webPackage, methods = METHODS) {
   const available = jest.spyOn(inAppBrowser, 'isInAppBrowserAvailable').mockResolvedValue(true);
   const open = jest.spyOn(inAppBrowser, 'openInAppBrowser').mockResolvedValue(undefined);
   const navigation = pageNavigation();
-  const store = createTestStore(shopUser({ id: 'u1' }), heldPaymentMethods(methods));
+  const held = [
+    pkg,
+    ...(pkg.nativeProduct && pkg.nativeProduct.id !== pkg.id ? [pkg.nativeProduct] : []),
+  ];
+  const store = createTestStore(
+    shopUser({ id: 'u1' }),
+    heldPaymentMethods(methods),
+    heldProducts(held),
+  );
   renderWithProviders(
     <SelectPaymentMethod
       navigation={navigation as never}
-      route={{ key: 's', name: 'selectPaymentMethod', params: { product: pkg } } as never}
+      route={{ key: 's', name: 'selectPaymentMethod', params } as never}
     />,
     { store },
   );
@@ -105,6 +123,15 @@ describe('SelectPaymentMethod', () => {
     expect(await screen.findByText('Paymentmethod')).toBeTruthy();
     expect(screen.queryByTestId(/^payment-method-/)).toBeNull();
     expect(screen.queryByText(/^\+ /)).toBeNull();
+  });
+
+  it.each([
+    ['names a package that is not held', { product: 'coins-999-web' }],
+    ['names no package', {}],
+  ])('an address that %s goes one page back, to the shop', async (_case, params) => {
+    const { navigation } = renderChoice(webPackage, METHODS, params);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(screen.queryByText('Paymentmethod')).toBeNull();
   });
 
   it('pays a card method on the card sheet and opens the checkout page', async () => {

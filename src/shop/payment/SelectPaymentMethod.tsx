@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { Logger } from '../../core/framework/Logger';
 import { PaymentCurrencies } from '../../core/state/directInteraction/DirectInteractionModels';
 import type { AppState } from '../../core/state/AppReducers';
 import type { PaymentMethod } from '../../core/state/shop/ShopModels';
-import { getPaymentMethods } from '../../core/state/shop/ShopSelectors';
+import { getPaymentMethods, getProducts } from '../../core/state/shop/ShopSelectors';
 import { showAlert } from '../../shell/device/systemAlert';
 import { generateAppLink } from '../../shell/linking/generateAppLink';
 import { MenuNavigationPages } from '../../shell/navigation/pages';
@@ -23,7 +23,7 @@ import { windowWidth } from '../../ui/theme/ScreenSize';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import { CoinCard } from '../coinShop/CoinCard';
-import { shopPackageOf } from '../coinShop/shopPackages';
+import { paymentPackageOf } from '../coinShop/shopPackages';
 import { isCheckoutBrowserAvailable, openCheckoutPage } from './checkoutBrowser';
 import { checkoutReturnAddress } from './checkoutReturnAddress';
 import { PaymentMethodCard } from './PaymentMethodCard';
@@ -58,14 +58,17 @@ function pangramKey(): string {
 /** Pays the package chosen in the coin shop by one of the back-end's web payment methods. */
 export function SelectPaymentMethod({ navigation, route }: MenuPageProps<'selectPaymentMethod'>) {
   const texts = useTranslation();
-  const product = shopPackageOf(route.params?.product);
+  const products = useSelector((state: AppState) => getProducts(state));
+  const product = useMemo(() => paymentPackageOf(products, route.params), [products, route.params]);
   const user = useUser();
   const methods = useSelector((state: AppState) => getPaymentMethods(state));
   const [loading, setLoading] = useState(false);
 
-  // A page without its package (an old address) has nothing to pay: back to the shop.
+  // A page whose package is not held (an old address) has nothing to pay: one page back, to the shop.
   useEffect(() => {
-    if (!product) navigation.replace(MenuNavigationPages.PURCHASE_COINS);
+    if (product) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(MenuNavigationPages.PURCHASE_COINS);
   }, [product, navigation]);
 
   const openCheckout = useCallback(

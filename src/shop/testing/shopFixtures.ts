@@ -95,5 +95,11 @@ export const METHODS: PaymentMethod[] = [
 
 /** The navigation handle a page gets, with spies. */
 export function pageNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), popTo: jest.fn() };
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    popTo: jest.fn(),
+    canGoBack: jest.fn(() => true),
+  };
 }

@@ -42,3 +42,46 @@ for (const viewport of [
     });
   });
 }
+
+/** Where the glyphs of a text are drawn (not its element's box). */
+async function glyphBox(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { left, right, top, bottom } = range.getBoundingClientRect();
+    const lines = range.getClientRects().length;
+    return { left, right, top, bottom, lines };
+  });
+}
+
+for (const language of ['de', 'pl', 'se']) {
+  for (const width of [390, 1280]) {
+    test(`coin cards keep the kind and the points apart in ${language} (${width})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
+      const account = await scratchAccount(page);
+      const login = await page.request.post('/v1/identity/login', {
+        data: { userName: account.email, password: account.password },
+      });
+      expect(login.ok()).toBe(true);
+      expect((await page.request.patch('/v1/user', { data: { language } })).ok()).toBe(true);
+      await openSignedIn(page, account);
+      await page.goto('/shop');
+      const cards = page.getByTestId('coin-shop').getByRole('radio');
+      await expect(cards.first()).toBeVisible();
+      await page.waitForTimeout(500);
+      const ids = await cards.evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+      );
+      expect(ids.length).toBeGreaterThan(0);
+      for (const id of ids) {
+        const name = await glyphBox(page, `${id}-name`);
+        const points = await glyphBox(page, `${id}-points`);
+        expect(name.lines, `${id} kind on one line`).toBe(1);
+        expect(points.left - name.right, `${id} kind and points apart`).toBeGreaterThanOrEqual(6);
+      }
+      await saveScreenshot(page, `shop-coin-cards-${language}-${width}`);
+    });
+  }
+}

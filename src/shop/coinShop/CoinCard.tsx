@@ -70,6 +70,8 @@ export const coinCardStyles = StyleSheet.create({
     borderColor: Theme.palette.grey[300],
     paddingHorizontal: Theme.spacing(1.5),
     paddingVertical: Theme.spacing(1),
+    // The kind and the points stay apart in every language.
+    gap: Theme.spacing(1),
   },
   selected: {
     borderColor: Theme.palette.secondary.main,
@@ -80,8 +82,11 @@ export const coinCardStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelColumn: { flex: 1, alignItems: 'flex-start' },
+  // The kind gives way to the points; it wraps between words, never inside one.
+  labelColumn: { flex: 1, flexShrink: 1, minWidth: 0, alignItems: 'flex-start' },
   nameTypography: { ...flexNone, fontSize: getResponsiveFontSize(24) },
+  // A notch smaller than the points, so that one-word kinds ("Standardpaket") fit beside them.
+  kindTypography: { ...flexNone, fontSize: getResponsiveFontSize(20) },
   infoTextContainer: {
     backgroundColor: Theme.palette.primary.main,
     borderRadius: 12,
@@ -93,7 +98,7 @@ export const coinCardStyles = StyleSheet.create({
   // The nearest grey under which the white label reads (4.5:1); primary.light does not.
   infoTextContainerDark: { backgroundColor: Theme.palette.grey.dark },
   infoTextTypography: { ...flexNone, color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
-  amountRoot: { justifyContent: 'center', alignItems: 'flex-end' },
+  amountRoot: { ...flexNone, justifyContent: 'center', alignItems: 'flex-end' },
   amountTypography: { ...flexNone, textAlign: 'right' },
 });
 
@@ -132,7 +137,11 @@ function CoinCardBase({ product, infoText, selected = false, onPress }: CoinCard
           />
         </View>
         <View style={coinCardStyles.labelColumn}>
-          <Typography variant="h5" style={[coinCardStyles.nameTypography, { color: textColor }]}>
+          <Typography
+            variant="h5"
+            style={[coinCardStyles.kindTypography, { color: textColor }]}
+            testID={`coin-card-${product.id}-name`}
+          >
             {getLabelByProductType(texts, product)}
           </Typography>
           {infoText ? (
@@ -149,7 +158,11 @@ function CoinCardBase({ product, infoText, selected = false, onPress }: CoinCard
           ) : null}
         </View>
         <View style={coinCardStyles.amountRoot}>
-          <Typography variant="h3" style={[coinCardStyles.nameTypography, { color: textColor }]}>
+          <Typography
+            variant="h3"
+            style={[coinCardStyles.nameTypography, { color: textColor }]}
+            testID={`coin-card-${product.id}-points`}
+          >
             {fillCount(texts, coins, { plural: 'POINTS_LABEL' }, 'points')}
           </Typography>
           <Typography style={[coinCardStyles.amountTypography, { color: textColor }]}>

@@ -130,8 +130,11 @@ describe('SelectPaymentMethod', () => {
     ['names no package', {}],
   ])('an address that %s goes one page back, to the shop', async (_case, params) => {
     const { navigation } = renderChoice(webPackage, METHODS, params);
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(screen.queryByText('Paymentmethod')).toBeNull();
+    fireEvent(screen.getByTestId('select-payment-method-leaving'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('pays a card method on the card sheet and opens the checkout page', async () => {

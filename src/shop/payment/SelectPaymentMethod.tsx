@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -37,6 +37,7 @@ import { useUser } from './useUser';
 const PANGRAM_COUNT = 5;
 
 const styles = StyleSheet.create({
+  leaving: { flex: 1 },
   title: { ...flexNone, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   pangram: { ...flexNone, fontSize: 16, fontWeight: '400', textAlign: 'center' },
   subtitle: { ...flexNone, textAlign: 'center' },
@@ -65,11 +66,12 @@ export function SelectPaymentMethod({ navigation, route }: MenuPageProps<'select
   const [loading, setLoading] = useState(false);
 
   // A page whose package is not held (an old address) has nothing to pay: one page back, to the shop.
-  useEffect(() => {
-    if (product) return;
+  // It leaves once laid out: a stack that goes back before its first layout never uncovers the page
+  // beneath.
+  const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace(MenuNavigationPages.PURCHASE_COINS);
-  }, [product, navigation]);
+  }, [navigation]);
 
   const openCheckout = useCallback(
     (uuid: string) => navigation.navigate(MenuNavigationPages.PAYMENT_CHECKOUT, { uuid }),
@@ -137,7 +139,8 @@ export function SelectPaymentMethod({ navigation, route }: MenuPageProps<'select
     }
   };
 
-  if (!product) return null;
+  if (!product)
+    return <View style={styles.leaving} onLayout={leave} testID="select-payment-method-leaving" />;
   const bonusCoins = getBonusCoinsByProduct(product);
   const items = methods?.items ?? [];
 

@@ -81,3 +81,46 @@ test('filters the likes tab, unlocks a visitor, pages to the end and unblocks a 
   await page.emulateMedia({ colorScheme: 'dark' });
   await saveScreenshot(page, 'blocked-users-empty-dark');
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width}x${size.height} a like back is kept as a match, and a member blocked from the profile leaves the grid at once`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openSignedIn(page, OWN_ACCOUNTS.likesTabMatches);
+    const all = (await (await page.request.get('/v1/relationship?pageSize=20')).json()) as {
+      items: Entry[];
+    };
+    // Entries near the top, so that the grid shows them without scrolling; their own per width.
+    const phone = size.width < 600;
+    const liker = all.items.filter((entry) => entry.type === 'like')[phone ? 0 : 1];
+    const blocked = all.items.filter((entry) => entry.type !== 'like')[phone ? 0 : 1];
+    if (!liker || !blocked) throw new Error('the seed has too few relations');
+    // Known members: the tab shows who they are (set up through the API, not the test's point).
+    for (const entry of [liker, blocked]) {
+      if (!entry.isUnlocked) await page.request.post(`/v1/relationship/${entry.id}/unlock`);
+    }
+    await page.getByTestId('tab-ForYou').click();
+    await expect(page.getByTestId('likes-grid')).toBeVisible();
+
+    await page.getByTestId(`relation-card-${liker.id}-action`).click();
+    await expect(page.getByText('Match!').first()).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId(`relation-card-${liker.id}`)).toContainText('Match');
+    const after = (await (
+      await page.request.get('/v1/relationship?type=match&pageSize=100')
+    ).json()) as {
+      items: Entry[];
+    };
+    expect(after.items.map((entry) => entry.id)).toContain(liker.id);
+
+    await page.getByTestId(`relation-card-${blocked.id}`).click();
+    await expect(page.getByTestId('stranger-profile')).toBeVisible();
+    await page.getByTestId('stranger-profile-block').click();
+    await expect(page.getByTestId('likes-grid')).toBeVisible();
+    await expect(page.getByTestId(`relation-card-${blocked.id}`)).toHaveCount(0);
+  });
+}

@@ -109,3 +109,31 @@ test('opens a member from the game, pages the gallery, unlocks a picture, winks 
   await page.emulateMedia({ colorScheme: 'dark' });
   await saveScreenshot(page, 'member-profile-after-block-dark');
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width}x${size.height} a member opened from the likes tab has an address of its id, which a reload opens again`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openSignedIn(page, OWN_ACCOUNTS.memberAddress);
+    const all = (await (await page.request.get('/v1/relationship?pageSize=20')).json()) as {
+      items: { id: string; name: string; isUnlocked: boolean }[];
+    };
+    const entry = all.items.filter((candidate) => candidate.isUnlocked)[size.width < 600 ? 0 : 1];
+    if (!entry) throw new Error('the seed has no unlocked relation');
+    await page.getByTestId('tab-ForYou').click();
+    await page.getByTestId(`relation-card-${entry.id}`).click();
+    const name = page.getByTestId('stranger-profile-name');
+    await expect(name).toContainText(entry.name.split(' ')[0]);
+    const address = new URL(page.url());
+    expect(address.pathname).toBe(`/profile/${entry.id}`);
+    expect(decodeURIComponent(address.search)).not.toMatch(/object|undefined/);
+
+    await page.reload();
+    await expect(name).toContainText(entry.name.split(' ')[0]);
+    expect(new URL(page.url()).pathname).toBe(`/profile/${entry.id}`);
+  });
+}

@@ -223,6 +223,17 @@ test.describe('e-mail registration of a taken address', () => {
 test.describe('social sign-in in the browser', () => {
   test.use({ locale: 'en-GB' });
 
+  test("the Facebook button registers the stand-in's account in the device's language", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('social-facebook').click();
+    await expect(page.getByTestId('welcome')).toHaveCount(0);
+    await expect(page.getByText('Your first name').first()).toBeVisible();
+    const user = await page.evaluate(async () => (await fetch('/v1/user')).json());
+    expect(user.language).toBe('en');
+  });
+
   test("the Google button signs the browser stand-in's account in", async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('social-google').click();

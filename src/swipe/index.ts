@@ -10,3 +10,4 @@ export {
 export { shuffleArray } from './motd/shuffleArray';
 export { useFailureNotice } from './useFailureNotice';
 export { isDatingUser } from './state/datingUserAnswer';
+export { gameSwipes, lendGameSwipes } from './state/gameSwipes';

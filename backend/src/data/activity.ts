@@ -161,6 +161,29 @@ export class ActivityStore {
     return { ...entry, profileImage: { ...entry.profileImage } };
   }
 
+  /**
+   * A like of the user met the member's like: the entry becomes a match, now, and the feed tells
+   * of it. Answers whether there was a like to turn.
+   */
+  recordMatch(userId: string, memberId: string): boolean {
+    const activity = this.activityOf(userId);
+    const entry = activity.relations.find((candidate) => candidate.id === memberId);
+    if (entry?.type !== 'like') return false;
+    entry.type = 'match';
+    entry.isLiked = true;
+    entry.genDate = this.now().toISOString();
+    activity.relations.sort((a, b) => Date.parse(b.genDate) - Date.parse(a.genDate));
+    activity.news.unshift({
+      id: `news-match-${entry.id}`,
+      type: 'match',
+      title: NEWS_TITLES.match(entry.name),
+      genDate: entry.genDate,
+      isRead: false,
+      relatedUser: { id: entry.id, name: entry.name, profileImage: { ...entry.profileImage } },
+    });
+    return true;
+  }
+
   /** What the member left for the user, if anything. */
   typeOf(userId: string, memberId: string): RelationType | undefined {
     return this.activityOf(userId).relations.find((entry) => entry.id === memberId)?.type;

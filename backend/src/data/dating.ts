@@ -66,6 +66,13 @@ export class DatingStore {
     this.of(userId).relations.set(memberId, kind);
   }
 
+  /** A like of the user: when the member likes back, the two are a match from now on. */
+  likeMeets(userId: string, memberId: string): boolean {
+    if (!this.likesBack(userId, memberId)) return false;
+    activityOf(this.store).recordMatch(userId, memberId);
+    return true;
+  }
+
   isBlocked(userId: string, memberId: string): boolean {
     return this.of(userId).blocked.has(memberId);
   }
@@ -110,7 +117,7 @@ export class DatingStore {
       held.freeSwipesCount -= 1;
     });
     this.of(userId).swipes.set(memberId, type);
-    return { didMatch: type === 'like' && this.likesBack(userId, memberId) };
+    return { didMatch: type === 'like' && this.likeMeets(userId, memberId) };
   }
 
   /** Takes a swipe back for one free undo; the member shows in the game again. */

@@ -118,6 +118,30 @@ it('a like from a profile answers the seeded match; other relations answer nothi
   expect((await call('POST', `/v1/relationship/${members[7].id}/wink`)).status).toBe(400);
 });
 
+it.each([
+  ['from a profile or the likes tab', (id: string) => `/v1/relationship/${id}/like`],
+  ['by a swipe', (id: string) => `/v1/relationship/${id}/like/swipe`],
+])(
+  'a like back %s turns the like into a match that the lists and the feed keep',
+  async (_, likePath) => {
+    const listed = async (type: string) =>
+      (
+        (await call('GET', `/v1/relationship?type=${type}&pageSize=100`)).body.items as {
+          id: string;
+        }[]
+      ).map((entry) => entry.id);
+    const liker = (await listed('like'))[0];
+    expect((await call('POST', likePath(liker))).body).toEqual({ didMatch: true });
+    expect(await listed('like')).not.toContain(liker);
+    expect(await listed('match')).toContain(liker);
+    const feed = (await call('GET', '/v1/news?pageSize=100')).body.items as {
+      type: string;
+      relatedUser: { id: string };
+    }[];
+    expect(feed[0]).toMatchObject({ type: 'match', relatedUser: { id: liker } });
+  },
+);
+
 it('an unlock of a relation is charged once, by its kind, and the lists leave blocked members out', async () => {
   const { body: visits } = await call('GET', '/v1/relationship?type=visit&pageSize=100');
   const locked = visits.items.find((entry: { isUnlocked: boolean }) => !entry.isUnlocked);

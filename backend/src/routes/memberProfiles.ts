@@ -33,7 +33,7 @@ export const memberProfileRoutes: RouteModule = (app, { store, hub }) => {
       const userId = sessionOf(request).userId;
       dating.relate(userId, request.params.id, kind satisfies RelationKind);
       if (kind !== 'like') return reply.code(204).send();
-      return { didMatch: dating.likesBack(userId, request.params.id) };
+      return { didMatch: dating.likeMeets(userId, request.params.id) };
     },
   );
 

@@ -28,7 +28,7 @@ import {
   MenuNavigationPages,
 } from '../../shell/navigation/pages';
 import { HapticFeedbackService } from '../../shell/utilities/HapticFeedbackService';
-import { isDatingUser, MatchModal, useFailureNotice, useTabBarHeight } from '../../swipe';
+import { MatchModal, useFailureNotice, useTabBarHeight } from '../../swipe';
 import { Button } from '../../ui/buttons/Button';
 import { EmptyState } from '../../ui/feedback/EmptyState';
 import { useTranslation } from '../../ui/i18n/useTranslation';
@@ -94,35 +94,38 @@ function AllUserViewBase({ search, activeInteractionFilter }: AllUserViewProps) 
   const cell = cellSizeOf(gridWidth);
 
   const openProfile = useCallback(
-    async (entry: RelationUser) => {
-      let member: unknown;
-      try {
-        member = await Direct.fetchStrangerUser(entry.id);
-      } catch {
-        return;
-      }
-      if (!isDatingUser(member)) return;
+    (entry: RelationUser) =>
       navigation.navigate(AppNavigationPages.STRANGER_PROFILE, {
-        user: member,
+        uuid: entry.id,
         showSideActions: true,
         relation: relationOfType(entry.type),
-      });
-    },
+      }),
     [navigation],
   );
 
-  const likeBack = useCallback(async (entry: RelationUser) => {
-    let answer: unknown = false;
-    try {
-      answer = await Direct.triggerLikeUser(entry.id);
-    } catch {
-      answer = false;
-    }
-    HapticFeedbackService.triggerMediumImpact();
-    if (typeof answer === 'object' && answer !== null && 'didMatch' in answer && answer.didMatch) {
-      setMatchEntry(entry);
-    }
-  }, []);
+  const { handleReload } = data;
+  const likeBack = useCallback(
+    async (entry: RelationUser) => {
+      let answer: unknown = false;
+      try {
+        answer = await Direct.triggerLikeUser(entry.id);
+      } catch {
+        answer = false;
+      }
+      HapticFeedbackService.triggerMediumImpact();
+      if (
+        typeof answer === 'object' &&
+        answer !== null &&
+        'didMatch' in answer &&
+        answer.didMatch
+      ) {
+        setMatchEntry(entry);
+        // The like is a match now: the grid shows it as one.
+        void handleReload();
+      }
+    },
+    [handleReload],
+  );
 
   const message = useCallback(
     async (entry: RelationUser) => {
@@ -215,7 +218,7 @@ function AllUserViewBase({ search, activeInteractionFilter }: AllUserViewProps) 
                 cardTagColor={item.isLiked ? Theme.palette.error.main : undefined}
                 // Black reads on the red tag (5.0:1); the navy of the blue tags does not (3.9:1).
                 cardTagTextColor={item.isLiked ? Theme.palette.error.textColor : undefined}
-                onPress={() => void openProfile(item)}
+                onPress={() => openProfile(item)}
                 onUnlockClick={() => openUnlock(item)}
                 loading={unlockEntry?.id === item.id}
                 bottomControl={

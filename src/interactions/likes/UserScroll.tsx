@@ -9,13 +9,12 @@ import type { RelationUser } from '../../core/model/dating/RelationUser';
 import { removeLastName, removeMidOfName } from '../../core/model/user/nameHelper';
 import { getAge } from '../../core/model/user/userHelper';
 import type { AppState } from '../../core/state/AppReducers';
-import { DirectInteractionActionCreator as Direct } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import { LikeActions, LikesActionCreator } from '../../core/state/likes/LikesActions';
 import { getVisitors } from '../../core/state/likes/LikesSelectors';
 import { getUser } from '../../core/state/user/UserSelectors';
 import { AppNavigationPages, MenuNavigationPages } from '../../shell/navigation/pages';
 import { HapticFeedbackService } from '../../shell/utilities/HapticFeedbackService';
-import { isDatingUser, useFailureNotice } from '../../swipe';
+import { useFailureNotice } from '../../swipe';
 import { Icon } from '../../ui/buttons/Icon';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
@@ -113,15 +112,8 @@ function UserScrollBase() {
         showFailure('UNLOCK_RELATION_FAILED');
         return;
       }
-      let member: unknown;
-      try {
-        member = await Direct.fetchStrangerUser(visitor.id);
-      } catch {
-        return;
-      }
-      if (!isDatingUser(member)) return;
       navigation.navigate(AppNavigationPages.STRANGER_PROFILE, {
-        user: member,
+        uuid: visitor.id,
         showSideActions: !visitor.isLiked,
         relation: 'visitor',
       });

@@ -2,6 +2,7 @@ import { masonryRows, secondImagePosition } from './ProfileGallery';
 import { sortImages } from './useImageGallery';
 import { profileChipsOf } from '../details/profileChips';
 import { en } from '../../resources/tables/en';
+import { ResourceService } from '../../core/config/ResourceService';
 
 const picture = (id: string, cost?: number) => ({ id, image: { href: `/p/${id}.svg` }, cost });
 
@@ -36,15 +37,23 @@ describe('the picture grid', () => {
 });
 
 describe('trait chips', () => {
+  // Heights are written in the UI language's digits, here the English table's, with a fixed space.
+  beforeAll(() => ResourceService.changeCurrentLanguage('en'));
+  afterAll(() => ResourceService.changeCurrentLanguage('de'));
+
   it.each<[object, string[]]>([
     [{ bodyHeight: 0 }, []],
-    [{ bodyHeight: 180 }, ['📏 1.80 m']],
+    [{ bodyHeight: 180 }, ['📏 1.80\u00a0m']],
     [{ smoker: 'askMe' }, [`🚬❓ ${en.TRAITS_ASKME}`]],
     [{ zodiac: 'virgo' }, [`♍\uFE0F ${en.TRAITS_STARSIGN_VIGRO}`]],
     // The height comes after the eyes, before the jewellery.
     [
       { jewelry: 'none', eyes: 'blue', bodyHeight: 165 },
-      [`👁\uFE0F🔵 ${en.TRAITS_EYECOLOR_BLUE}`, '📏 1.65 m', `🚫 ${en.TRAITS_BODYJEWELRY_NOTHING}`],
+      [
+        `👁\uFE0F🔵 ${en.TRAITS_EYECOLOR_BLUE}`,
+        '📏 1.65\u00a0m',
+        `🚫 ${en.TRAITS_BODYJEWELRY_NOTHING}`,
+      ],
     ],
     [{ hair: 'purple' }, [' purple']],
   ])('%j shows %j', (record, chips) => {

@@ -10,6 +10,7 @@ import { LikeActions, LikesActionCreator } from '../../core/state/likes/LikesAct
 import type { StrangerProfileParams } from '../../shell/navigation/navigationTypes';
 import { createTestStore } from '../../shell/testing/renderShell';
 import { loginAnswer } from '../../shell/testing/fixtures';
+import { lendGameSwipes } from '../../swipe';
 import { useStrangerProfile } from './useStrangerProfile';
 
 const member: DatingUser = { ...defaultDatingUser, id: 'm1', name: 'Mia Sommer' };
@@ -32,6 +33,7 @@ beforeEach(() => {
     requests.push(`${type} ${id}`);
     return true;
   });
+  jest.spyOn(Direct, 'fetchStrangerUser').mockResolvedValue(member);
   jest.spyOn(Direct, 'triggerLikeUser').mockImplementation(async (id) => {
     requests.push(`like ${id}`);
     return { didMatch: id === 'm1' };
@@ -45,6 +47,14 @@ function renderProfile(params: StrangerProfileParams) {
     <Provider store={store}>{children}</Provider>
   );
   return renderHook(() => useStrangerProfile(params, navigation), { wrapper });
+}
+
+/** The profile of member m1, opened by its id as every opener does, once the member is loaded. */
+async function openedProfile(params: Omit<StrangerProfileParams, 'uuid'> = {}) {
+  const rendered = renderProfile({ uuid: 'm1', ...params });
+  await settle();
+  expect(rendered.result.current.loadState).toBe('loaded');
+  return rendered;
 }
 
 describe('the deep link', () => {
@@ -78,7 +88,7 @@ describe('the deep link', () => {
 
 describe('actions', () => {
   it('a like from outside the game is sent and a match opens the dialog instead of leaving', async () => {
-    const { result } = renderProfile({ user: member });
+    const { result } = await openedProfile();
     await act(() => result.current.like());
     expect(requests).toEqual(['visit m1', 'like m1']);
     expect(result.current.matchPartner?.id).toBe('m1');
@@ -87,13 +97,25 @@ describe('actions', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it("a dislike from the game goes through the game's handler only", async () => {
-    const onDislikePress = jest.fn();
-    const { result } = renderProfile({ user: member, onDislikePress });
+  it("a like and a dislike from the game's card go through the game's handlers only", async () => {
+    const game = { like: jest.fn(), dislike: jest.fn() };
+    const takeBack = lendGameSwipes(game);
+    try {
+      const { result } = await openedProfile({ fromGame: true });
+      await act(() => result.current.dislike());
+      await act(() => result.current.like());
+      expect(game.dislike).toHaveBeenCalledWith('m1');
+      expect(game.like).toHaveBeenCalledWith('m1');
+      expect(requests).toEqual(['visit m1']);
+    } finally {
+      takeBack();
+    }
+  });
+
+  it('opened from the game after the game is gone (a reload), a dislike is sent itself', async () => {
+    const { result } = await openedProfile({ fromGame: true });
     await act(() => result.current.dislike());
-    expect(onDislikePress).toHaveBeenCalledWith('m1');
-    expect(requests).toEqual(['visit m1']);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(requests).toEqual(['visit m1', 'dislike m1']);
   });
 
   it.each<[string, string, string]>([
@@ -102,7 +124,7 @@ describe('actions', () => {
   ])('a failed %s stays on the page and records nothing more', async (name, failure, leave) => {
     jest.spyOn(LikesActionCreator, 'blockUser').mockReturnValue(ending(failure) as never);
     jest.spyOn(ChatActionCreator, 'sendWink').mockReturnValue(ending(failure) as never);
-    const { result } = renderProfile({ user: member });
+    const { result } = await openedProfile();
     await act(() => (name === 'block' ? result.current.block() : result.current.wink()));
     expect(requests).toEqual(['visit m1']);
     expect(navigation[leave as keyof typeof navigation]).not.toHaveBeenCalled();
@@ -112,7 +134,7 @@ describe('actions', () => {
     jest
       .spyOn(LikesActionCreator, 'blockUser')
       .mockReturnValue(ending(LikeActions.BLOCK_USER_RESPONSE) as never);
-    const { result } = renderProfile({ user: member });
+    const { result } = await openedProfile();
     await act(() => result.current.block());
     expect(requests).toEqual(['visit m1', 'dislike m1']);
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);

@@ -12,7 +12,7 @@ import { UserActionCreator } from '../../core/state/user/UserActions';
 import { AppNavigationPages, MenuNavigationPages } from '../../shell/navigation/pages';
 import type { StrangerProfileParams } from '../../shell/navigation/navigationTypes';
 import { HapticFeedbackService } from '../../shell/utilities/HapticFeedbackService';
-import { isDatingUser, useFailureNotice } from '../../swipe';
+import { gameSwipes, isDatingUser, useFailureNotice } from '../../swipe';
 
 export interface ProfileNavigation {
   navigate: (page: string, params?: object) => void;
@@ -39,18 +39,16 @@ async function loadMember(id: string): Promise<DatingUser | undefined> {
 export function useStrangerProfile(params: StrangerProfileParams, navigation: ProfileNavigation) {
   const dispatch = useDispatch<FrameworkDispatch>();
   const showFailure = useFailureNotice();
-  const [member, setMember] = useState<DatingUser>(params.user ?? defaultDatingUser);
-  const [loadState, setLoadState] = useState<LoadState>(
-    params.user || !params.uuid ? 'loaded' : 'loading',
-  );
+  const [member, setMember] = useState<DatingUser>(defaultDatingUser);
+  const [loadState, setLoadState] = useState<LoadState>(params.uuid ? 'loading' : 'failed');
   const [matchPartner, setMatchPartner] = useState<DatingUser | undefined>();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const hasMember = member.id !== '';
 
-  // The deep link names the member by id only.
+  // The address names the member by id only, whoever opened the page.
   useEffect(() => {
-    if (params.user || !params.uuid) return;
+    if (!params.uuid) return;
     let current = true;
     void loadMember(params.uuid).then((loaded) => {
       if (!current) return;
@@ -60,7 +58,7 @@ export function useStrangerProfile(params: StrangerProfileParams, navigation: Pr
     return () => {
       current = false;
     };
-  }, [params.user, params.uuid]);
+  }, [params.uuid]);
 
   // One visit per member id; an empty id is nobody.
   useEffect(() => {
@@ -88,8 +86,9 @@ export function useStrangerProfile(params: StrangerProfileParams, navigation: Pr
 
   const recordDislike = useCallback(
     async (target: DatingUser) => {
-      if (params.onDislikePress) {
-        await params.onDislikePress(target.id);
+      const game = params.fromGame ? gameSwipes() : undefined;
+      if (game) {
+        await game.dislike(target.id);
         return;
       }
       await Direct.triggerStrangerUserRelation(target.id, InteractionTypes.DISLIKE);
@@ -99,8 +98,9 @@ export function useStrangerProfile(params: StrangerProfileParams, navigation: Pr
   );
 
   const like = guarded(async (target) => {
-    if (params.onLikePress) {
-      await params.onLikePress(target.id);
+    const game = params.fromGame ? gameSwipes() : undefined;
+    if (game) {
+      await game.like(target.id);
     } else {
       // Opened from anywhere but the game: the like is sent here, and a match is celebrated.
       const answer = await Direct.triggerLikeUser(target.id);

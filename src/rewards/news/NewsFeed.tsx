@@ -13,7 +13,6 @@ import { batch, useDispatch, useSelector } from 'react-redux';
 
 import { Config } from '../../core/config/Config';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
-import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import type { EventDay } from '../../core/state/events/EventModels';
 import { getCurrentEvents } from '../../core/state/events/EventSelectors';
 import { NewsFeedActionCreator } from '../../core/state/newsFeed/NewsFeedActions';
@@ -65,11 +64,9 @@ async function openEntry(entry: NewsFeedItem, navigation: NewsFeedPageProps['nav
       return;
     case 'match':
     case 'imageUpload': {
-      if (!memberId) return;
-      const member = await DirectInteractionActionCreator.fetchStrangerUser(memberId).catch(
-        () => undefined,
-      );
-      if (member) navigation.navigate('strangerProfile', { user: member, showSideActions: false });
+      // The profile loads the member by id, and says so when there is none.
+      if (memberId)
+        navigation.navigate('strangerProfile', { uuid: memberId, showSideActions: false });
       return;
     }
     default:

@@ -43,7 +43,14 @@ export const linkingScreens: PathConfigMap<AppStackParamList> = {
   [AppNavigationPages.EVENT]: AppNavigationPages.EVENT,
   [AppNavigationPages.CHAT]: `chat/${idParam('uuid')}`,
   [AppNavigationPages.CHAT2]: `messages/${idParam('uuid')}`,
-  [AppNavigationPages.STRANGER_PROFILE]: `profile/${idParam('uuid')}`,
+  [AppNavigationPages.STRANGER_PROFILE]: {
+    path: `profile/${idParam('uuid')}`,
+    // The address holds text: the profile's flags are read back as flags.
+    parse: {
+      showSideActions: (value: string) => value !== 'false',
+      fromGame: (value: string) => value === 'true',
+    },
+  },
   [AppNavigationPages.CONFIRM_EMAIL_SCREEN]: 'confirmemail',
   [AppNavigationPages.HOME]: {
     path: 'bottomTab',

@@ -55,3 +55,25 @@ describe('addresses the app writes', () => {
     expect(pageOf(written)).toBe(pageOf(path));
   });
 });
+
+describe('the member profile address', () => {
+  it('carries the id and plain flags, and a reload reads the flags back as flags', () => {
+    const state = {
+      routes: [
+        {
+          name: 'strangerProfile',
+          params: { uuid: 'm-17', showSideActions: false, relation: 'like', fromGame: true },
+        },
+      ],
+    };
+    const written = getPathFromState(state as Parameters<typeof getPathFromState>[0], options);
+    expect(written).toBe('/profile/m-17?showSideActions=false&relation=like&fromGame=true');
+    const route = getStateFromPath(written, options)?.routes[0];
+    expect(route?.params).toEqual({
+      uuid: 'm-17',
+      showSideActions: false,
+      relation: 'like',
+      fromGame: true,
+    });
+  });
+});

@@ -2,7 +2,6 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { DatingUser } from '../../core/model/dating/DatingUser';
 import type { EventDay } from '../../core/state/events/EventModels';
 
 /** Pages opened by a link also get the matched path with its query (React Navigation's `route.path`). */
@@ -10,13 +9,13 @@ export interface IdParams {
   uuid: string;
 }
 
+/** A member profile's address: the member's id and plain values, which survive a reload. */
 export interface StrangerProfileParams {
-  user?: DatingUser;
   uuid?: string;
   showSideActions?: boolean;
   relation?: string;
-  onLikePress?: (id: string) => void;
-  onDislikePress?: (id: string) => void;
+  /** Opened from a card of the swipe game: a like or a dislike swipes that card. */
+  fromGame?: boolean;
 }
 
 export interface ChatParams {

@@ -10,6 +10,7 @@ import { LikesActionCreator } from '../../core/state/likes/LikesActions';
 import { createTestStore, type TestStore } from '../../shell/testing/renderShell';
 import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
 import { RateService } from '../../shell/utilities/RateService';
+import { gameSwipes } from './gameSwipes';
 import { useRorEvEvo } from './useRorEvEvo';
 
 const member = (id: string): DatingUser => ({ ...defaultDatingUser, id, name: `Member ${id}` });
@@ -195,15 +196,15 @@ describe('loads', () => {
     expect(hook.result.current.isLoading).toBe(false);
   });
 
-  it('opens a loaded member on the profile with the game handlers', async () => {
+  it("opens a card's member on the profile by id, and lends the profile the game's swipes", async () => {
     const { result } = await renderLoadedGame();
-    await act(() => result.current.onOpenUser(member('m3')));
-    expect(navigate).toHaveBeenCalledWith(
-      'strangerProfile',
-      expect.objectContaining({
-        user: expect.objectContaining({ id: 'm3' }),
-        showSideActions: true,
-      }),
-    );
+    act(() => result.current.onOpenUser(member('m3')));
+    // Plain values only: the address of the profile carries them.
+    expect(navigate).toHaveBeenCalledWith('strangerProfile', {
+      uuid: 'm3',
+      showSideActions: true,
+      fromGame: true,
+    });
+    expect(gameSwipes()).toBeDefined();
   });
 });

@@ -16,8 +16,9 @@ import { AppNavigationPages } from '../../shell/navigation/pages';
 import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
 import { HapticFeedbackService } from '../../shell/utilities/HapticFeedbackService';
 import { RateService } from '../../shell/utilities/RateService';
-import { isDatingUser, isMatchAnswer } from './datingUserAnswer';
+import { isMatchAnswer } from './datingUserAnswer';
 import { fetchNewUsers } from './fetchNewUsers';
+import { lendGameSwipes } from './gameSwipes';
 import { promptForSwipeCount } from './swipeCountRules';
 
 /** The navigation the game needs: it opens root pages by name. */
@@ -37,7 +38,7 @@ export interface RorEvEvoState {
   user: User;
   onSwipeRight: (id: string) => Promise<void>;
   onSwipeLeft: (id: string) => Promise<void>;
-  onOpenUser: (member: DatingUser) => Promise<void>;
+  onOpenUser: (member: DatingUser) => void;
   /** True when the swipe was taken back; the list moves back only then. */
   onRevertPress: () => Promise<boolean>;
   onMatchModalClose: () => void;
@@ -226,24 +227,23 @@ export function useRorEvEvo(navigation: GameNavigation): RorEvEvoState {
     return true;
   }, [dispatch]);
 
-  const onOpenUser = useCallback(
-    async (member: DatingUser) => {
-      let loaded: unknown;
-      try {
-        loaded = await DirectInteractionActionCreator.fetchStrangerUser(member.id);
-      } catch {
-        return;
-      }
-      if (!isDatingUser(loaded)) return;
-      navigationRef.current.navigate(AppNavigationPages.STRANGER_PROFILE, {
-        user: loaded,
-        showSideActions: true,
-        onDislikePress: (id: string) => void onSwipeLeft(id),
-        onLikePress: (id: string) => void onSwipeRight(id),
-      });
-    },
+  // A profile opened from a card swipes that card through the game.
+  useEffect(
+    () =>
+      lendGameSwipes({
+        like: (id) => void onSwipeRight(id),
+        dislike: (id) => void onSwipeLeft(id),
+      }),
     [onSwipeLeft, onSwipeRight],
   );
+
+  const onOpenUser = useCallback((member: DatingUser) => {
+    navigationRef.current.navigate(AppNavigationPages.STRANGER_PROFILE, {
+      uuid: member.id,
+      showSideActions: true,
+      fromGame: true,
+    });
+  }, []);
 
   const onMatchModalClose = useCallback(() => setMatchPartner(undefined), []);
   const onRefreshPress = useCallback(() => load('replace'), [load]);

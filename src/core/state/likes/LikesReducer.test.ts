@@ -192,6 +192,24 @@ describe('LikesReducer: unlock, block and matches of the day', () => {
     expect(unblocked.blockedUsers.items.map((u) => u.id)).toEqual(['y']);
   });
 
+  it('a block takes the member out of every relation list and leaves the others untouched', () => {
+    const lists = {
+      likes: { items: [entry('m'), entry('a')], count: 2, new: 0 },
+      visitors: { items: [entry('b')], count: 1, new: 0 },
+      matches: { items: [entry('m')], count: 1, new: 0 },
+      allInteractions: { items: [entry('a'), entry('m'), entry('b')], count: 3, new: 0 },
+    };
+    const held: LikesState = { ...initialLikesState, ...lists };
+    const blocked = LikesReducer(
+      held,
+      answer(LikeActions.BLOCK_USER_RESPONSE, entry('m'), { id: 'm', name: 'Mia' }),
+    );
+    expect(blocked.likes.items.map((u) => u.id)).toEqual(['a']);
+    expect(blocked.matches.items).toEqual([]);
+    expect(blocked.allInteractions.items.map((u) => u.id)).toEqual(['a', 'b']);
+    expect(blocked.visitors).toBe(held.visitors);
+  });
+
   it('a failed load of blocked members keeps the held list', () => {
     const held = LikesReducer(state, {
       type: LikeActions.GET_BLOCKED_USERS_RESPONSE,

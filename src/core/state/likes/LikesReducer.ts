@@ -94,6 +94,26 @@ function handleUnlock(state: LikesState, action: AnyAction): LikesState {
   return updateState(state, { [target]: list, allInteractions });
 }
 
+/** A blocked member leaves the blocked list's other side: every relation list drops the entry. */
+function handleBlock(state: LikesState, action: AnyAction): LikesState {
+  const blockedUsers = PaginatedCollectionHelper.addToCollection(
+    state.blockedUsers,
+    getResponse<RelationUser>(action),
+  );
+  const id = getResponseParams<MemberParams>(action)?.id;
+  const without = (list: RelationCollection): RelationCollection =>
+    list.items?.some((entry) => entry.id === id)
+      ? { ...list, items: list.items.filter((entry) => entry.id !== id) }
+      : list;
+  return updateState(state, {
+    blockedUsers,
+    likes: without(state.likes),
+    visitors: without(state.visitors),
+    matches: without(state.matches),
+    allInteractions: without(state.allInteractions),
+  });
+}
+
 // ---- Reducer ----
 
 export const LikesReducer = ReducerManager.create<LikesState>(initialLikesState, {
@@ -103,13 +123,7 @@ export const LikesReducer = ReducerManager.create<LikesState>(initialLikesState,
   [LikeActions.GET_ALL_INTERACTIONS_RESPONSE]: onRelationPage('allInteractions'),
   [LikeActions.GET_BLOCKED_USERS_RESPONSE]: (state, action) =>
     updateState(state, { blockedUsers: getResponse<PaginatedCollection<RelationUser>>(action) }),
-  [LikeActions.BLOCK_USER_RESPONSE]: (state, action) =>
-    updateState(state, {
-      blockedUsers: PaginatedCollectionHelper.addToCollection(
-        state.blockedUsers,
-        getResponse<RelationUser>(action),
-      ),
-    }),
+  [LikeActions.BLOCK_USER_RESPONSE]: handleBlock,
   [LikeActions.UNBLOCK_USER_RESPONSE]: (state, action) =>
     updateState(state, {
       blockedUsers: PaginatedCollectionHelper.removeFromCollectionByProperty(

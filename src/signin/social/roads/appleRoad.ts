@@ -18,6 +18,8 @@ export interface AppleRegistration {
   accessCode: string;
   country: string;
   pushPreference: boolean;
+  /** The UI language, which the new account keeps: without it the back-end takes German. */
+  language: string;
   [field: string]: unknown;
 }
 
@@ -61,6 +63,7 @@ export async function runAppleRoad(
       accessCode: login.accessCode,
       country: services.country(),
       pushPreference,
+      language: services.language(),
     };
     if (!isUsableEmail(registration.email)) {
       onEmptyEmail(registration);

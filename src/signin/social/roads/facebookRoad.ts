@@ -37,6 +37,8 @@ export interface FacebookRegistration {
   name: string;
   gender?: string;
   country: string;
+  /** The UI language, which the new account keeps: without it the back-end takes German. */
+  language: string;
   [field: string]: unknown;
 }
 
@@ -135,6 +137,7 @@ async function register(
     name: firstName(profile),
     ...(gender ? { gender } : {}),
     country: services.country(),
+    language: services.language(),
   };
   if (!isUsableEmail(registration.email)) {
     onEmptyEmail(registration);

@@ -78,7 +78,7 @@ describe('the Apple road', () => {
     expect(t.store.getState().user.user?.id).toBe(signedInUser.id);
   });
 
-  it('registers a first sign-in with all nine fields', async () => {
+  it('registers a first sign-in with its nine fields and the UI language', async () => {
     backend.script('/v1/identity/register/apple', { body: answer });
     const t = setup();
     await runAppleRoad(t.services, (r) => t.completions.push(r));
@@ -92,6 +92,7 @@ describe('the Apple road', () => {
       accessCode: 'local-code',
       country: 'at',
       pushPreference: false,
+      language: 'en',
     });
     expect(t.steps).toEqual(['tracking', 'push permission', 'device']);
   });
@@ -167,6 +168,7 @@ describe('the Facebook road', () => {
       platform: 'ios',
       name: 'Fiona',
       country: 'at',
+      language: 'en',
     });
   });
 

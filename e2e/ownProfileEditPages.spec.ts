@@ -70,6 +70,39 @@ for (const viewport of [
       await expect(interests.getByText('Music', { exact: true })).toBeVisible();
     });
 
+    test('the distance slider stays within 5 to 200 km from the mouse and the keyboard', async ({
+      page,
+    }) => {
+      await openOwnProfile(page);
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 3000);
+      const shown = page.getByTestId('distance-slider').getByTestId('slider-value');
+      await expect(shown).toHaveText('200 km');
+      const thumb = page.getByRole('slider', { name: 'Distance' });
+      // At the right end the thumb is in sight and takes the pointer.
+      await thumb.click();
+      await expect(shown).toHaveText('200 km');
+
+      // Dragged past the track's left end, the thumb stops inside the range.
+      const box = (await thumb.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(1, box.y + box.height / 2, { steps: 12 });
+      await page.mouse.up();
+      const dragged = Number((await shown.textContent())?.split(' ')[0]);
+      expect(dragged).toBeGreaterThanOrEqual(5);
+      expect(dragged).toBeLessThan(200);
+
+      for (let press = 0; press < dragged; press += 1) await thumb.press('ArrowLeft');
+      await expect(shown).toHaveText('5 km');
+      await expect.poll(async () => (await storedUser(page.request)).searchDistance).toBe(5);
+
+      await thumb.press('ArrowRight');
+      await expect(shown).toHaveText('6 km');
+      await expect.poll(async () => (await storedUser(page.request)).searchDistance).toBe(6);
+      await saveScreenshot(page, `own-profile-sliders-${viewport.width}`);
+    });
+
     test('a save that does not reach the back-end keeps the page and the text and says so', async ({
       page,
     }) => {

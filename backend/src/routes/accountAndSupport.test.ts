@@ -103,6 +103,38 @@ describe('PATCH /v1/user', () => {
   );
 });
 
+describe('PATCH /v1/user/searchSettings', () => {
+  const settings = {
+    searchDistance: 155,
+    searchMinAge: 24,
+    searchMaxAge: 36,
+    searchGender: 'male',
+  };
+
+  it('stores the search range', async () => {
+    const session = await signIn(server, DEMO);
+    expect((await call(session, 'PATCH', '/v1/user/searchSettings', settings)).status).toBe(200);
+    expect((await call(session, 'GET', '/v1/user')).body).toMatchObject(settings);
+  });
+
+  it.each([
+    ['a distance under 5 km', { searchDistance: 0 }],
+    ['a distance over 200 km', { searchDistance: 201 }],
+    ['an age under 18', { searchMinAge: 17 }],
+    ['an age over 80', { searchMaxAge: 81 }],
+    ['the upper age first', { searchMinAge: 40, searchMaxAge: 30 }],
+  ])('refuses %s and keeps the stored range', async (_name, change) => {
+    const session = await signIn(server, DEMO);
+    const before = (await call(session, 'GET', '/v1/user')).body!;
+    const answer = await call(session, 'PATCH', '/v1/user/searchSettings', {
+      ...settings,
+      ...change,
+    });
+    expect(answer.status).toBe(400);
+    expect((await call(session, 'GET', '/v1/user')).body).toEqual(before);
+  });
+});
+
 describe('PATCH /v1/user/changeLocation', () => {
   const hamburg = { country: 'de', city: 'Hamburg', zip: '20095', locationId: 'de-2' };
 

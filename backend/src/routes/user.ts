@@ -5,6 +5,13 @@ import { sessionOf } from '../http/session';
 import { optionalOneOf, requireObject, requireString } from '../http/validate';
 import type { RouteModule } from './context';
 
+/** The search radius in kilometres and the age range, as the app's sliders bound them. */
+const SEARCH_BOUNDS = {
+  searchDistance: [5, 200],
+  searchMinAge: [18, 80],
+  searchMaxAge: [18, 80],
+} as const;
+
 export const userRoutes: RouteModule = (app, { store }) => {
   app.get('/user', async (request, reply) => {
     const user = store.getUser(sessionOf(request).userId);
@@ -55,9 +62,13 @@ export const userRoutes: RouteModule = (app, { store }) => {
     const body = requireObject(request.body);
     const numbers = ['searchDistance', 'searchMinAge', 'searchMaxAge'] as const;
     for (const key of numbers) {
-      if (typeof body[key] !== 'number' || !Number.isFinite(body[key]))
-        throw new ApiError(400, `Field "${key}" must be a number`);
+      const [low, high] = SEARCH_BOUNDS[key];
+      const value = body[key];
+      if (typeof value !== 'number' || !Number.isFinite(value) || value < low || value > high)
+        throw new ApiError(400, `Field "${key}" must be a number from ${low} to ${high}`);
     }
+    if ((body.searchMinAge as number) > (body.searchMaxAge as number))
+      throw new ApiError(400, 'The age range must name its lower end first');
     const searchGender = optionalOneOf(body, 'searchGender', ['male', 'female', 'other'] as const);
     const user = store.updateUser(sessionOf(request).userId, (held) => {
       for (const key of numbers) held[key] = body[key] as number;

@@ -26,6 +26,7 @@ import { TextInput } from '../../ui/inputs/TextInput';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { formatRelativePixel } from '../../ui/theme/ScreenSize';
 import { Theme } from '../../ui/theme/Theme';
+import { clamp } from '../../ui/sliders/sliderMath';
 import { Typography } from '../../ui/typography/Typography';
 import {
   OwnProfileNavigationPages,
@@ -92,9 +93,16 @@ export function ProfileMain() {
   const [lookingForOpen, setLookingForOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // The shown slider values start from the record once; the sliders own them afterwards.
-  const [distance, setDistance] = useState(() => user.searchDistance);
-  const [ageFrom, setAgeFrom] = useState(() => user.searchMinAge);
-  const [ageTo, setAgeTo] = useState(() => user.searchMaxAge);
+  // A stored value outside the sliders' bounds shows at the nearest bound.
+  const [distance, setDistance] = useState(() =>
+    clamp(user.searchDistance, Config.MIN_DISTANCE, Config.MAX_DISTANCE),
+  );
+  const [ageFrom, setAgeFrom] = useState(() =>
+    clamp(user.searchMinAge, Config.MIN_AGE, Config.MAX_AGE),
+  );
+  const [ageTo, setAgeTo] = useState(() =>
+    clamp(user.searchMaxAge, Config.MIN_AGE, Config.MAX_AGE),
+  );
   const texts = useTranslation(
     ...countKeys('POINTS_LABEL'),
     'NAME_LABEL',
@@ -134,7 +142,8 @@ export function ProfileMain() {
       }),
     );
 
-  const changeDistance = ([value]: number[]) => {
+  // The slider reports [0, distance]: its first value is the fixed left end.
+  const changeDistance = ([, value]: number[]) => {
     if (value === undefined) return;
     setDistance(value);
     void dispatch(

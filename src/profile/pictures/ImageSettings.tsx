@@ -23,6 +23,9 @@ import { windowHeight } from '../../ui/theme/ScreenSize';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 
+// The room the price marker takes at either end of the track: its 35 and the highest price's digits.
+const PRICE_MARKER_WIDTH = 40;
+
 /** The price thumb: the value in white on the accent colour. */
 function PriceMarker({ currentValue }: MarkerProps) {
   const dark = useIsDarkScheme();
@@ -117,10 +120,12 @@ export function ImageSettings({ navigation, route }: AppPageProps<'imageSettings
               min={0}
               max={Config.IMAGE_MAX_COINS}
               step={Config.IMAGE_COINS_STEP}
-              sliderLength={width}
+              sliderLength={Math.max(0, width - PRICE_MARKER_WIDTH)}
+              containerStyle={styles.track}
               enabledOne={false}
               allowOverlap
               minMarkerOverlapDistance={0}
+              isMarkersSeparated
               customMarkerLeft={HiddenMarker}
               customMarkerRight={PriceMarker}
               onValuesChange={(values) => setPrice(values[1] ?? 0)}
@@ -146,6 +151,8 @@ const styles = StyleSheet.create({
   centered: { textAlign: 'center' },
   sliderBox: { height: 60, paddingHorizontal: Theme.spacing(2) },
   description: { textAlign: 'center', marginBottom: Theme.spacing(2) },
+  // The track runs half a marker in from either side, so the marker stays inside at both ends.
+  track: { marginLeft: PRICE_MARKER_WIDTH / 2 },
   marker: {
     minWidth: 35,
     height: 30,

@@ -5,8 +5,11 @@ import { SelectableChip } from '../../ui/chips/SelectableChip';
 import { InjectLayout } from '../../ui/layout/InjectLayout';
 import { MultiSlider } from '../../ui/sliders/MultiSlider';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
+
+const THUMB_SIZE = 12;
 
 function NoThumb() {
   return null;
@@ -57,9 +60,12 @@ export function EditProfileSlider({
               min={min}
               max={max}
               step={step}
-              sliderLength={width}
+              sliderLength={Math.max(0, width - THUMB_SIZE)}
+              containerStyle={styles.track}
               enabledOne={false}
+              isMarkersSeparated
               customMarkerLeft={NoThumb}
+              thumbLabels={[title, title]}
               allowOverlap
               onValuesChange={(values) => onChange(values[1])}
               markerStyle={[styles.thumb, { backgroundColor: thumbColor }]}
@@ -110,9 +116,17 @@ export function EditPersonalItem<V extends string>({
 
 const styles = StyleSheet.create({
   caption: { flexDirection: 'row', justifyContent: 'space-between' },
-  captionText: { flex: 0 },
+  captionText: flexNone,
   inset: { marginHorizontal: Theme.spacing(1) },
-  thumb: { width: 12, height: 12, borderWidth: 0, shadowOpacity: 0, elevation: 0 },
+  // The track runs half a thumb in from either side, so the thumb stays inside at both ends.
+  track: { marginLeft: THUMB_SIZE / 2 },
+  thumb: {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderWidth: 0,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
   group: { gap: Theme.spacing(1) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Theme.spacing(1) },
 });

@@ -5,10 +5,18 @@ import { ResourceService } from '../../core/config/ResourceService';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { InjectLayout } from '../../ui/layout/InjectLayout';
 import { MultiSlider } from '../../ui/sliders/MultiSlider';
+import { flexNone } from '../../ui/theme/flexNone';
 import { Theme, type PaletteFamilyName } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 
 const MIN_THUMB_DISTANCE = 10;
+const THUMB_SIZE = 12;
+
+/**
+ * The track starts half a thumb in from the left edge and ends half a thumb before the right one,
+ * so that a thumb at either end stays inside the measured box (a scroll view clips what lies past it).
+ */
+const trackLength = (width: number) => Math.max(0, width - THUMB_SIZE);
 
 function thumbStyle(color: PaletteFamilyName | undefined) {
   return [styles.thumb, { backgroundColor: Theme.palette[color || 'tertiary'].light }];
@@ -68,7 +76,7 @@ export function AgeGroupSlider({
             min={Config.MIN_AGE}
             max={Config.MAX_AGE}
             step={1}
-            sliderLength={width}
+            sliderLength={trackLength(width)}
             minMarkerOverlapDistance={MIN_THUMB_DISTANCE}
             onValuesChange={handleDistanceChange}
             markerStyle={thumbStyle(color)}
@@ -107,9 +115,14 @@ export function DistanceSlider({ distance, handleDistanceChange, color }: Distan
             min={Config.MIN_DISTANCE}
             max={Config.MAX_DISTANCE}
             step={1}
-            sliderLength={width}
+            sliderLength={trackLength(width)}
             enabledOne={false}
+            isMarkersSeparated
             customMarkerLeft={NoThumb}
+            thumbLabels={[
+              texts.REGISTER_COMPLETION_DISTANCE_LABEL,
+              texts.REGISTER_COMPLETION_DISTANCE_LABEL,
+            ]}
             minMarkerOverlapDistance={MIN_THUMB_DISTANCE}
             onValuesChange={(values) => handleDistanceChange([0, values[1]])}
             markerStyle={thumbStyle(color)}
@@ -127,7 +140,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: Theme.spacing(1),
   },
-  captionText: { flex: 0 },
-  track: { marginLeft: 6 },
-  thumb: { width: 12, height: 12, borderWidth: 0, shadowOpacity: 0, elevation: 0 },
+  captionText: flexNone,
+  track: { marginLeft: THUMB_SIZE / 2 },
+  thumb: {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderWidth: 0,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
 });

@@ -229,6 +229,33 @@ describe('sliders and toggles for screen readers', () => {
     expect(onValuesChange).toHaveBeenLastCalledWith(expected);
   });
 
+  // The one-thumb sliders hold a hidden fixed 0 as their first value, below the range's minimum.
+  it.each([
+    ['from the minimum down', [0, 5], 'decrement', undefined],
+    ['from below the range up', [0, 0], 'increment', [0, 5]],
+    ['from below the range down', [0, 0], 'decrement', [0, 5]],
+    ['from above the range down', [0, 250], 'decrement', [0, 200]],
+    ['from the maximum up', [0, 200], 'increment', undefined],
+  ])('a step of the one thumb stays within 5 to 200 %s', (_name, values, actionName, expected) => {
+    const onValuesChange = jest.fn();
+    renderKit(
+      <MultiSlider
+        values={values}
+        min={5}
+        max={200}
+        enabledOne={false}
+        thumbLabels={['Fixed', 'Distance']}
+        onValuesChange={onValuesChange}
+      />,
+      { resources: en },
+    );
+    fireEvent(screen.getByLabelText('Distance'), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+    if (expected) expect(onValuesChange).toHaveBeenLastCalledWith(expected);
+    else expect(onValuesChange).not.toHaveBeenCalled();
+  });
+
   it('stops a thumb at the other one', () => {
     const onValuesChange = jest.fn();
     renderKit(<MultiSlider values={[30, 30]} min={18} max={80} onValuesChange={onValuesChange} />, {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useTranslation } from '../../core/config/ResourceContext';
@@ -169,6 +169,10 @@ export function RangeSlider({
       <GestureDetector key={thumb} gesture={panFor(thumb, enabled)}>
         <View
           testID={testID ? `${testID}-thumb-${thumb}` : undefined}
+          // A thumb that cannot move (the fixed end of a one-thumb slider) is no control of its own.
+          aria-hidden={!enabled}
+          accessibilityElementsHidden={!enabled}
+          importantForAccessibility={enabled ? 'auto' : 'no-hide-descendants'}
           accessibilityRole="adjustable"
           accessibilityLabel={thumbLabels?.[thumb] ?? defaultLabels[thumb]}
           accessibilityValue={{ min, max, now: values[thumb] }}
@@ -210,25 +214,43 @@ export function RangeSlider({
   const end = twoThumbs ? positions[1] : positions[0];
 
   return (
-    <View testID={testID} style={[styles.container, containerStyle]}>
-      <View style={[styles.trackRow, { width: sliderLength }]}>
-        <View
-          testID={testID ? `${testID}-track-before` : undefined}
-          style={[styles.track, trackStyle, unselectedStyle, { width: start }]}
-        />
-        <View
-          testID={testID ? `${testID}-track-selected` : undefined}
-          style={[styles.track, trackStyle, styles.selected, selectedStyle, { width: end - start }]}
-        />
-        <View style={[styles.track, trackStyle, unselectedStyle, { width: sliderLength - end }]} />
-        <View style={styles.thumbLayer} pointerEvents="box-none">
-          {thumbView(0, enabledOne)}
-          {twoThumbs ? thumbView(1, enabledTwo) : null}
+    <View style={horizontalClip}>
+      <View testID={testID} style={[styles.container, containerStyle]}>
+        <View style={[styles.trackRow, { width: sliderLength }]}>
+          <View
+            testID={testID ? `${testID}-track-before` : undefined}
+            style={[styles.track, trackStyle, unselectedStyle, { width: start }]}
+          />
+          <View
+            testID={testID ? `${testID}-track-selected` : undefined}
+            style={[
+              styles.track,
+              trackStyle,
+              styles.selected,
+              selectedStyle,
+              { width: end - start },
+            ]}
+          />
+          <View
+            style={[styles.track, trackStyle, unselectedStyle, { width: sliderLength - end }]}
+          />
+          <View style={styles.thumbLayer} pointerEvents="box-none">
+            {thumbView(0, enabledOne)}
+            {twoThumbs ? thumbView(1, enabledTwo) : null}
+          </View>
         </View>
       </View>
     </View>
   );
 }
+
+/*
+ * In a browser the wide touch areas of the end thumbs would reach past the slider's box and let the
+ * scroll view around it scroll sideways (a focused thumb scrolls into view). The box clips them
+ * sideways; a caller keeps its thumbs inside the box.
+ */
+const horizontalClip: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ overflowX: 'clip' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   container: { height: 50, justifyContent: 'center', position: 'relative' },

@@ -27,7 +27,9 @@ export function valueAt(position: number, { min, max, step, sliderLength }: Slid
 
 /**
  * The values after one keyboard or screen-reader step of a thumb (direction +1 or −1): one step
- * along the grid, within the range, and never past the other thumb unless overlap is allowed.
+ * along the grid, within the range, and never past the other thumb unless overlap is allowed. A
+ * fixed thumb that stands outside the range (the hidden 0 of a one-thumb slider) bounds nothing
+ * beyond the range's own ends.
  */
 export function steppedValues(
   values: number[],
@@ -39,8 +41,8 @@ export function steppedValues(
   let low = min;
   let high = max;
   if (values.length > 1 && !allowOverlap) {
-    if (thumb === 0) high = values[1];
-    else low = values[0];
+    if (thumb === 0) high = clamp(values[1], min, max);
+    else low = clamp(values[0], min, max);
   }
   const next = clamp(
     Number((values[thumb] + direction * (step > 0 ? step : 1)).toFixed(10)),

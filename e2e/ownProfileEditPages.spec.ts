@@ -48,6 +48,30 @@ for (const viewport of [
       }
     });
 
+    test('personal data scrolls with the wheel under a Save that stays in the window', async ({
+      page,
+    }) => {
+      await openOwnProfile(page);
+      await sectionEdit('profile-personal')(page).click();
+      await expect(heading(page, 'Edit personal data')).toBeVisible();
+      const save = page.getByRole('button', { name: 'Save' });
+      await expect(save).toBeInViewport({ ratio: 1 });
+
+      const hair = page.getByTestId('trait-hair');
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await expect(async () => {
+        await page.mouse.wheel(0, 400);
+        await expect(hair).toBeInViewport({ ratio: 1, timeout: 500 });
+      }).toPass();
+      await expect(save).toBeInViewport({ ratio: 1 });
+      await saveScreenshot(page, `own-profile-personal-scrolled-${viewport.width}`);
+      await hair.getByRole('checkbox', { name: /Grey/ }).click();
+      await save.click();
+
+      await expect(page.getByTestId('profile-main')).toBeVisible();
+      await expect.poll(async () => (await storedUser(page.request)).hair).toBe('grey');
+    });
+
     test('edited interests reach the back-end and come back after a reload', async ({ page }) => {
       await openOwnProfile(page);
       await sectionEdit('profile-interests')(page).click();

@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { cardWithinWindow } from '../../shell/navigation/cardWithinWindow';
 import type { AppPageProps } from '../../shell/navigation/navigationTypes';
 import { lazyPage } from '../../shell/navigation/lazyPage';
 import { EditAboutMe } from './EditAboutMe';
@@ -50,6 +51,7 @@ export function OwnProfileEditNavigator(_props: AppPageProps<'ownProfileEdit'>) 
         gestureResponseDistance: 250,
         gestureEnabled: Platform.OS === 'ios',
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        ...cardWithinWindow,
       }}
       initialRouteName={OwnProfileNavigationPages.EDIT_INTERESTS}
     >

@@ -1,3 +1,4 @@
+import { mailLine } from './data/mailbox';
 import { startServer } from './server';
 import { DEMO_ACCOUNT_SETTINGS, readSettings } from './settings';
 
@@ -17,6 +18,9 @@ async function main() {
       : account.password;
     console.log(`  ${account.email} / ${password}`);
   });
+  console.log(`Mailbox (this machine only): ${server.url}/v1/testing/mailbox`);
+  // No mail server here: each mail goes to the console instead, code or link included.
+  server.store.mailbox.onSend((mail) => console.log(mailLine(mail, server.url)));
   const stop = () => {
     server.close().then(
       () => process.exit(0),

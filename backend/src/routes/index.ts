@@ -5,6 +5,7 @@ import type { RouteModule } from './context';
 import { datingRoutes } from './dating';
 import { eventRoutes } from './event';
 import { identityRoutes } from './identity';
+import { mailboxPageRoutes } from './mailboxPage';
 import { memberProfileRoutes } from './memberProfiles';
 import { newsRoutes } from './news';
 import { paymentRoutes } from './payment';
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   userImageRoutes,
   swipeGameRoutes,
   testingRoutes,
+  mailboxPageRoutes,
   supportRoutes,
   memberProfileRoutes,
   rewardRoutes,

@@ -1,10 +1,23 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** The scripts that index.html loads at start: the entry bundle, without lazily loaded chunks. */
+/**
+ * The scripts a start fetches as index.html names them: the script tags and the scripts it prefetches
+ * (the common chunk), without lazily loaded page chunks.
+ */
 export function initialScripts(exportDir: string): string[] {
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-  if (sources.length === 0) throw new Error(`no script in ${exportDir}/index.html`);
-  return sources.map((source) => path.join(exportDir, decodeURI(source.split('?')[0])));
+  const tags = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  if (tags.length === 0) throw new Error(`no script in ${exportDir}/index.html`);
+  const prefetched = [...html.matchAll(/<link\b[^>]*\brel="prefetch"[^>]*>/g)]
+    .filter((match) => /\bas="script"/.test(match[0]))
+    .map((match) => /\bhref="([^"]+)"/.exec(match[0])?.[1])
+    .filter((source): source is string => source !== undefined);
+  return [...tags, ...prefetched].map((source) => scriptFile(exportDir, source));
+}
+
+/** The file of the export that a script address names. */
+export function scriptFile(exportDir: string, address: string): string {
+  const pathname = new URL(address, 'http://export.invalid').pathname;
+  return path.join(exportDir, decodeURI(pathname));
 }

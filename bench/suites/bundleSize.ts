@@ -4,14 +4,11 @@ import { gzipSync } from 'node:zlib';
 import type { BenchSuite } from '../lib/types';
 import { initialScripts } from '../lib/webExport';
 
-function gzipSize(exportDir: string): number {
-  return initialScripts(exportDir).reduce(
-    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
-    0,
-  );
+export function gzipSize(files: string[]): number {
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 }
 
-/** How much JavaScript a browser must fetch before the first screen, compressed as served. */
+/** How much JavaScript every start fetches (script tags and prefetched chunks), compressed as served. */
 export const bundleSizeSuite: BenchSuite = {
   name: 'bundle size',
   async run(context) {
@@ -19,9 +16,10 @@ export const bundleSizeSuite: BenchSuite = {
     return [
       {
         name: 'web-initial-js-gzip',
-        value: gzipSize(app),
-        reference: gzipSize(reference),
+        value: gzipSize(initialScripts(app)),
+        reference: gzipSize(initialScripts(reference)),
         unit: 'bytes',
+        goal: { ratio: 1.25 },
       },
     ];
   },

@@ -24,7 +24,7 @@ const WATCH_FIRST_SCREEN = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-async function timeFirstScreen(browser: Browser, url: string): Promise<number> {
+export async function timeFirstScreen(browser: Browser, url: string): Promise<number> {
   // A fresh context each time: nothing cached from the run before.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -76,6 +76,7 @@ export const firstScreenSuite: BenchSuite = {
           value: median(app),
           reference: median(reference),
           unit: 'ms',
+          goal: { ratio: 1.15 },
         },
       ];
     } finally {

@@ -3,6 +3,7 @@ import { bundleSizeSuite } from './bundleSize';
 import { chatListSuite } from './chatList';
 import { firstScreenSuite } from './firstScreen';
 import { relationGridSuite } from './relationGrid';
+import { signedInStartSuite } from './signedInStart';
 import { storeSuite } from './store';
 import { swipeCardsSuite } from './swipeCards';
 
@@ -10,6 +11,7 @@ import { swipeCardsSuite } from './swipeCards';
 export const suites: BenchSuite[] = [
   bundleSizeSuite,
   firstScreenSuite,
+  signedInStartSuite,
   storeSuite,
   swipeCardsSuite,
   chatListSuite,

@@ -73,6 +73,10 @@ export class DatingStore {
     return true;
   }
 
+  unrelate(userId: string, memberId: string): void {
+    this.of(userId).relations.delete(memberId);
+  }
+
   isBlocked(userId: string, memberId: string): boolean {
     return this.of(userId).blocked.has(memberId);
   }

@@ -172,6 +172,13 @@ export class DataStore {
     return this.accountIdsByEmail.get(normaliseEmail(email));
   }
 
+  /** Whether the password is the account's, checked as a login checks it. */
+  async isPassword(userId: string, password: string): Promise<boolean> {
+    const account = this.accounts.get(userId);
+    const matches = await verifyPassword(password, account?.password ?? NO_ACCOUNT_HASH);
+    return matches && account !== undefined;
+  }
+
   async setPassword(userId: string, password: string): Promise<boolean> {
     const hash = await hashPassword(password);
     const account = this.accounts.get(userId);

@@ -28,6 +28,12 @@ interface CheckAnswer extends VerificationAnswer {
   resetToken?: string;
 }
 
+/** A new password: long enough, and more than blanks, which a login form could not tell from none. */
+function checkNewPassword(password: string): void {
+  if (password.length < PASSWORD_MIN_LENGTH) throw new ApiError(400, 'Password too short');
+  if (password.trim() === '') throw new ApiError(400, 'A password of blanks only is none');
+}
+
 function requireId(value: unknown): string {
   if (typeof value !== 'string' || !ID_PATTERN.test(value)) throw new ApiError(404, 'Unknown user');
   return value;
@@ -99,7 +105,7 @@ export const identityRoutes: RouteModule = (app, { store, hub, loginThrottle }) 
         allowEmpty: true,
         maxLength: PASSWORD_MAX_LENGTH,
       });
-      if (password.length < PASSWORD_MIN_LENGTH) throw new ApiError(400, 'Password too short');
+      checkNewPassword(password);
       const user = await store.register({
         email,
         password,
@@ -185,7 +191,7 @@ export const identityRoutes: RouteModule = (app, { store, hub, loginThrottle }) 
         maxLength: PASSWORD_MAX_LENGTH,
       });
       if (password !== confirmPassword) throw new ApiError(400, 'Passwords differ');
-      if (password.length < PASSWORD_MIN_LENGTH) throw new ApiError(400, 'Password too short');
+      checkNewPassword(password);
       if (!store.emailCodes.resetTokens.redeem(userId, token)) {
         throw new ApiError(403, 'Invalid or expired reset token');
       }
@@ -216,6 +222,35 @@ export const identityRoutes: RouteModule = (app, { store, hub, loginThrottle }) 
     if (userId !== sessionOf(request).userId) throw new ApiError(403, 'Not your account');
     sendConfirmationMail(store, userId, mail);
     return reply.code(204).send();
+  });
+
+  // A change from the own session still asks for the current password: a session left open on a
+  // shared device must not hand the account over.
+  app.patch('/identity/password', async (request, reply) => {
+    const { userId } = sessionOf(request);
+    const body = requireObject(request.body);
+    const current = requireString(body, 'oldPassword', {
+      allowEmpty: true,
+      maxLength: PASSWORD_MAX_LENGTH,
+    });
+    const password = requireString(body, 'password', {
+      allowEmpty: true,
+      maxLength: PASSWORD_MAX_LENGTH,
+    });
+    const confirmPassword = optionalString(body, 'confirmPassword', PASSWORD_MAX_LENGTH);
+    if (confirmPassword !== undefined && confirmPassword !== password)
+      throw new ApiError(400, 'Passwords differ');
+    checkNewPassword(password);
+    if (!(await store.isPassword(userId, current)))
+      throw new ApiError(403, 'Wrong current password');
+    await store.setPassword(userId, password);
+    return reply.code(204).send();
+  });
+
+  // The one-time links of the service's own mails sign in without a password; this back-end mails
+  // none, so every such token is unknown.
+  app.post('/identity/login/external', { config: { public: true } }, async () => {
+    throw new ApiError(401, 'Unknown or expired login link');
   });
 
   app.post('/identity/logout', async (request, reply) => {

@@ -1,3 +1,4 @@
+import { accountPreferenceRoutes } from './accountPreferences';
 import { chatRoutes } from './chat';
 import { chatHubRoutes } from './chatHub';
 import { configurationRoutes } from './configuration';
@@ -6,6 +7,7 @@ import { datingRoutes } from './dating';
 import { eventRoutes } from './event';
 import { identityRoutes } from './identity';
 import { mailboxPageRoutes } from './mailboxPage';
+import { marketingRoutes } from './marketing';
 import { memberProfileRoutes } from './memberProfiles';
 import { newsRoutes } from './news';
 import { paymentRoutes } from './payment';
@@ -17,6 +19,7 @@ import { shopRoutes } from './shop';
 import { socialIdentityRoutes } from './socialIdentity';
 import { swipeGameRoutes } from './swipeGame';
 import { testingRoutes } from './testing';
+import { turboRocketRoutes } from './turboRocket';
 import { supportRoutes } from './support';
 import { userImageRoutes } from './userImages';
 import { userRoutes } from './user';
@@ -44,4 +47,7 @@ export const routeModules: RouteModule[] = [
   socialIdentityRoutes,
   registrationCompletionRoutes,
   chatRoutes,
+  turboRocketRoutes,
+  marketingRoutes,
+  accountPreferenceRoutes,
 ];

@@ -23,19 +23,36 @@ export const memberProfileRoutes: RouteModule = (app, { store, hub }) => {
     return member;
   });
 
-  // A relation from the profile page: no free swipe is spent, a like may match.
-  app.post<{ Params: { id: string; type: string } }>(
-    '/relationship/:id/:type',
-    async (request, reply) => {
-      const kind = RELATION_KINDS.find((candidate) => candidate === request.params.type);
-      if (!kind) throw new ApiError(400, 'Unknown relation');
+  // A relation from the profile page: no free swipe is spent, a like may match. Each kind is a route
+  // of its own; any other kind is refused.
+  for (const kind of RELATION_KINDS) {
+    app.post<{ Params: { id: string } }>(`/relationship/:id/${kind}`, async (request, reply) => {
       knownMember(request.params.id);
       const userId = sessionOf(request).userId;
       dating.relate(userId, request.params.id, kind satisfies RelationKind);
       if (kind !== 'like') return reply.code(204).send();
       return { didMatch: dating.likeMeets(userId, request.params.id) };
-    },
-  );
+    });
+  }
+
+  app.post<{ Params: { id: string; type: string } }>('/relationship/:id/:type', async () => {
+    throw new ApiError(400, 'Unknown relation');
+  });
+
+  // Takes back the own relation to a member from the profile page.
+  app.delete<{ Params: { id: string } }>('/relationship/:id', async (request, reply) => {
+    knownMember(request.params.id);
+    dating.unrelate(sessionOf(request).userId, request.params.id);
+    return reply.code(204).send();
+  });
+
+  // A profile shared outside the app opens for a signed-in user as any other member's.
+  app.get<{ Params: { id: string } }>('/external/dating/:id', async (request) => {
+    const userId = sessionOf(request).userId;
+    const member = dating.member(userId, request.params.id);
+    if (!member || dating.isBlocked(userId, member.id)) throw new ApiError(404, 'Unknown member');
+    return member;
+  });
 
   app.post<{ Params: { imageId: string } }>('/dating/image/:imageId', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;

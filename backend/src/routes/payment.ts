@@ -139,6 +139,31 @@ export const paymentRoutes: RouteModule = (app, { store, originPolicy }) => {
     return ledger.transactionOf(paid);
   });
 
+  // The order of a PayPal payment that the checkout is to settle; it stays pending until a nonce pays.
+  app.post('/payment/payPal', async (request) => {
+    const body = requireObject(request.body);
+    const payment = ledger.create(sessionOf(request).userId, 'payPal', productOf(store, body), '');
+    return ledger.transactionOf(payment);
+  });
+
+  // The state of an own PayPal order; it books nothing itself.
+  app.post('/payment/payPal/verify', async (request, reply) => {
+    const orderId = requireString(requireObject(request.body), 'orderId', { maxLength: 200 });
+    const payment = PAYMENT_ID.test(orderId) ? ledger.get(orderId) : undefined;
+    if (!payment || payment.road !== 'payPal' || payment.userId !== sessionOf(request).userId)
+      return sendError(reply, 404, 'Unknown payment');
+    return ledger.transactionOf(payment);
+  });
+
+  // Subscriptions are sold through the app stores only: the web has none to create, show or end.
+  app.post('/payment/stripe/subscription', async (_request, reply) =>
+    sendError(reply, 409, 'Subscriptions are sold through the app stores'),
+  );
+  app.get<{ Params: { id: string } }>('/payment/stripe/subscription/:id', async (_request, reply) =>
+    sendError(reply, 404, 'Unknown subscription'),
+  );
+  app.delete('/payment/stripe/subscription', async (_request, reply) => reply.code(204).send());
+
   app.get('/payment/hosted/checkout.js', { config: { public: true } }, async (_request, reply) =>
     reply.type('text/javascript').send(HOSTED_SCRIPT),
   );

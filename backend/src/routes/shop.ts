@@ -37,6 +37,11 @@ function pictureSvg(label: string, colour: string): string {
 export const shopRoutes: RouteModule = (app, { store }) => {
   app.get('/shop', async (request) => listOf(store.listProducts().filter(platformFilter(request))));
 
+  // Coins are only ever booked by a payment that went through: there is no purchase to find here.
+  app.post('/shop', async (_request, reply) =>
+    sendError(reply, 404, 'Coins are bought through a web payment'),
+  );
+
   app.get('/shop/subscriptionProduct', async (request) =>
     listOf(store.listSubscriptionProducts().filter(platformFilter(request))),
   );

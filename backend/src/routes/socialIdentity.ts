@@ -132,6 +132,14 @@ export const socialIdentityRoutes: RouteModule = (app, { store }) => {
     return signIn(store, reply, userId);
   });
 
+  app.post('/identity/login/google', publicRoute, async (request, reply) => {
+    const body = requireObject(request.body);
+    const subject = subjectOf('google', requireString(body, 'token', { maxLength: 4096 }));
+    const userId = store.socialAccounts.get(`google:${subject}`);
+    if (!userId) throw new ApiError(404, 'No account for this Google account');
+    return signIn(store, reply, userId);
+  });
+
   app.post('/identity/login/facebook', publicRoute, async (request, reply) => {
     const body = requireObject(request.body);
     const fbUserId = requireString(body, 'fbUserId', { maxLength: 64 });

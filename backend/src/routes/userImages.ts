@@ -48,4 +48,43 @@ export const userImageRoutes: RouteModule = (app, { store }) => {
     if (!user) throw new ApiError(401, 'Not signed in');
     return isProfileImage ? { ...record.image } : { ...record, image: { ...record.image } };
   });
+
+  const ownPicture = (userId: string, imageId: string): UserImage => {
+    const picture = store.getUser(userId)?.images.items.find((image) => image.id === imageId);
+    if (!picture) throw new ApiError(404, 'Unknown picture');
+    return picture;
+  };
+
+  // The picture becomes the profile picture; a priced one gives up its price, as profile pictures are free.
+  app.patch<{ Params: { id: string } }>('/user/image/:id', async (request): Promise<Link> => {
+    const userId = sessionOf(request).userId;
+    const picture = ownPicture(userId, request.params.id);
+    store.updateUser(userId, (held) => {
+      held.images = {
+        ...held.images,
+        items: held.images.items.map((image) =>
+          image.id === picture.id ? { ...image, cost: 0 } : image,
+        ),
+      };
+      held.profileImage = { ...picture.image };
+      held.profileImageId = picture.id;
+    });
+    return { ...picture.image };
+  });
+
+  app.delete<{ Params: { id: string } }>('/user/image/:id', async (request, reply) => {
+    const userId = sessionOf(request).userId;
+    const picture = ownPicture(userId, request.params.id);
+    store.updateUser(userId, (held) => {
+      const items = held.images.items.filter((image) => image.id !== picture.id);
+      held.images = { ...held.images, items, count: items.length, totalCount: items.length };
+      if (held.profileImageId === picture.id) {
+        // The next picture takes the profile picture's place; without one the profile has none.
+        const next = items[0];
+        held.profileImage = { href: next?.image?.href ?? '' };
+        held.profileImageId = next?.id ?? '';
+      }
+    });
+    return reply.code(204).send();
+  });
 };

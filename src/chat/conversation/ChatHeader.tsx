@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config as Constants } from '../../core/config/Constants';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
+import { Logger } from '../../core/framework/Logger';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
 import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import { LikeActions, LikesActionCreator } from '../../core/state/likes/LikesActions';
@@ -115,10 +116,12 @@ export const ChatHeader = memo(function ChatHeader({
     try {
       const user = await DirectInteractionActionCreator.fetchStrangerUser(partnerId);
       if (user) navigation.navigate('strangerProfile', { user, showSideActions: true });
-    } catch {
-      // No profile to show: the chat stays as it is.
+    } catch (error) {
+      // No profile to show: the chat stays as it is, and says so.
+      Logger.warn('[Chat]', 'partner profile', error);
+      showChatError(dispatch, 'STRANGER_LOAD_FAILED');
     }
-  }, [partnerId, navigation]);
+  }, [partnerId, navigation, dispatch]);
 
   const leave = useCallback(async () => {
     await dispatch(ChatActionCreator.deleteDialog(dialogId));

@@ -15,6 +15,7 @@ import { useDispatch } from 'react-redux';
 import { Config } from '../../core/config/Config';
 import { formatRelativeTimeToNow } from '../../core/config/DateTexts';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
+import { Logger } from '../../core/framework/Logger';
 import { defaultDatingUser, type DatingUser } from '../../core/model/dating/DatingUser';
 import { InteractionTypes } from '../../core/model/dating/InteractionTypes';
 import { isRelationUserNew, type RelationUser } from '../../core/model/dating/RelationUser';
@@ -109,8 +110,9 @@ function AllUserViewBase({ search, activeInteractionFilter }: AllUserViewProps) 
       let answer: unknown = false;
       try {
         answer = await Direct.triggerLikeUser(entry.id);
-      } catch {
-        answer = false;
+      } catch (error) {
+        Logger.warn('[Likes]', 'like back', error);
+        showFailure('STRANGER_ACTION_FAILED');
       }
       HapticFeedbackService.triggerMediumImpact();
       if (
@@ -124,7 +126,7 @@ function AllUserViewBase({ search, activeInteractionFilter }: AllUserViewProps) 
         void handleReload();
       }
     },
-    [handleReload],
+    [handleReload, showFailure],
   );
 
   const message = useCallback(

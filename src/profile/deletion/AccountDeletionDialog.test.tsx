@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config as Constants } from '../../core/config/Constants';
+import { Logger } from '../../core/framework/Logger';
 import { getNotifications } from '../../core/state/snackbar/NotificationSelectors';
 import { loginAnswer } from '../../shell/testing/fixtures';
 import { createTestStore } from '../../shell/testing/renderShell';
@@ -36,14 +37,35 @@ const requests = () => server.received.map((request) => `${request.method} ${req
 afterEach(() => server.close());
 
 describe('account deletion', () => {
-  it('without an offer deletes the account and signs out', async () => {
+  it.each([
+    ['an error status', errorAnswer(404)],
+    ['a null offer', json(null)],
+  ])('without an offer (%s) deletes the account and signs out', async (_, answer) => {
     const { store } = await open({
-      '/v1/user/delete/prevent': errorAnswer(404),
+      '/v1/user/delete/prevent': answer,
       '/v1/user': byMethod({ DELETE: noContent }),
     });
     fireEvent.press(await screen.findByTestId('deletion-confirm'));
     await waitFor(() => expect(store.getState().user.user).toBeFalsy());
     expect(requests()).toEqual(['GET /v1/user/delete/prevent', 'DELETE /v1/user']);
+  });
+
+  it('keeps the account and says so when the offer answer cannot be read', async () => {
+    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    const { store } = await open({
+      '/v1/user/delete/prevent': json({ token: 7, freeCoins: 25 }),
+      '/v1/user': byMethod({ DELETE: noContent }),
+    });
+    fireEvent.press(await screen.findByTestId('deletion-confirm'));
+    await waitFor(() =>
+      expect(getNotifications(store.getState()).map((n) => n.message)).toContain(
+        'Your account could not be deleted. Please try again.',
+      ),
+    );
+    expect(requests()).toEqual(['GET /v1/user/delete/prevent']);
+    expect(store.getState().user.user?.id).toBe(englishUser.id);
+    expect(warn).toHaveBeenCalledWith('[AccountDeletion]', 'offer request', expect.anything());
+    warn.mockRestore();
   });
 
   it('keeps the user signed in and says so when the deletion fails', async () => {

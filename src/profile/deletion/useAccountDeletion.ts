@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { ResourceService } from '../../core/config/ResourceService';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
+import { Logger } from '../../core/framework/Logger';
 import { AuthenticationActionCreator } from '../../core/state/authentication/AuthenticationActions';
 import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import { NotificationActionCreator } from '../../core/state/snackbar/NotificationActions';
@@ -94,11 +95,19 @@ export function useAccountDeletion(): AccountDeletion {
   const handleDeleteAccount = useCallback(
     () =>
       runGuarded(async () => {
-        const offer = await DirectInteractionActionCreator.requestDeletion();
-        setRequestDeletion(offer ?? null);
+        let offer: DeletionOffer | null;
+        try {
+          offer = await DirectInteractionActionCreator.requestDeletion();
+        } catch (error) {
+          // No answer, or one that cannot be read: nothing is deleted on a guess.
+          Logger.warn('[AccountDeletion]', 'offer request', error);
+          await showError(texts.DELETE_ACCOUNT_FAILED);
+          return;
+        }
+        setRequestDeletion(offer);
         if (!offer) await deleteAndLogout();
       }),
-    [runGuarded, deleteAndLogout],
+    [runGuarded, deleteAndLogout, showError, texts.DELETE_ACCOUNT_FAILED],
   );
 
   const handleAcceptingDeletionOffer = useCallback(

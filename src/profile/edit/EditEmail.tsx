@@ -41,7 +41,8 @@ export function EditEmail() {
       );
       setVerdict(accepted ? 'success' : 'error');
     } catch {
-      // No answer at all: nothing to report but the ended busy state.
+      // No answer at all: the change did not go through.
+      setVerdict('error');
     }
   };
 

@@ -4,9 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ResourceService } from '../../core/config/ResourceService';
+import { Logger } from '../../core/framework/Logger';
 import type { Event } from '../../core/state/directInteraction/DirectInteractionModels';
 import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import type { AppPageProps } from '../../shell/navigation/navigationTypes';
+import { useFailureNotice } from '../../swipe';
 import { Icon } from '../../ui/buttons/Icon';
 import { IconButton } from '../../ui/buttons/IconButton';
 import { CountDown } from '../../ui/feedback/CountDown';
@@ -38,6 +40,7 @@ const DAY_LABELS: Record<ClaimState, string> = {
 export function EventModal({ navigation, route }: AppPageProps<'event'>) {
   const texts = useTranslation();
   const insets = useSafeAreaInsets();
+  const showFailure = useFailureNotice();
   const params = route.params;
   const eventId = params?.eventId;
   const [event, setEvent] = useState<Event>();
@@ -53,14 +56,16 @@ export function EventModal({ navigation, route }: AppPageProps<'event'>) {
         setEvent(loaded);
         const days = await DirectInteractionActionCreator.getClaimedEventDaysOfEvent(eventId);
         if (live && days) setClaimed(claimedMap(days.items));
-      } catch {
-        // No answer: the page stays as it is; the user leaves it with the back action.
+      } catch (error) {
+        // No answer, or one that cannot be read: said, and the page stays for the back action.
+        Logger.warn('[Event]', 'event', error);
+        if (live) showFailure('EVENT_LOAD_FAILED');
       }
     })();
     return () => {
       live = false;
     };
-  }, [eventId]);
+  }, [eventId, showFailure]);
 
   if (!params || !event) return null;
 

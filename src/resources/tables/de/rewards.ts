@@ -93,6 +93,7 @@ export const rewards: RewardsTexts = {
   EVENT_NEXT_PRESENT: 'bis zum nächsten Geschenk',
   EVENT_TIME_LEFT: 'verbleibende Zeit',
   EVENT_CLOSE_LABEL: 'Schließen',
+  EVENT_LOAD_FAILED: 'Das Event konnte nicht geladen werden. Bitte versuche es später noch einmal.',
   EVENT_DAY_CLAIMED_LABEL: 'Tag {day}: Geschenk abgeholt',
   EVENT_DAY_MISSED_LABEL: 'Tag {day}: Geschenk nicht abgeholt',
   EVENT_DAY_TO_COME_LABEL: 'Tag {day}: kommt noch',

@@ -91,6 +91,7 @@ export const rewards: RewardsTexts = {
   EVENT_NEXT_PRESENT: 'til den næste gave',
   EVENT_TIME_LEFT: 'tid tilbage',
   EVENT_CLOSE_LABEL: 'Luk',
+  EVENT_LOAD_FAILED: 'Eventet kunne ikke indlæses. Prøv igen senere.',
   EVENT_DAY_CLAIMED_LABEL: 'Dag {day}: gave hentet',
   EVENT_DAY_MISSED_LABEL: 'Dag {day}: gave ikke hentet',
   EVENT_DAY_TO_COME_LABEL: 'Dag {day}: kommer senere',

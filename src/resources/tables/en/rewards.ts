@@ -101,6 +101,7 @@ export const rewards = {
   EVENT_NEXT_PRESENT: 'until the next present',
   EVENT_TIME_LEFT: 'time remaining',
   EVENT_CLOSE_LABEL: 'Close',
+  EVENT_LOAD_FAILED: 'The event could not be loaded. Please try again later.',
   EVENT_DAY_CLAIMED_LABEL: 'Day {day}: present taken',
   EVENT_DAY_MISSED_LABEL: 'Day {day}: present not taken',
   EVENT_DAY_TO_COME_LABEL: 'Day {day}: still to come',

@@ -92,6 +92,7 @@ export const rewards: RewardsTexts = {
   EVENT_NEXT_PRESENT: 'jusqu’au prochain cadeau',
   EVENT_TIME_LEFT: 'temps restant',
   EVENT_CLOSE_LABEL: 'Fermer',
+  EVENT_LOAD_FAILED: 'L’événement n’a pas pu être chargé. Réessaie plus tard.',
   EVENT_DAY_CLAIMED_LABEL: 'Jour {day} : cadeau reçu',
   EVENT_DAY_MISSED_LABEL: 'Jour {day} : cadeau manqué',
   EVENT_DAY_TO_COME_LABEL: 'Jour {day} : à venir',

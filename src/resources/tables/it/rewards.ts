@@ -92,6 +92,7 @@ export const rewards: RewardsTexts = {
   EVENT_NEXT_PRESENT: 'fino al prossimo regalo',
   EVENT_TIME_LEFT: 'tempo rimanente',
   EVENT_CLOSE_LABEL: 'Chiudi',
+  EVENT_LOAD_FAILED: 'Non è stato possibile caricare l’evento. Riprova più tardi.',
   EVENT_DAY_CLAIMED_LABEL: 'Giorno {day}: regalo ritirato',
   EVENT_DAY_MISSED_LABEL: 'Giorno {day}: regalo non ritirato',
   EVENT_DAY_TO_COME_LABEL: 'Giorno {day}: in arrivo',

@@ -91,6 +91,7 @@ export const rewards: RewardsTexts = {
   EVENT_NEXT_PRESENT: 'tot het volgende cadeau',
   EVENT_TIME_LEFT: 'resterende tijd',
   EVENT_CLOSE_LABEL: 'Sluiten',
+  EVENT_LOAD_FAILED: 'Het evenement kon niet worden geladen. Probeer het later opnieuw.',
   EVENT_DAY_CLAIMED_LABEL: 'Dag {day}: cadeau opgehaald',
   EVENT_DAY_MISSED_LABEL: 'Dag {day}: cadeau niet opgehaald',
   EVENT_DAY_TO_COME_LABEL: 'Dag {day}: komt nog',

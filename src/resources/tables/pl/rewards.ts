@@ -115,6 +115,7 @@ export const rewards: WithPluralForms<RewardsTexts> = {
   EVENT_NEXT_PRESENT: 'do następnego prezentu',
   EVENT_TIME_LEFT: 'pozostały czas',
   EVENT_CLOSE_LABEL: 'Zamknij',
+  EVENT_LOAD_FAILED: 'Nie udało się wczytać wydarzenia. Spróbuj ponownie później.',
   EVENT_DAY_CLAIMED_LABEL: 'Dzień {day}: prezent odebrany',
   EVENT_DAY_MISSED_LABEL: 'Dzień {day}: prezent nieodebrany',
   EVENT_DAY_TO_COME_LABEL: 'Dzień {day}: jeszcze przed Tobą',

@@ -92,6 +92,7 @@ export const rewards: RewardsTexts = {
   EVENT_NEXT_PRESENT: 'till nästa present',
   EVENT_TIME_LEFT: 'tid kvar',
   EVENT_CLOSE_LABEL: 'Stäng',
+  EVENT_LOAD_FAILED: 'Eventet kunde inte laddas. Försök igen senare.',
   EVENT_DAY_CLAIMED_LABEL: 'Dag {day}: present hämtad',
   EVENT_DAY_MISSED_LABEL: 'Dag {day}: present inte hämtad',
   EVENT_DAY_TO_COME_LABEL: 'Dag {day}: kommer senare',

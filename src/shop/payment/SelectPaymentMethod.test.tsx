@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { Config } from '../../core/config/Config';
 import { Config as Constants } from '../../core/config/Constants';
 import { HttpClient } from '../../core/framework/HttpClient';
+import { ShopActionCreator } from '../../core/state/shop/ShopActions';
 import * as inAppBrowser from '../../shell/device/inAppBrowser';
 import { createTestStore } from '../../shell/testing/renderShell';
 import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
@@ -49,10 +50,13 @@ const PAYPAL_VERDICT = {
   amount: 9.99,
 };
 
+type Route = Parameters<typeof scriptBackend>[0];
+
 function renderChoice(
   pkg: ShopPackage = webPackage,
   methods = METHODS,
   params: object = paymentPackageParams(pkg),
+  backend?: Route,
 ) {
   const sheet = new LocalCardPaymentSheet();
   sheet.initAnswers = [{}];
@@ -61,7 +65,9 @@ function renderChoice(
   const payPal = new LocalPayPalCheckout();
   payPal.answers = [{ nonce: 'n', deviceData: 'd' }];
   installPayPalCheckout(payPal);
-  const calls = scriptBackend((method, url) => {
+  const calls = scriptBackend((method, url, body) => {
+    const answer = backend?.(method, url, body);
+    if (answer) return answer;
     if (url.endsWith('/v1/payment/stripe/checkout')) return httpAnswer(CARD_CHECKOUT);
     if (url.endsWith('/v1/payment/payPal')) return httpAnswer({ token: 't' });
     if (url.endsWith('/v1/payment/payPal/verify')) return httpAnswer(PAYPAL_VERDICT);
@@ -89,7 +95,7 @@ function renderChoice(
     />,
     { store },
   );
-  return { sheet, payPal, calls, available, open, navigation };
+  return { sheet, payPal, calls, available, open, navigation, store };
 }
 
 async function tap(id: string) {
@@ -103,6 +109,33 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('SelectPaymentMethod', () => {
+  it('takes the back-end list with a method that has no provider, and that method pays hosted', async () => {
+    const bank = { id: 'bank', description: 'Bank transfer', paymentProvider: null };
+    const { calls, open, store } = renderChoice(webPackage, [], undefined, (method, url) => {
+      if (url.includes('/v1/shop/paymentMethods'))
+        return httpAnswer({ items: [METHODS[0], bank, { id: 'mollie' }], count: 3 });
+      if (method === 'POST' && url.endsWith('/v1/payment'))
+        return httpAnswer({ href: 'https://pay.example/hosted/2' });
+      return undefined;
+    });
+    await act(async () => {
+      await store.dispatch(ShopActionCreator.getPaymentMethods('web'));
+    });
+
+    const tiles = await screen.findAllByTestId(/^payment-method-/);
+    expect(tiles.map((tile) => tile.props.testID)).toEqual([
+      'payment-method-card',
+      'payment-method-bank',
+      'payment-method-mollie',
+    ]);
+    await tap('bank');
+    await waitFor(() => expect(open).toHaveBeenCalled());
+    expect(open.mock.calls[0][0]).toBe('https://pay.example/hosted/2');
+    expect(calls.find((call) => call.url.endsWith('/v1/payment'))?.body).toMatchObject({
+      methodId: 'bank',
+    });
+  });
+
   it('shows the package and the methods in order, each with the extra points', async () => {
     renderChoice();
     expect(screen.getByText('Paymentmethod')).toBeTruthy();

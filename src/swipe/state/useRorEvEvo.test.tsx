@@ -184,6 +184,30 @@ describe('loads', () => {
     expect(result.current.cardStack[0].isLiked).toBe(true);
   });
 
+  it('a reload after a settings change during a load leaves out the members that load brought', async () => {
+    let answerFirst: () => void = () => undefined;
+    const firstPage = new Promise<void>((resolve) => (answerFirst = resolve));
+    const pages = [ALL_IDS.slice(0, 12), ALL_IDS.slice(0, 25)];
+    jest.spyOn(Direct, 'fetchGameUsers').mockImplementation(async () => {
+      const page = pages.shift() ?? [];
+      if (page.length === 12) await firstPage;
+      return { items: page.map(member) };
+    });
+    const user = store.getState().user.user!;
+    const hook = renderGame();
+    await settle();
+    act(() => void store.dispatch(loginAnswer({ ...user, searchDistance: 50 })));
+    // The first answer lands while the game has another update of its own still to draw.
+    await act(async () => {
+      answerFirst();
+      store.dispatch(loginAnswer({ ...user, searchDistance: 50, freeCoins: 7 }));
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    await settle();
+    expect(Direct.fetchGameUsers).toHaveBeenCalledTimes(2);
+    expect(hook.result.current.cardStack.map((entry) => entry.id)).toEqual(ALL_IDS.slice(12, 25));
+  });
+
   it('tops a short first page up at once, and stops when a load brings nobody new', async () => {
     const pages = [ALL_IDS.slice(0, 4), ALL_IDS.slice(0, 8), ALL_IDS.slice(0, 8)];
     jest

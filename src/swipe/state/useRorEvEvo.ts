@@ -70,8 +70,14 @@ export function useRorEvEvo(navigation: GameNavigation): RorEvEvoState {
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [matchPartner, setMatchPartner] = useState<DatingUser | undefined>();
 
+  // The stack as the game holds it now. Every change goes through `replaceStack`, which writes this
+  // at once: a load that starts before React draws the change still leaves out what it holds.
   const stackRef = useRef(cardStack);
-  stackRef.current = cardStack;
+  const replaceStack = useCallback((next: DatingUser[]) => {
+    if (next === stackRef.current) return;
+    stackRef.current = next;
+    setCardStack(next);
+  }, []);
   const userRef = useRef(user);
   userRef.current = user;
   const navigationRef = useRef(navigation);
@@ -94,30 +100,27 @@ export function useRorEvEvo(navigation: GameNavigation): RorEvEvoState {
     }, delay);
   }, []);
 
-  const load = useCallback(async (kind: LoadKind, signal?: AbortController): Promise<void> => {
-    runningRef.current += 1;
-    setRunningLoads(runningRef.current);
-    try {
-      const page = await fetchNewUsers({ cardStack: stackRef.current, signal });
-      if (!mounted.current) return;
-      if (page) {
+  const load = useCallback(
+    async (kind: LoadKind, signal?: AbortController): Promise<void> => {
+      runningRef.current += 1;
+      setRunningLoads(runningRef.current);
+      try {
+        const page = await fetchNewUsers({ cardStack: stackRef.current, signal });
+        if (!mounted.current) return;
         // An appending load merges into the stack as it is now, so a like made meanwhile stays.
-        setCardStack((stack) => {
-          const next = kind === 'replace' ? page : mergePage(stack, page);
-          stackRef.current = next;
-          return next;
-        });
+        if (page) replaceStack(kind === 'replace' ? page : mergePage(stackRef.current, page));
+        setFirstLoadDone(true);
+      } finally {
+        runningRef.current -= 1;
+        if (mounted.current) setRunningLoads(runningRef.current);
       }
-      setFirstLoadDone(true);
-    } finally {
-      runningRef.current -= 1;
-      if (mounted.current) setRunningLoads(runningRef.current);
-    }
-    if (mounted.current && runningRef.current === 0 && reloadWhenIdle.current) {
-      reloadWhenIdle.current = false;
-      await load('replace');
-    }
-  }, []);
+      if (mounted.current && runningRef.current === 0 && reloadWhenIdle.current) {
+        reloadWhenIdle.current = false;
+        await load('replace');
+      }
+    },
+    [replaceStack],
+  );
 
   // Mount: analytics, the match of the day, the first page and the 30-second rating prompt.
   useEffect(() => {
@@ -179,13 +182,11 @@ export function useRorEvEvo(navigation: GameNavigation): RorEvEvoState {
       swiped.current.add(id);
       const member = stackRef.current.find((candidate) => candidate.id === id);
       lastUser.current = member;
-      setCardStack((stack) => {
-        const next = stack.map((candidate) =>
+      replaceStack(
+        stackRef.current.map((candidate) =>
           candidate.id === id ? { ...candidate, isLiked: true } : candidate,
-        );
-        stackRef.current = next;
-        return next;
-      });
+        ),
+      );
       void dispatch(UserActionCreator.onSwipe());
       const answer = DirectInteractionActionCreator.triggerSwipeStrangerUserRelation(
         id,
@@ -197,7 +198,7 @@ export function useRorEvEvo(navigation: GameNavigation): RorEvEvoState {
         HapticFeedbackService.triggerHeavyImpact();
       }
     },
-    [dispatch, countSwipe],
+    [dispatch, countSwipe, replaceStack],
   );
 
   const onSwipeLeft = useCallback(

@@ -1,3 +1,5 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from './errors';
@@ -9,12 +11,25 @@ const STATE_CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 export const IDENTITY_BODY_LIMIT_BYTES = 64 * 1024;
 
 /**
+ * A request another site's page started: the browser names it in `Sec-Fetch-Site`. A link followed from
+ * another site carries no `Origin`; a page of an allowed origin (a development server) names its own.
+ */
+function isCrossSite(headers: IncomingHttpHeaders, policy: OriginPolicy): boolean {
+  const site = headers['sec-fetch-site'];
+  if (site === undefined || site === 'same-origin' || site === 'none') return false;
+  return headers.origin === undefined || !isAllowedOrigin(headers, policy);
+}
+
+/**
  * Refuses what the service would: a state-changing request from a foreign page (403), and a body that is
  * not declared as JSON (415). A form-style `text/plain` POST from another site is both.
  */
 export function installRequestGuards(app: FastifyInstance, policy: OriginPolicy): void {
   app.addHook('onRequest', async (request, reply) => {
     if (STATE_CHANGING.has(request.method) && !isAllowedOrigin(request.headers, policy)) {
+      return sendError(reply, 403, 'Origin not allowed');
+    }
+    if (request.routeOptions.config?.changesState && isCrossSite(request.headers, policy)) {
       return sendError(reply, 403, 'Origin not allowed');
     }
   });

@@ -13,6 +13,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** A route that answers without a signed-in user (login, registration and the like). */
     public?: boolean;
+    /** A GET that books something: no other site may send it, not even as a link. */
+    changesState?: boolean;
   }
 }
 

@@ -49,6 +49,29 @@ describe('daily login bonus', () => {
     expect((await call(demo, 'GET', '/v1/user/dailyBonus')).status).toBe(204);
   });
 
+  it.each<[string, Record<string, string>, number]>([
+    ['a link followed from another site', { 'sec-fetch-site': 'cross-site' }, 403],
+    [
+      "another site's page",
+      { 'sec-fetch-site': 'cross-site', origin: 'https://evil.example' },
+      403,
+    ],
+    ['a page of another port', { 'sec-fetch-site': 'same-site' }, 403],
+    ["the app's own page", { 'sec-fetch-site': 'same-origin' }, 200],
+  ])(
+    'answers %s with its status and books only for the app itself',
+    async (_case, headers, status) => {
+      await call(demo, 'POST', '/v1/testing/dailyBonus', { streak: 0 });
+      const before = await user(demo);
+      const response = await fetch(`${server.url}/v1/user/dailyBonus`, {
+        headers: { cookie: demo.cookie, ...headers },
+      });
+      expect(response.status).toBe(status);
+      const gained = (await user(demo)).freeCoins - before.freeCoins;
+      expect(gained).toBe(status === 200 ? 20 : 0);
+    },
+  );
+
   it('gives the loot box on the last day of the streak, and the spin books its prize', async () => {
     await call(demo2, 'POST', '/v1/testing/dailyBonus', { streak: 6 });
     const spinsBefore = (await user(demo2)).freeSpinsCount;

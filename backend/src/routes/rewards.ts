@@ -5,8 +5,8 @@ import type { RouteModule } from './context';
 
 /** The daily login bonus, the loot box and bonus codes. */
 export const rewardRoutes: RouteModule = (app, { store }) => {
-  // No bonus due today answers no body at all.
-  app.get('/user/dailyBonus', async (request, reply) => {
+  // No bonus due today answers no body at all. It books on a GET, as the app asks for it that way.
+  app.get('/user/dailyBonus', { config: { changesState: true } }, async (request, reply) => {
     const bonus = rewardsOf(store).collectDailyBonus(sessionOf(request).userId);
     return bonus ?? reply.code(204).send();
   });

@@ -78,6 +78,42 @@ describe('NotificationSettings', () => {
     );
   });
 
+  it('keeps push off at the next opening of a user who switched it off, and registers nothing', async () => {
+    await openPage({ pushPreference: false, firebaseId: '' }, true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('notification-push').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+    expect(server.received).toEqual([]);
+  });
+
+  it.each([
+    ['switching push off', { pushPreference: true, firebaseId: TOKEN }, true, true],
+    [
+      'opening with notifications forbidden',
+      { pushPreference: true, firebaseId: TOKEN },
+      false,
+      false,
+    ],
+  ])(
+    '%s clears the registration once and reloads the record once',
+    async (_case, user, permitted, press) => {
+      await openPage(user, permitted);
+      if (press) fireEvent.press(screen.getByTestId('notification-push'));
+      await waitFor(() => expect(firebaseBodies()).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(firebaseBodies()).toEqual([expect.objectContaining({ deviceId: '', firebaseId: '' })]);
+      const reloads = server.received.filter(
+        (request) => request.method === 'GET' && request.url === '/v1/user',
+      );
+      expect(reloads).toHaveLength(1);
+      const preference = server.received.filter(
+        (request) => request.method === 'PATCH' && request.url === '/v1/user',
+      );
+      expect(preference.map((request) => JSON.parse(request.body).pushPreference)).toEqual([false]);
+    },
+  );
+
   it('shows e-mail notices on when the field is absent and sends the whole record to switch them off', async () => {
     await openPage(
       { pushPreference: true, firebaseId: TOKEN, emailPushPreference: undefined },

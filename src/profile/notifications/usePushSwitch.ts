@@ -22,18 +22,23 @@ export const devicePushServices: PushSwitchServices = {
 };
 
 /**
- * The push switch of the notification settings. Its value starts from `pushPreference` and the
- * device registration at the back-end is brought in line with it: on registers the current token,
- * off clears it. A failed registration stops the round instead of reloading the record, so a
+ * The push switch of the notification settings. Its value starts from `pushPreference`, what the
+ * user chose last, and the device registration at the back-end is brought in line with it: on
+ * registers the current token, off clears it. The system's permission can only turn it off (a
+ * device that may not show notifications takes none); it never turns a user's "off" back on. One
+ * round runs at a time, and a failed registration stops it instead of reloading the record, so a
  * back-end that keeps refusing is not asked again and again.
  */
 export function usePushSwitch(services: PushSwitchServices = devicePushServices) {
   const dispatch = useDispatch<FrameworkDispatch>();
   const user = useSelector(getUser);
   const [pushOn, setPushOn] = useState(() => Boolean(user.pushPreference));
-  const startValue = useRef(pushOn);
   const userRef = useRef(user);
   userRef.current = user;
+  const inFlight = useRef(false);
+
+  const writePreference = (value: boolean) =>
+    void dispatch(UserActionCreator.updateUser({ ...userRef.current, pushPreference: value }));
 
   const register = async (on: boolean): Promise<boolean> => {
     const token = on ? await services.getToken() : '';
@@ -48,20 +53,17 @@ export function usePushSwitch(services: PushSwitchServices = devicePushServices)
     return final?.type === UserActions.UPDATE_FIREBASE_RESPONSE;
   };
 
-  // Once per opening: what the system allows wins over the stored preference.
+  // Once per opening: a device that may not show notifications has push off.
   useEffect(() => {
     let active = true;
     void (async () => {
       try {
         const permitted = await services.isPermitted();
-        if (!active || permitted === startValue.current) return;
-        setPushOn(permitted);
-        await dispatch(
-          UserActionCreator.updateUser({ ...userRef.current, pushPreference: permitted }),
-        );
-        if (await register(permitted)) await dispatch(UserActionCreator.getUser());
+        if (!active || permitted || !userRef.current.pushPreference) return;
+        setPushOn(false);
+        writePreference(false);
       } catch {
-        // The permission request or the token lookup failed; the page stays usable.
+        // The permission request failed; the page stays usable.
       }
     })();
     return () => {
@@ -70,28 +72,27 @@ export function usePushSwitch(services: PushSwitchServices = devicePushServices)
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per opening
   }, []);
 
+  // The follow-up: one registration and one reload per change, until the record agrees.
   const registered = Boolean(user.firebaseId);
   useEffect(() => {
-    if (registered === pushOn) return;
-    let active = true;
+    if (registered === pushOn || inFlight.current) return;
+    inFlight.current = true;
     void (async () => {
       try {
-        if (!active) return;
         if (await register(pushOn)) await dispatch(UserActionCreator.getUser());
       } catch {
         // No token: nothing to register now.
+      } finally {
+        inFlight.current = false;
       }
     })();
-    return () => {
-      active = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a round per change of the switch or record
   }, [pushOn, registered]);
 
   const changePush = (value: boolean) => {
     setPushOn(value);
     // The stored preference tells the next opening what the user wants.
-    void dispatch(UserActionCreator.updateUser({ ...userRef.current, pushPreference: value }));
+    writePreference(value);
   };
 
   return { pushOn, changePush };

@@ -307,6 +307,19 @@ describe('session start', () => {
     });
   });
 
+  it('registers no device for a user who switched push notifications off', async () => {
+    const { services, push, tracking } = fakeServices();
+    answers['/v1/identity/login'] = json(
+      { authenticationState: 'success', user: { ...signedInUser, pushPreference: false } },
+      200,
+      { 'set-cookie': SESSION_COOKIE },
+    );
+    await login(createStore(services));
+    await until(() => tracking.setUserId.mock.calls.length > 0, 'the end of the session start');
+    expect(push.register).not.toHaveBeenCalled();
+    expect(requested('PATCH', '/v1/user/firebase')).toBe(false);
+  });
+
   it('keeps the cookie in the platform jar only, never in plain storage', async () => {
     const { services, cookieJar } = fakeServices();
     await AsyncStorage.setItem('cookie', 'left by an older version');

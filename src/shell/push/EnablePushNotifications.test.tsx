@@ -20,8 +20,8 @@ const permission = jest.mocked(PermissionService.requestPushNotificationPermissi
 let messaging: LocalPushMessaging;
 let dispatched: AsyncAction[];
 
-function renderBanner(firebaseId: string) {
-  const store = createStore(() => ({ user: { user: { id: 'u1', firebaseId } } }));
+function renderBanner(firebaseId: string, pushPreference = true) {
+  const store = createStore(() => ({ user: { user: { id: 'u1', firebaseId, pushPreference } } }));
   const dispatch = store.dispatch;
   store.dispatch = ((action: AsyncAction) => {
     if ('callAPI' in action) {
@@ -82,9 +82,12 @@ describe('EnablePushNotifications', () => {
     });
   });
 
-  it('sends nothing when the held token is current', async () => {
+  it.each([
+    ['the held token is current', async () => messaging.getToken(), true],
+    ['the user switched push notifications off', async () => '', false],
+  ])('sends nothing when %s', async (_case, held, pushPreference) => {
     permission.mockResolvedValue(true);
-    renderBanner(await messaging.getToken());
+    renderBanner(await held(), pushPreference);
     await afterCheck();
     expect(dispatched).toEqual([]);
   });

@@ -20,15 +20,17 @@ export const BANNER_CHECK_DELAY_MS = 300;
 
 /**
  * One check of the banner: a refused permission shows it; a granted one re-registers the device when the
- * back-end holds another token.
+ * back-end holds another token, unless the user switched push notifications off.
  */
 export async function runBannerCheck(
   heldFirebaseId: string,
   dispatch: PushDispatch,
   show: () => void,
+  wantsPush = true,
 ): Promise<void> {
   const granted = await PermissionService.requestPushNotificationPermissions();
   if (!granted) show();
+  if (!wantsPush) return;
   const token = await FirebaseService.getToken();
   if (granted && heldFirebaseId !== token) {
     await dispatch(
@@ -46,7 +48,8 @@ const BELL_GLYPH_SIZE = 24;
 
 /** The bar over the swipe game that invites the user to switch notifications on. */
 export function EnablePushNotifications() {
-  const { firebaseId } = useSelector(getUser);
+  const { firebaseId, pushPreference } = useSelector(getUser);
+  const wantsPush = pushPreference !== false;
   const dispatch = useDispatch<FrameworkDispatch>();
   const texts = useTranslation('ENABLE_NOTIFICATION_TITLE', 'ENABLE_NOTIFICATION_TEXT');
   const insets = useSafeAreaInsets();
@@ -58,7 +61,9 @@ export function EnablePushNotifications() {
       if (state !== 'active') return;
       if (timer) clearTimeout(timer);
       timer = setTimeout(() => {
-        runBannerCheck(firebaseId, dispatch, () => setVisible(true)).catch(() => undefined);
+        runBannerCheck(firebaseId, dispatch, () => setVisible(true), wantsPush).catch(
+          () => undefined,
+        );
       }, BANNER_CHECK_DELAY_MS);
     };
     check('active');
@@ -67,7 +72,7 @@ export function EnablePushNotifications() {
       subscription.remove();
       if (timer) clearTimeout(timer);
     };
-  }, [firebaseId, dispatch]);
+  }, [firebaseId, wantsPush, dispatch]);
 
   if (!visible) return null;
   return (

@@ -78,19 +78,22 @@ export async function handleLoginOrRehydrate(
     }
   });
   await step('push registration', () => services.push.registerDevice());
-  await step('push token', () => services.push.register(user, dispatch));
-  await step('device record', async () => {
-    const deviceId = await services.device.getUniqueId();
-    const firebaseId = await services.push.getToken();
-    fire(
-      dispatch,
-      UserActionCreator.updateFirebase({
-        deviceId,
-        firebaseId,
-        platform: services.device.getCurrentPlatform(),
-      }),
-    );
-  });
+  // A user who switched push notifications off keeps the device unregistered at the back-end.
+  const wantsPush = user.pushPreference !== false;
+  if (wantsPush) await step('push token', () => services.push.register(user, dispatch));
+  if (wantsPush)
+    await step('device record', async () => {
+      const deviceId = await services.device.getUniqueId();
+      const firebaseId = await services.push.getToken();
+      fire(
+        dispatch,
+        UserActionCreator.updateFirebase({
+          deviceId,
+          firebaseId,
+          platform: services.device.getCurrentPlatform(),
+        }),
+      );
+    });
   if (user.id) {
     await step('analytics user id', () => services.tracking.setUserId(user.id));
   }

@@ -106,6 +106,11 @@ for (const size of [
     await page.getByTestId('tab-ForYou').click();
     await expect(page.getByTestId('likes-grid')).toBeVisible();
 
+    // The masked names under the visitor portraits can be read.
+    const visitors = page.getByTestId('visitor-strip').locator('[data-testid$="-name"]');
+    await expect(visitors.first()).toBeVisible();
+    await expect(visitors.first()).toHaveText(/\S.*, \d+/);
+
     await page.getByTestId(`relation-card-${liker.id}-action`).click();
     await expect(page.getByText('Match!').first()).toBeVisible();
     await page.reload();

@@ -83,6 +83,13 @@ test.describe('e-mail login', () => {
       if (sent.url().includes('/v1/chat/hub')) hubAsks.push(sent.url());
     });
     await page.goto('/');
+    await page.getByTestId('welcome-login').click();
+    // The e-mail and password fields stand alike in the column.
+    const emailBox = await page.getByTestId('login-email-box').boundingBox();
+    const passwordBox = await page.getByTestId('login-password-box').boundingBox();
+    expect(emailBox?.height).toBeGreaterThanOrEqual(48);
+    expect(emailBox?.height).toBe(passwordBox?.height);
+    await page.goBack();
     await signInThroughLoginPage(page, { ...demoAccounts[0], password: 'not-the-password' });
     await expect(page.getByText(en.WRONG_EMAIL_OR_PASSWORD)).toBeVisible();
     await expect(page.getByTestId('login-password')).toHaveValue('');

@@ -23,8 +23,21 @@ test('swipes by button and by scrolling, matches, takes a swipe back and runs ou
     /\/v1\/dating\?pageSize=50/.test(response.url()),
   );
   await openSignedIn(page, OWN_ACCOUNTS.swipeGame);
-  const members = ((await (await firstPage).json()) as { items: { id: string }[] }).items;
+  const members = (
+    (await (await firstPage).json()) as {
+      items: { id: string; name: string; age: number; city: string }[];
+    }
+  ).items;
   expect(members.length).toBeGreaterThan(8);
+  // Only members of the age range looked for.
+  const own = (await (await page.request.get('/v1/user')).json()) as {
+    searchMinAge: number;
+    searchMaxAge: number;
+  };
+  for (const member of members) {
+    expect(member.age).toBeGreaterThanOrEqual(own.searchMinAge);
+    expect(member.age).toBeLessThanOrEqual(own.searchMaxAge);
+  }
   // Today's event gift heads the game; the members follow it.
   await expect(page.getByTestId('event-gift-card')).toBeInViewport({ ratio: 0.9 });
   await page.mouse.move(195, 400);
@@ -32,6 +45,11 @@ test('swipes by button and by scrolling, matches, takes a swipe back and runs ou
     await page.mouse.wheel(0, 844);
     await expect(card(page, members[0].id)).toBeInViewport({ ratio: 0.9, timeout: 1000 });
   }).toPass();
+  // Name and age stand on the card where a person can read them.
+  await expect(card(page, members[0].id).getByTestId('swipe-card-name')).toBeVisible();
+  await expect(card(page, members[0].id).getByTestId('swipe-card-name')).toHaveText(
+    `${members[0].name.split(' ')[0]}, ${members[0].age}`,
+  );
   await saveScreenshot(page, 'swipe-first-card');
 
   // Like card after card until a member likes back.
@@ -46,6 +64,7 @@ test('swipes by button and by scrolling, matches, takes a swipe back and runs ou
   }
   expect(matched).toBe(true);
   await expect(page.getByTestId('match-dialog')).toBeVisible();
+  await expect(page.getByText(`from ${members[position - 1].city}`)).toBeVisible();
   await saveScreenshot(page, 'swipe-match-dialog');
   await page.getByTestId('match-dialog-cancel').click();
   await expect(page.getByTestId('match-dialog')).toHaveCount(0);

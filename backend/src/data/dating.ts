@@ -81,7 +81,10 @@ export class DatingStore {
     return this.of(userId).blocked.has(memberId);
   }
 
-  /** Members of the gender the user looks for, not swiped and not blocked, in seed order. */
+  /**
+   * Members of the gender and the age range the user looks for, not swiped and not blocked, in
+   * seed order.
+   */
   gameMembers(user: User, pageSize: number): DatingUser[] {
     const dating = this.of(user.id);
     return this.store
@@ -89,6 +92,8 @@ export class DatingStore {
       .filter(
         (member) =>
           (user.searchGender === 'other' || member.gender === user.searchGender) &&
+          (member.age === undefined ||
+            (member.age >= user.searchMinAge && member.age <= user.searchMaxAge)) &&
           !dating.swipes.has(member.id) &&
           !dating.blocked.has(member.id),
       )

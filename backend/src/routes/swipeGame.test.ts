@@ -15,10 +15,13 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-// One server for the file; every test starts from the seeded counters and balance.
+// One server for the file; every test starts from the seeded counters and balance, and looks at
+// every age, so that the swipes of one test leave members enough for the next.
 beforeEach(() => {
   server.store.updateUser(userId, (user) => {
     Object.assign(user, {
+      searchMinAge: 18,
+      searchMaxAge: 80,
       freeSwipesCount: 10,
       freeSwipesUndoCount: 1,
       freeIceBreakersCount: 1,
@@ -51,6 +54,21 @@ describe('game members', () => {
     await call('POST', `/v1/relationship/${body.items[0].id}/dislike/swipe`);
     const next = await call('GET', '/v1/dating?pageSize=5');
     expect(next.body.items[0].id).toBe(body.items[1].id);
+  });
+
+  it.each([
+    [18, 24],
+    [21, 45],
+    [30, 35],
+  ])('shows only members aged %i to %i', async (searchMinAge, searchMaxAge) => {
+    server.store.updateUser(userId, (user) => Object.assign(user, { searchMinAge, searchMaxAge }));
+    const { body } = await call('GET', '/v1/dating?pageSize=100');
+    const ages = (body.items as { age: number }[]).map((member) => member.age);
+    expect(ages.every((age) => age >= searchMinAge && age <= searchMaxAge)).toBe(true);
+    const inRange = server.store
+      .listMembers()
+      .filter((member) => member.age >= searchMinAge && member.age <= searchMaxAge);
+    expect(inRange.length).toBeGreaterThan(0);
   });
 
   it.each(['0', '101', 'ten'])('refuses the page size %s', async (size) => {

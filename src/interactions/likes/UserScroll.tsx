@@ -20,6 +20,7 @@ import { useTranslation } from '../../ui/i18n/useTranslation';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
+import { flexNone } from '../../ui/theme/flexNone';
 import { relationUnlockOffer } from '../unlock/unlockOffer';
 import { UnlockModal } from '../unlock/UnlockModal';
 import { useUnlockModal } from '../unlock/useUnlockModal';
@@ -66,7 +67,12 @@ export const UserScrollItem = memo(function UserScrollItem({
           <Icon icon="lock-outline" size={24} color={Theme.white} disableDarkMode />
         </View>
       </Ring>
-      <Typography variant="body1" style={styles.caption} numberOfLines={1}>
+      <Typography
+        variant="body1"
+        style={styles.caption}
+        numberOfLines={1}
+        testID={`visitor-${user.id}-name`}
+      >
         {name}
       </Typography>
     </Pressable>
@@ -207,8 +213,9 @@ const styles = StyleSheet.create({
   portrait: { width: '100%', height: '100%', borderRadius: BUBBLE / 2 },
   portraitLock: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   count: { flexDirection: 'row', alignItems: 'center' },
-  countText: { flex: 0, fontFamily: Theme.font.medium },
-  caption: { flex: 0, fontSize: 12, maxWidth: 80, textAlign: 'center' },
+  countText: { ...flexNone, fontFamily: Theme.font.medium },
+  // One clipped line: a zero basis would leave it no height in the browser.
+  caption: { ...flexNone, fontSize: 12, maxWidth: 80, textAlign: 'center' },
 });
 
 export const UserScroll = memo(UserScrollBase);

@@ -14,6 +14,7 @@ import { PageLayout } from '../../ui/layout/PageLayout';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { Theme } from '../../ui/theme/Theme';
 import { OrLabel } from '../../ui/typography/OrLabel';
+import { fieldBox } from '../layout/fieldBox';
 import { Typography } from '../../ui/typography/Typography';
 import { KeyboardAwareWrapper } from '../layout/KeyboardAwareWrapper';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
@@ -99,6 +100,7 @@ export function Login({ navigation }: LoginPageProps<'Login.LoginScreen'>) {
           <TextInput
             testID="login-email"
             variant="filled"
+            inputRootStyle={fieldBox.box}
             type="email"
             label={texts.EMAIL_LABEL}
             placeholder={texts.EMAIL_PLACEHOLDER}

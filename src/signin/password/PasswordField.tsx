@@ -5,6 +5,7 @@ import { useTranslation } from '../../ui/i18n/useTranslation';
 import { Icon } from '../../ui/buttons/Icon';
 import { IconButton } from '../../ui/buttons/IconButton';
 import { TextInput, type TextInputProps } from '../../ui/inputs/TextInput';
+import { fieldBox } from '../layout/fieldBox';
 
 export interface PasswordFieldProps extends Omit<TextInputProps, 'type'> {
   /** Label of the eye button for screen readers. */
@@ -22,6 +23,8 @@ export function PasswordField({ toggleLabel, testID, ...rest }: PasswordFieldPro
       autoCapitalize="none"
       autoCorrect={false}
       caretHidden={false}
+      inputRootStyle={fieldBox.box}
+      endAdornmentStyle={fieldBox.adornment}
       testID={testID}
       {...rest}
       type={visible ? 'default' : 'password'}

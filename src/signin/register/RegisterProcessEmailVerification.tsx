@@ -10,6 +10,7 @@ import { PageLayout } from '../../ui/layout/PageLayout';
 import { Theme } from '../../ui/theme/Theme';
 import { OrLabel } from '../../ui/typography/OrLabel';
 import { useEmail } from '../fields/profileFieldHooks';
+import { fieldBox } from '../layout/fieldBox';
 import { KeyboardAwareWrapper } from '../layout/KeyboardAwareWrapper';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import type { LoginPageProps } from '../navigation/loginPageProps';
@@ -54,6 +55,7 @@ export function RegisterProcessEmailVerification({
           <TextInput
             testID="register-email"
             variant="filled"
+            inputRootStyle={fieldBox.box}
             type="email"
             label={texts.EMAIL_LABEL}
             placeholder={texts.EMAIL_PLACEHOLDER}

@@ -20,6 +20,7 @@ import { ProgressiveImageBackground } from '../../ui/images/ProgressiveImageBack
 import { IMAGE_GRADIENT, Theme } from '../../ui/theme/Theme';
 import { CardTag } from '../../ui/typography/CardTag';
 import { Typography } from '../../ui/typography/Typography';
+import { flexNone } from '../../ui/theme/flexNone';
 import { useTabBarHeight } from './CardBase';
 import { FlyingHeart, type FlyingHeartHandle } from './FlyingHeart';
 import { SwiperRorEvEvoCardActions } from './SwiperRorEvEvoCardActions';
@@ -155,8 +156,9 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, paddingHorizontal: Theme.spacing(2), paddingBottom: Theme.spacing(1) },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing(1) },
+  // Shrinks for a long name beside the badges, never below its text (a zero basis collapses it).
   name: {
-    flex: 0,
+    ...flexNone,
     flexShrink: 1,
     color: Theme.white,
     fontSize: Theme.formatFontSize(27),

@@ -21,6 +21,7 @@ import { Modal } from '../../ui/modals/Modal';
 import { windowHeight, windowWidth } from '../../ui/theme/ScreenSize';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
+import { flexNone } from '../../ui/theme/flexNone';
 
 export interface MatchModalProps {
   isOpen: boolean;
@@ -196,8 +197,9 @@ const styles = StyleSheet.create({
   ownPicture: { marginRight: -windowHeight * 0.03 },
   partnerPicture: { marginLeft: -windowHeight * 0.03 },
   heart: { zIndex: 2 },
-  name: { marginTop: Theme.spacing(2), textAlign: 'center', flex: 0 },
-  city: { textAlign: 'center', flex: 0 },
+  name: { marginTop: Theme.spacing(2), textAlign: 'center', ...flexNone },
+  // One clipped line: a zero basis would leave it no height in the browser.
+  city: { textAlign: 'center', ...flexNone },
   buttons: { alignSelf: 'stretch', gap: Theme.spacing(2), marginBottom: Theme.spacing(3) },
   cancel: { borderColor: Theme.white },
   cancelText: { color: Theme.white },

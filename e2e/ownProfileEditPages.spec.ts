@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
 import { openOwnProfile, storedUser } from './ownProfileSteps';
+import { lastMail } from './signinSteps';
 
 const sectionEdit = (section: string) => (page: Page) =>
   page.getByTestId(section).getByRole('button', { name: 'Edit' });
@@ -125,6 +126,39 @@ for (const viewport of [
       await expect(shown).toHaveText('6 km');
       await expect.poll(async () => (await storedUser(page.request)).searchDistance).toBe(6);
       await saveScreenshot(page, `own-profile-sliders-${viewport.width}`);
+    });
+
+    test('the e-mail address changes once the link mailed to the new address is opened', async ({
+      page,
+    }) => {
+      const account = await openOwnProfile(page);
+      const newEmail = `moved-${viewport.width}-${Date.now()}@example.test`;
+      await sectionEdit('profile-email')(page).click();
+      await expect(heading(page, 'Edit e-mail')).toBeVisible();
+      const field = page.getByRole('textbox', { name: 'e-mail' });
+      await expect(field).toHaveValue(account.email);
+      await field.fill(newEmail);
+      await page.getByRole('button', { name: 'Send confirmation link' }).click();
+      await expect(page.getByText('E-mail successfully changed')).toBeVisible();
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await expect(page.getByText('E-mail successfully changed')).toBeHidden();
+      expect((await storedUser(page.request)).email).toBe(account.email);
+
+      const link = (await lastMail(page.request, newEmail, 'emailChangeLink')).link ?? '';
+      expect(link).toMatch(/^\/confirmemail\?/);
+      await page.goto(link);
+      await expect(page.getByText('Great! Your e-mail was confirmed!')).toBeVisible();
+      await saveScreenshot(page, `own-profile-email-confirmed-${viewport.width}`);
+
+      await page.goto('/bottomTab/ownProfile');
+      await expect(page.getByTestId('profile-email').getByRole('textbox')).toHaveAttribute(
+        'placeholder',
+        newEmail,
+      );
+      const login = await page.request.post('/v1/identity/login', {
+        data: { userName: newEmail, password: account.password },
+      });
+      expect((await login.json()).authenticationState).toBe('success');
     });
 
     test('a save that does not reach the back-end keeps the page and the text and says so', async ({

@@ -93,6 +93,34 @@ class TokenBook {
 }
 
 /**
+ * One-use tokens of a mailed address-change link, each bound to a user and the new address, so that
+ * only a link sent to that address moves the account there. A newer request voids the older ones.
+ */
+class AddressChangeBook {
+  private readonly tokens = new Map<string, Token & { address: string }>();
+
+  constructor(
+    private readonly lifetimeMs: number,
+    private readonly now: () => number,
+  ) {}
+
+  issue(userId: string, address: string): string {
+    for (const [token, held] of this.tokens) if (held.userId === userId) this.tokens.delete(token);
+    const token = randomBytes(24).toString('base64url');
+    this.tokens.set(token, { userId, address, expiresAt: this.now() + this.lifetimeMs });
+    return token;
+  }
+
+  /** The new address of a live token of that user, once; the token is spent either way. */
+  redeem(userId: string, token: string): string | undefined {
+    const held = this.tokens.get(token);
+    if (!held || held.userId !== userId) return undefined;
+    this.tokens.delete(token);
+    return held.expiresAt > this.now() ? held.address : undefined;
+  }
+}
+
+/**
  * The 4-digit e-mail codes with their cooldown, expiry and lock-out, and the tokens that prove a
  * checked code or a mailed link.
  */
@@ -101,6 +129,7 @@ export class EmailCodeBook {
   private readonly guesses = new Map<string, GuessRecord>();
   readonly resetTokens: TokenBook;
   readonly confirmationTokens: TokenBook;
+  readonly addressChanges: AddressChangeBook;
 
   private readonly timings: CodeTimings;
 
@@ -111,6 +140,7 @@ export class EmailCodeBook {
     this.timings = { ...DEFAULT_CODE_TIMINGS, ...timings };
     this.resetTokens = new TokenBook(this.timings.tokenLifetimeMs, now);
     this.confirmationTokens = new TokenBook(this.timings.tokenLifetimeMs, now);
+    this.addressChanges = new AddressChangeBook(this.timings.tokenLifetimeMs, now);
   }
 
   /** A new code for the address, unless a cooldown or lock-out holds it back. */

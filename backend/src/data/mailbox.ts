@@ -1,6 +1,6 @@
 /** What the service would e-mail: codes and links. Kept per address so tests can read them back. */
 export interface Mail {
-  kind: 'verificationCode' | 'passwordResetLink' | 'confirmationLink';
+  kind: 'verificationCode' | 'passwordResetLink' | 'confirmationLink' | 'emailChangeLink';
   to: string;
   /** The 4-digit code of a verification mail. */
   code?: string;

@@ -168,6 +168,19 @@ export class DataStore {
     return this.presentUser(user);
   }
 
+  /** Moves the account to a new address, unless another account holds it. */
+  changeEmail(userId: string, email: string): 'changed' | 'taken' | 'unknown' {
+    const account = this.accounts.get(userId);
+    if (!account) return 'unknown';
+    const holder = this.accountIdsByEmail.get(normaliseEmail(email));
+    if (holder && holder !== userId) return 'taken';
+    this.accountIdsByEmail.delete(normaliseEmail(account.user.email));
+    this.accountIdsByEmail.set(normaliseEmail(email), userId);
+    account.user.email = email;
+    account.user.emailConfirmed = true;
+    return 'changed';
+  }
+
   findUserIdByEmail(email: string): string | undefined {
     return this.accountIdsByEmail.get(normaliseEmail(email));
   }
@@ -391,6 +404,6 @@ export class DataStore {
   }
 }
 
-function normaliseEmail(email: string): string {
+export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
 }

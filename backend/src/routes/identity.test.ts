@@ -231,3 +231,78 @@ describe('e-mail confirmation', () => {
     );
   });
 });
+
+describe('e-mail change', () => {
+  let count = 0;
+  /** A new account of its own, signed in. */
+  async function member() {
+    count += 1;
+    const account = { email: `mover-${count}@example.test`, password: 'moving-secret-1' };
+    await post('/v1/identity/register', account);
+    return { account, ...(await signIn(server, account)) };
+  }
+
+  const changeLink = async (to: string) => {
+    const link = (await mails(to)).filter((mail) => mail.kind === 'emailChangeLink').pop();
+    return linkQuery(link?.link ?? '');
+  };
+
+  const confirm = (userId: string, token: string | null) =>
+    post(`/v1/identity/verify/${userId}/token?token=${encodeURIComponent(token ?? '')}`);
+
+  it('moves the account once the link mailed to the new address is opened', async () => {
+    const { account, cookie, userId } = await member();
+    const newEmail = `moved-${count}@example.test`;
+    expect((await post('/v1/identity/email', { newEmail }, cookie)).status).toBe(204);
+    // Until the link is opened the account keeps its address.
+    const before = await fetch(`${server.url}/v1/user`, { headers: { cookie } });
+    expect(((await before.json()) as { email: string }).email).toBe(account.email);
+
+    const query = await changeLink(newEmail);
+    expect(query.get('uid')).toBe(userId);
+    expect((await confirm(userId, query.get('t'))).status).toBe(204);
+    expect((await confirm(userId, query.get('t'))).status).toBe(403);
+
+    const after = await fetch(`${server.url}/v1/user`, { headers: { cookie } });
+    expect(await after.json()).toMatchObject({ email: newEmail, emailConfirmed: true });
+    const login = (password: string, userName: string) =>
+      post('/v1/identity/login', { userName, password });
+    expect((await login(account.password, newEmail)).body.authenticationState).toBe('success');
+    expect((await login(account.password, account.email)).body.authenticationState).toBe('failed');
+  });
+
+  it.each([
+    ['no address', {}, 400],
+    ['an invalid address', { newEmail: 'not an address' }, 400],
+    ['the own address', { newEmail: 'OWN' }, 400],
+    ["another account's address", { newEmail: DEMO.email }, 409],
+  ])('refuses %s and mails nothing', async (_name, body, status) => {
+    const { account, cookie } = await member();
+    const sent = 'newEmail' in body && body.newEmail === 'OWN' ? { newEmail: account.email } : body;
+    expect((await post('/v1/identity/email', sent, cookie)).status).toBe(status);
+    const to = 'newEmail' in sent ? String(sent.newEmail) : account.email;
+    expect((await mails(to)).filter((mail) => mail.kind === 'emailChangeLink')).toEqual([]);
+  });
+
+  it('asks for a session', async () => {
+    expect((await post('/v1/identity/email', { newEmail: 'x@example.test' })).status).toBe(401);
+  });
+
+  it('moves only the account that asked, and only with the latest link, while the address is free', async () => {
+    const first = await member();
+    const other = await member();
+    const newEmail = `wanted-${count}@example.test`;
+    await post('/v1/identity/email', { newEmail }, first.cookie);
+    const older = await changeLink(newEmail);
+    await post('/v1/identity/email', { newEmail }, first.cookie);
+    const latest = await changeLink(newEmail);
+    // Another user's id with the token, and a link a newer request replaced, move nothing.
+    expect((await confirm(other.userId, latest.get('t'))).status).toBe(403);
+    expect((await confirm(first.userId, older.get('t'))).status).toBe(403);
+
+    // The address is taken meanwhile by the other account's own change.
+    await post('/v1/identity/email', { newEmail }, other.cookie);
+    expect((await confirm(other.userId, (await changeLink(newEmail)).get('t'))).status).toBe(204);
+    expect((await confirm(first.userId, latest.get('t'))).status).toBe(409);
+  });
+});

@@ -1,6 +1,6 @@
 import { CheckStates, RequestStates, type VerificationAnswer } from '../data/emailCodes';
 import type { Mail } from '../data/mailbox';
-import type { DataStore } from '../data/store';
+import { normaliseEmail, type DataStore } from '../data/store';
 import type { LoginResponse } from '../data/types';
 import { AuthenticationStates, RegisterStates } from '../data/types';
 import { ApiError } from '../http/errors';
@@ -206,15 +206,41 @@ export const identityRoutes: RouteModule = (app, { store, hub, loginThrottle }) 
     async (request, reply) => {
       const userId = requireId(request.params.uid);
       const token = requireToken(queryOf(request));
-      if (!store.emailCodes.confirmationTokens.redeem(userId, token)) {
-        throw new ApiError(403, 'Invalid or expired confirmation token');
+      if (store.emailCodes.confirmationTokens.redeem(userId, token)) {
+        store.updateUser(userId, (user) => {
+          user.emailConfirmed = true;
+        });
+        return reply.code(204).send();
       }
-      store.updateUser(userId, (user) => {
-        user.emailConfirmed = true;
-      });
+      // The link of an address change: the account moves to the address the link was mailed to.
+      const address = store.emailCodes.addressChanges.redeem(userId, token);
+      if (!address) throw new ApiError(403, 'Invalid or expired confirmation token');
+      if (store.changeEmail(userId, address) === 'taken') {
+        throw new ApiError(409, 'E-mail address already registered');
+      }
       return reply.code(204).send();
     },
   );
+
+  // An address change takes effect once the link mailed to the new address is opened.
+  app.post('/identity/email', async (request, reply) => {
+    const userId = sessionOf(request).userId;
+    const user = store.getUser(userId);
+    if (!user) throw new ApiError(401, 'Not signed in');
+    const body = requireObject(request.body);
+    const address = requireString(body, 'newEmail', { maxLength: 320 }).trim();
+    if (!EMAIL_PATTERN.test(address)) throw new ApiError(400, 'Invalid e-mail address');
+    if (normaliseEmail(address) === normaliseEmail(user.email)) {
+      throw new ApiError(400, 'This is the address of the account already');
+    }
+    if (store.findUserIdByEmail(address)) {
+      throw new ApiError(409, 'E-mail address already registered');
+    }
+    const token = store.emailCodes.addressChanges.issue(userId, address);
+    const link = `/confirmemail?t=${encodeURIComponent(token)}&uid=${encodeURIComponent(userId)}`;
+    mail({ kind: 'emailChangeLink', to: address, link });
+    return reply.code(204).send();
+  });
 
   app.post<{ Params: { uid: string } }>('/identity/verify/:uid/resend', async (request, reply) => {
     const userId = requireId(request.params.uid);

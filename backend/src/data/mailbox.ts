@@ -14,6 +14,7 @@ export const MAIL_SUBJECTS: Readonly<Record<Mail['kind'], string>> = {
   verificationCode: 'Your verification code',
   passwordResetLink: 'Reset your password',
   confirmationLink: 'Confirm your e-mail address',
+  emailChangeLink: 'Confirm your new e-mail address',
 };
 
 const MAX_MAILS_PER_ADDRESS = 20;

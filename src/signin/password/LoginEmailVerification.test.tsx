@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { textTables } from '../../resources/tables';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import { renderLoginPage } from '../testing/renderLoginPage';
-import { installScriptedBackend } from '../testing/scriptedBackend';
+import { installScriptedBackend, type Answer } from '../testing/scriptedBackend';
 import { LoginEmailVerification } from './LoginEmailVerification';
 import { resetProofFor } from './resetProof';
 
@@ -104,12 +104,16 @@ describe('the reset code page', () => {
     expect(screen.getByTestId('code-resend')).toBeTruthy();
   });
 
-  it('keeps the page as it was when no answer comes', async () => {
-    backend.script(REQUEST, 'silent');
+  it.each<[string, Answer]>([
+    ['no answer comes', 'silent'],
+    ['the answer holds no state', { body: { state: 7 } }],
+  ])('says that no code went out when %s, and still takes a code', async (_, answer) => {
+    backend.script(REQUEST, answer);
     open();
     await waitFor(() => expect(backend.requests(REQUEST)).toHaveLength(1));
+    expect(await screen.findByText(en.EMAIL_REQUEST_RESPONSE_ERROR_CODE_FAILED)).toBeTruthy();
+    // A code of an earlier ask still counts.
     await typeCode('1234');
     await waitFor(() => expect(screen.getByTestId('code-next')).toBeEnabled());
-    expect(screen.queryByTestId('code-error')).toBeNull();
   });
 });

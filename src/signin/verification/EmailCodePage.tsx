@@ -82,7 +82,9 @@ export function EmailCodePage({
       );
       return readVerificationAnswer(response);
     } catch {
-      return undefined;
+      // No answer, or one that cannot be read: the page says that no code went out.
+      const failed: EmailCheckAnswer = { state: EmailVerificationRequestStates.Failed };
+      return failed;
     } finally {
       if (mounted.current) setBusy(false);
     }

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test, type DemoAccount } from './fixtures';
@@ -16,6 +17,14 @@ async function signInWithOwnAccount(page: Page): Promise<OpenDay[]> {
   await openSignedIn(page, (await response.json()) as DemoAccount);
   const open = await page.request.get('/v1/event/available');
   return ((await open.json()) as { items: OpenDay[] }).items;
+}
+
+/** The critical and serious accessibility findings of what the page shows now. */
+async function blockingFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => violation.id);
 }
 
 async function freeCoins(page: Page): Promise<number> {
@@ -40,6 +49,7 @@ for (const viewport of [
     await expect(card.getByRole('heading', { name: first.name })).toBeVisible();
     await expect(card.getByText('Open the gift and receive exciting rewards.')).toBeVisible();
     await saveScreenshot(page, `event-card-${viewport.width}`);
+    expect(await blockingFindings(page)).toEqual([]);
 
     const claimed = page.waitForResponse(
       (response) =>
@@ -51,6 +61,7 @@ for (const viewport of [
     await expect(dialog.getByText('Have fun with your gifts.')).toBeVisible();
     await expect(dialog.getByText(`${String(bonus.freeCoins)} Free Points`)).toBeVisible();
     await saveScreenshot(page, `event-bonus-${viewport.width}`);
+    expect(await blockingFindings(page)).toEqual([]);
     await page.emulateMedia({ colorScheme: 'dark' });
     await saveScreenshot(page, `event-bonus-${viewport.width}-dark`);
     await page.emulateMedia({ colorScheme: 'light' });

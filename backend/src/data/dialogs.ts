@@ -21,6 +21,8 @@ export interface NewMessageInput {
   image?: { href: string };
   /** Coins the receiver pays to see the picture. */
   cost?: number;
+  /** The sender's own id of a text. */
+  clientId?: string;
 }
 
 export type PartnerLookup = (id: string) => DialogPartner | undefined;
@@ -31,6 +33,21 @@ export class DialogStore {
   private readonly dialogs = new Map<string, StoredDialog>();
 
   constructor(private readonly lookupPartner: PartnerLookup) {}
+
+  /** The message a sender already sent under its own id, and its dialog: a resend finds it here. */
+  findByClientId(
+    senderId: string,
+    clientId: string,
+  ): { dialog: StoredDialog; message: DialogMessage } | undefined {
+    for (const dialog of this.dialogs.values()) {
+      if (!dialog.memberIds.includes(senderId)) continue;
+      const message = dialog.messages.find(
+        (held) => held.senderId === senderId && held.clientId === clientId,
+      );
+      if (message) return { dialog, message: { ...message } };
+    }
+    return undefined;
+  }
 
   seed(dialogs: SeededDialog[]): void {
     for (const seeded of dialogs) {
@@ -92,6 +109,7 @@ export class DialogStore {
       cost: input.cost ?? 0,
       isPurchased: false,
       isPeding: false,
+      ...(input.clientId ? { clientId: input.clientId } : {}),
     };
     dialog.messages.push(message);
     return { dialog, message: { ...message }, created };

@@ -215,6 +215,8 @@ export interface DialogMessage {
   userImageId?: string;
   /** Spelled as the service spells it. */
   isPeding: boolean;
+  /** The sender's own id of a text, echoed so that the sender can pair its send with the message. */
+  clientId?: string;
 }
 
 export interface DialogPartner {

@@ -7,6 +7,7 @@ import { scriptAnswer } from './scriptedPartner';
 /** The client methods of the chat hub. A new method is one entry of `chatMethods`. */
 
 const MAX_MESSAGE_LENGTH = 5000;
+const CLIENT_ID = /^[A-Za-z0-9_-]{8,64}$/;
 const MAX_PAGE_SIZE = 200;
 
 function positiveInt(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
@@ -59,7 +60,11 @@ export const chatMethods: HubMethodTable = {
     );
   },
 
-  /** The dialog may be named by the partner's user id before its first message. */
+  /**
+   * The dialog may be named by the partner's user id before its first message. A text carries the
+   * sender's own `clientId`: sent again under it (its confirmation was lost), it is not delivered a
+   * second time, and the answer names the message it already is.
+   */
   sendMessage(hub, call) {
     const senderId = call.connection.userId;
     const { store } = hub;
@@ -72,20 +77,43 @@ export const chatMethods: HubMethodTable = {
     if (typeof text !== 'string' || text.trim() === '' || text.length > MAX_MESSAGE_LENGTH) {
       throw new HubError('A message needs a text');
     }
+    const { clientId } = call.payload;
+    if (clientId !== undefined && (typeof clientId !== 'string' || !CLIENT_ID.test(clientId)))
+      throw new HubError('Malformed client id');
+    const sent = clientId ? store.dialogs.findByClientId(senderId, clientId) : undefined;
+    if (sent) {
+      // The sender may have missed the first delivery too: it gets the message once more.
+      hub.sendToUser(
+        senderId,
+        'OnNewMessage',
+        { dialog: sent.dialog.id, message: sent.message },
+        sent.dialog.id,
+      );
+      return { messageId: sent.message.id, clientId };
+    }
     const existing = dialogId ? store.dialogs.find(senderId, dialogId) : undefined;
+    const named = call.payload.recipientId;
+    // A chat opened before its first message names its partner by the dialog's id: that is the partner's
+    // user id, whether or not the app also knew to send it as the recipient.
     const recipientId = existing
       ? partnerOf(existing, senderId)
-      : typeof call.payload.recipientId === 'string'
-        ? call.payload.recipientId
+      : typeof named === 'string' && named !== ''
+        ? named
         : dialogId;
     if (!recipientId || recipientId === senderId || !store.findPartner(recipientId)) {
       throw new HubError('Unknown recipient');
     }
     if (!store.chargeMessage(senderId, text)) throw new HubError('ERR_BALANCE_TOO_LOW');
-    const dialog = deliverMessage(hub, senderId, recipientId, existing, { type, message: text });
+    const dialog = deliverMessage(hub, senderId, recipientId, existing, {
+      type,
+      message: text,
+      ...(clientId ? { clientId } : {}),
+    });
     if (store.isSeededMember(recipientId)) {
       scriptAnswer(hub, dialog, senderId, recipientId, hub.partnerTiming);
     }
+    const message = dialog.messages[dialog.messages.length - 1];
+    return { messageId: message.id, ...(clientId ? { clientId } : {}) };
   },
 
   dialogRead(hub, call) {

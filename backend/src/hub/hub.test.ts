@@ -224,6 +224,61 @@ describe('chat methods', () => {
     expect(theirs.dialogRef).toBeUndefined();
   });
 
+  it('delivers a text sent again under its client id once, and answers the same message', async () => {
+    const lena = await connected(DEMO);
+    const max = await connected(DEMO2);
+    const dialog = server.store.dialogs.find(lena.userId, max.userId);
+    if (!dialog) throw new Error('fixture has no dialog between the demo accounts');
+    const before = server.store.dialogs.find(max.userId, dialog.id)?.messages.length ?? 0;
+    const received: NewMessagePayload[] = [];
+    max.connection.on('OnNewMessage', (_first: unknown, payload: NewMessagePayload) => {
+      if (payload.message.clientId === 'resend-check-1') received.push(payload);
+    });
+    const send = () =>
+      lena.connection.invoke('sendMessage', dialog.id, {
+        dialogId: dialog.id,
+        message: 'Only once, please',
+        recipientId: max.userId,
+        clientId: 'resend-check-1',
+      });
+    const first = (await send()) as { messageId: string; clientId: string };
+    const again = (await send()) as { messageId: string };
+    expect(first.clientId).toBe('resend-check-1');
+    expect(again.messageId).toBe(first.messageId);
+    // The hub delivers in order: once a later text has reached Max, a second copy would have too.
+    const later = nextEvent<NewMessagePayload>(
+      max.connection,
+      'OnNewMessage',
+      (payload) => payload.message.message === 'And this one after',
+    );
+    await lena.connection.invoke('sendMessage', dialog.id, {
+      dialogId: dialog.id,
+      message: 'And this one after',
+      recipientId: max.userId,
+    });
+    await later;
+    expect(received.map((payload) => payload.message.id)).toEqual([first.messageId]);
+    expect(server.store.dialogs.find(max.userId, dialog.id)?.messages.length).toBe(before + 2);
+  });
+
+  it('delivers a first text that names its partner by the dialog only', async () => {
+    const lena = await connected(DEMO);
+    const taken = new Set(
+      server.store.dialogs.listFor(lena.userId).flatMap((held) => held.memberIds),
+    );
+    const member = server.store.listMembers().find((candidate) => !taken.has(candidate.id));
+    if (!member) throw new Error('fixture has no free member');
+    const own = nextEvent<NewMessagePayload>(lena.connection, 'OnNewMessage');
+    // A chat opened by its address knows the partner's id as the dialog's, not yet as the recipient.
+    await lena.connection.invoke('sendMessage', member.id, {
+      dialogId: member.id,
+      message: 'Hello from a link',
+      recipientId: '',
+      type: 'message',
+    });
+    expect((await own).message).toMatchObject({ recipientId: member.id });
+  });
+
   it.each([
     ['an empty text', { message: '   ' }],
     ['a present sent as a text', { message: 'gift-1', type: 'present' }],

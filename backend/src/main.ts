@@ -7,6 +7,7 @@ async function main() {
   const settings = readSettings();
   const server = await startServer({
     ...settings,
+    tryOuts: true,
     logger: { level: process.env.LOG_LEVEL || 'warn' },
   });
   console.log(`Pemi local back-end: ${server.url} (web app from ${settings.staticDir})`);

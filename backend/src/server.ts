@@ -2,6 +2,7 @@ import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
 
 import type { CodeTimings } from './data/emailCodes';
 import { createFixture, type DemoAccountSettings } from './data/fixtures';
+import { rewardsOf } from './data/rewards';
 import { DataStore } from './data/store';
 import { installErrorHandler, sendError } from './http/errors';
 import { installRequestGuards } from './http/guards';
@@ -39,6 +40,12 @@ export interface ServerOptions {
   codeTimings?: Partial<CodeTimings>;
   /** The back-off of repeated failed logins; lenient by default. */
   loginThrottle?: Partial<LoginThrottleSettings>;
+  /**
+   * Seeds what a person trying the app must be able to see at every start: the demo logins' daily
+   * bonus due, and dialog expiry on with one expiring and one expired dialog each. Tests leave it off
+   * and set these up through their own routes.
+   */
+  tryOuts?: boolean;
 }
 
 export interface RunningServer {
@@ -69,7 +76,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     allowedOrigins: options.allowedOrigins ?? [],
   };
   const loginThrottle = new LoginThrottle({ ...DEFAULT_LOGIN_THROTTLE, ...options.loginThrottle });
-  const store = new DataStore(createFixture(options.demoAccounts), options.codeTimings);
+  const fixture = createFixture(options.demoAccounts, new Date(), { tryOuts: options.tryOuts });
+  const store = new DataStore(fixture, options.codeTimings);
+  if (options.tryOuts) {
+    // The bonus of the third day in a row is due: the daily bonus shows at the first start.
+    for (const account of fixture.accounts.slice(0, 2))
+      rewardsOf(store).startNewDay(account.user.id, 2);
+  }
   const hub = new ChatHub(
     store,
     { ...chatMethods, ...options.hubMethods },

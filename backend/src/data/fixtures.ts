@@ -465,7 +465,68 @@ function seedDialogs(
   return dialogs;
 }
 
-export function createFixture(demoAccounts: DemoAccountSettings[], now = new Date()): Fixture {
+const DAY_MS = 86400000;
+/** Dialog expiry as the service runs it: quiet for 30 days closes a dialog, 7 more lose it. */
+const TRY_OUT_EXPIRY = { dialogDeactivateAfterDays: 30, dialogReactivationDurationDays: 7 };
+
+/**
+ * For a person trying the app: each demo login holds a dialog that expires in three days and one that
+ * expired two days ago and can still be restored, with two members it has no other dialog with.
+ */
+function tryOutDialogs(
+  accounts: SeededAccount[],
+  members: DatingUser[],
+  now: Date,
+  random: Random,
+): SeededDialog[] {
+  const quietDialog = (userId: string, partnerId: string, quietDays: number, text: string) => {
+    const at = now.getTime() - quietDays * DAY_MS;
+    return {
+      id: uuid(random),
+      memberIds: [partnerId, userId] as [string, string],
+      messages: [
+        {
+          senderId: userId,
+          recipientId: partnerId,
+          type: 'message' as const,
+          message: CHAT_LINES[0],
+          sentAt: new Date(at - 3600000).toISOString(),
+          isRead: true,
+        },
+        {
+          senderId: partnerId,
+          recipientId: userId,
+          type: 'message' as const,
+          message: text,
+          sentAt: new Date(at).toISOString(),
+          isRead: true,
+        },
+      ],
+    };
+  };
+  return accounts.slice(0, 2).flatMap((account, accountIndex) => {
+    // Past the four members each account already talks to.
+    const [expiring, expired] = members
+      .filter((member) => member.gender === account.user.searchGender)
+      .slice(8 + accountIndex * 2, 10 + accountIndex * 2);
+    if (!expiring || !expired) return [];
+    return [
+      quietDialog(account.user.id, expiring.id, 27, CHAT_LINES[1 % CHAT_LINES.length]),
+      quietDialog(account.user.id, expired.id, 32, CHAT_LINES[2 % CHAT_LINES.length]),
+    ];
+  });
+}
+
+export interface FixtureOptions {
+  /** What a person trying the app needs to see: dialog expiry on, with dialogs near and past it. */
+  tryOuts?: boolean;
+}
+
+export function createFixture(
+  demoAccounts: DemoAccountSettings[],
+  now = new Date(),
+  options: FixtureOptions = {},
+): Fixture {
   const random = createRandom(20240601);
   const pictures: Picture[] = [];
   const members = Array.from({ length: MEMBER_COUNT }, (_, index) =>
@@ -487,7 +548,10 @@ export function createFixture(demoAccounts: DemoAccountSettings[], now = new Dat
     pictures,
     products: PRODUCTS,
     subscriptionProducts: [...plansFor('web'), ...plansFor('ios'), ...plansFor('android')],
-    priceTable: { ...DEFAULT_PRICE_TABLE },
-    dialogs: seedDialogs(accounts, members, now, random),
+    priceTable: { ...DEFAULT_PRICE_TABLE, ...(options.tryOuts ? TRY_OUT_EXPIRY : {}) },
+    dialogs: [
+      ...seedDialogs(accounts, members, now, random),
+      ...(options.tryOuts ? tryOutDialogs(accounts, members, now, random) : []),
+    ],
   };
 }

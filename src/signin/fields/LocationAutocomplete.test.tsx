@@ -11,16 +11,21 @@ const place = (city: string, zip = '1'): LocationSearchItem => ({ id: `id-${city
 function controlledSearch() {
   const pending = new Map<string, (items: LocationSearchItem[]) => void>();
   const calls: [string, string][] = [];
+  const failures = new Map<string, (error: Error) => void>();
   const search = (text: string, country: string) => {
     calls.push([text, country]);
-    return new Promise<{ items: LocationSearchItem[] }>((resolve) => {
+    return new Promise<{ items: LocationSearchItem[] }>((resolve, reject) => {
       pending.set(text, (items) => resolve({ items }));
+      failures.set(text, reject);
     });
   };
   const answer = async (text: string, items: LocationSearchItem[]) => {
     await act(async () => pending.get(text)?.(items));
   };
-  return { search, calls, answer };
+  const fail = async (text: string) => {
+    await act(async () => failures.get(text)?.(new Error('Malformed answer')));
+  };
+  return { search, calls, answer, fail };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -56,6 +61,22 @@ describe('LocationAutocomplete', () => {
     expect(screen.queryByText('Wien')).toBeNull();
     expect(screen.getByText('Wiener Neustadt')).toBeTruthy();
     expect(backend.calls[0]).toEqual(['Wi', 'at']);
+  });
+
+  it('says so when a search gets no readable answer, until the text changes', async () => {
+    const backend = controlledSearch();
+    renderWithProviders(
+      <LocationAutocomplete search={backend.search} onLocationMatched={jest.fn()} />,
+    );
+    await type('Mün');
+    await backend.fail('Mün');
+    expect(screen.getByTestId('location-failed')).toHaveTextContent(
+      'The places could not be searched. Please try again.',
+    );
+    await type('Münc');
+    expect(screen.queryByTestId('location-failed')).toBeNull();
+    await backend.answer('Münc', [place('München')]);
+    expect(screen.getByText('München')).toBeTruthy();
   });
 
   it('reports a tapped place and closes the list', async () => {

@@ -24,7 +24,10 @@ export function LocationAutocomplete({
   search,
   testID = 'location',
 }: LocationAutocompleteProps) {
-  const { REGISTER_NAME_ZIP } = useTranslation('REGISTER_NAME_ZIP');
+  const { REGISTER_NAME_ZIP, LOCATION_SEARCH_FAILED } = useTranslation(
+    'REGISTER_NAME_ZIP',
+    'LOCATION_SEARCH_FAILED',
+  );
   const field = useLocationSearch(country, search);
   const rows = field.proposals.items;
 
@@ -64,6 +67,16 @@ export function LocationAutocomplete({
         loading={field.loading}
         closeList={field.closed}
       />
+      {field.failed ? (
+        <Typography
+          testID={`${testID}-failed`}
+          accessibilityRole="alert"
+          variant="caption"
+          style={styles.failed}
+        >
+          {LOCATION_SEARCH_FAILED}
+        </Typography>
+      ) : null}
     </View>
   );
 }
@@ -83,4 +96,5 @@ const styles = StyleSheet.create({
   },
   highlighted: { backgroundColor: Theme.palette.secondary.main },
   highlightedText: { color: Theme.palette.common.white },
+  failed: { color: Theme.palette.error.main, flex: 0, marginTop: Theme.spacing(1) },
 });

@@ -25,6 +25,8 @@ export function useLocationSearch(
   const [proposals, setProposals] = useState<LocationSearchItem[]>([]);
   const [loading, setLoading] = useState(false);
   const [closed, setClosed] = useState(false);
+  // The last search got no answer, or one that cannot be read; a new text clears it.
+  const [failed, setFailed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const current = useRef('');
 
@@ -40,6 +42,7 @@ export function useLocationSearch(
     (next: string) => {
       setText(next);
       current.current = next;
+      setFailed(false);
       if (next !== '') {
         setLoading(true);
         setClosed(false);
@@ -57,7 +60,9 @@ export function useLocationSearch(
           .then((answer) => {
             if (current.current === next) setProposals(answer.items);
           })
-          .catch(() => undefined)
+          .catch(() => {
+            if (current.current === next) setFailed(true);
+          })
           .finally(() => {
             if (current.current === next) setLoading(false);
           });
@@ -78,6 +83,7 @@ export function useLocationSearch(
     proposals: createPaginatedCollection(proposals),
     loading,
     closed,
+    failed,
     changeText,
     choose,
   };

@@ -68,4 +68,5 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_AGE_GROUP_LABEL: 'Altersgruppe',
   REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom}–{ageTo} Jahre',
   REGISTER_NAME_ZIP: 'Stadt',
+  LOCATION_SEARCH_FAILED: 'Die Orte konnten nicht gesucht werden. Bitte versuche es noch einmal.',
 };

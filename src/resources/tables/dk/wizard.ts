@@ -67,4 +67,5 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_AGE_GROUP_LABEL: 'Aldersgruppe',
   REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom}–{ageTo} år',
   REGISTER_NAME_ZIP: 'By',
+  LOCATION_SEARCH_FAILED: 'Byerne kunne ikke søges. Prøv igen.',
 };

@@ -78,6 +78,7 @@ export const wizard = {
   REGISTER_COMPLETION_AGE_GROUP_LABEL: 'Age group',
   REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom} - {ageTo} years',
   REGISTER_NAME_ZIP: 'City',
+  LOCATION_SEARCH_FAILED: 'The places could not be searched. Please try again.',
 };
 
 export type WizardTexts = Record<keyof typeof wizard, string>;

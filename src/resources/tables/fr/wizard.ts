@@ -69,4 +69,5 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_AGE_GROUP_LABEL: 'Tranche d’âge',
   REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom}–{ageTo} ans',
   REGISTER_NAME_ZIP: 'Ville',
+  LOCATION_SEARCH_FAILED: 'La recherche des villes a échoué. Réessaie.',
 };

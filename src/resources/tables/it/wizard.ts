@@ -68,4 +68,5 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_AGE_GROUP_LABEL: 'Fascia d’età',
   REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom}–{ageTo} anni',
   REGISTER_NAME_ZIP: 'Città',
+  LOCATION_SEARCH_FAILED: 'Non è stato possibile cercare le città. Riprova.',
 };

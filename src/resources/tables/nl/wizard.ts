@@ -67,4 +67,5 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_AGE_GROUP_LABEL: 'Leeftijdsgroep',
   REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom}–{ageTo} jaar',
   REGISTER_NAME_ZIP: 'Woonplaats',
+  LOCATION_SEARCH_FAILED: 'De plaatsen konden niet worden gezocht. Probeer het opnieuw.',
 };

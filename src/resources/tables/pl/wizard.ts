@@ -68,4 +68,5 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_AGE_GROUP_LABEL: 'Przedział wiekowy',
   REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom}–{ageTo} l.',
   REGISTER_NAME_ZIP: 'Miasto',
+  LOCATION_SEARCH_FAILED: 'Nie udało się wyszukać miejscowości. Spróbuj ponownie.',
 };

@@ -66,4 +66,5 @@ export const wizard: WizardTexts = {
   REGISTER_COMPLETION_AGE_GROUP_LABEL: 'Åldersgrupp',
   REGISTER_COMPLETION_AGE_GROUP_FROM_TO: '{ageFrom}–{ageTo} år',
   REGISTER_NAME_ZIP: 'Stad',
+  LOCATION_SEARCH_FAILED: 'Orterna kunde inte sökas. Försök igen.',
 };

@@ -42,6 +42,11 @@ test('upload a picture with a price and see it in the grid', async ({ page }) =>
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('image-settings')).toBeVisible();
   await expect(page.getByTestId('image-price-label')).toHaveText('0 Points');
+  // The address names the picked picture by an id, and a reload shows the same page with it.
+  await expect(page).toHaveURL(/\/imageSettings\?image=\w+$/);
+  await page.reload();
+  await expect(page.getByTestId('image-settings')).toBeVisible();
+  await expect(page.getByTestId('image-price-label')).toHaveText('0 Points');
 
   // Drag the price thumb a quarter of the way along the track.
   const slider = page.getByTestId('image-price-slider');

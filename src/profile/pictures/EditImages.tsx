@@ -24,6 +24,7 @@ import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import { OwnProfileEditLayout } from '../edit/OwnProfileEditLayout';
 import { useLeaveEditPage } from '../edit/useLeaveEditPage';
+import { keepPickedPicture } from './pickedPictures';
 import { MasonryGrid } from './MasonryGrid';
 import { groupUserImages } from './ownPictures';
 import { ProfileImagesModal } from './ProfileImagesModal';
@@ -62,7 +63,9 @@ export function EditImages() {
       const picture = checkPickerAnswer(answer);
       if (!picture) return;
       if (!isProfileImage) {
-        navigation.navigate(AppNavigationPages.IMAGE_SETTINGS, { image: picture });
+        navigation.navigate(AppNavigationPages.IMAGE_SETTINGS, {
+          image: keepPickedPicture(picture),
+        });
         return;
       }
       await dispatch(

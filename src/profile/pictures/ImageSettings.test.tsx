@@ -8,13 +8,14 @@ import { renderWithProviders } from '../../../test/render';
 import type { TestRoute } from '../../../test/realHttp';
 import { englishUser, errorAnswer, json } from '../testing/profileFixtures';
 import { ImageSettings } from './ImageSettings';
+import { keepPickedPicture } from './pickedPictures';
 
 installNodeFetch();
 
 let server: TestServer;
 afterEach(() => server.close());
 
-const navigation = { goBack: jest.fn() };
+const navigation = { popTo: jest.fn() };
 const picked = {
   cancelled: false,
   height: 1,
@@ -31,12 +32,18 @@ async function open(base64: string, ...answers: TestRoute[]) {
     '/v1/user/image': (request, response) => (queue.shift() ?? uploaded)(request, response),
   });
   Constants.BASE_URL = server.url;
-  navigation.goBack.mockClear();
+  navigation.popTo.mockClear();
   const store = createTestStore(loginAnswer(englishUser));
   renderWithProviders(
     <ImageSettings
       navigation={navigation as never}
-      route={{ key: 'k', name: 'imageSettings', params: { image: { ...picked, base64 } } } as never}
+      route={
+        {
+          key: 'k',
+          name: 'imageSettings',
+          params: { image: keepPickedPicture({ ...picked, base64 }) },
+        } as never
+      }
     />,
     { store },
   );
@@ -51,7 +58,9 @@ describe('ImageSettings', () => {
     const store = await open('AAAA');
     expect(screen.getByTestId('image-price-label')).toHaveTextContent('0 Points');
     fireEvent.press(screen.getByTestId('image-upload'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(navigation.popTo).toHaveBeenCalledWith('ownProfileEdit', { screen: 'edit.images' }),
+    );
     expect(sentBodies()).toEqual([{ image: 'AAAA', isProfileImage: false }]);
     expect(store.getState().user.user?.images.items.map((image) => image.id)).toContain('new');
   });
@@ -64,7 +73,7 @@ describe('ImageSettings', () => {
     fireEvent(screen.getByTestId('image-price-slider'), 'valuesChange', [0, price]);
     expect(screen.getByTestId('image-price-label')).toHaveTextContent(label);
     fireEvent.press(screen.getByTestId('image-upload'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
     expect(sentBodies()).toEqual([{ image: 'AAAA', cost: price }]);
   });
 
@@ -82,24 +91,42 @@ describe('ImageSettings', () => {
           store.getState().notifications.notifications.map((notice) => notice.message),
         ).toEqual(['The picture could not be uploaded. Please try again.']),
       );
-      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(navigation.popTo).not.toHaveBeenCalled();
       expect(screen.getByTestId('image-price-label')).toHaveTextContent(`${price} Points`);
       expect(store.getState().user.user?.images.items.map((image) => image.id)).not.toContain(
         'new',
       );
 
       fireEvent.press(screen.getByTestId('image-upload'));
-      await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(navigation.popTo).toHaveBeenCalledTimes(1));
       expect(sentBodies()).toHaveLength(2);
       expect(store.getState().user.user?.images.items.map((image) => image.id)).toContain('new');
     },
   );
+
+  it('closes to the pictures and sends nothing when its picture is no longer kept', async () => {
+    server = await startTestServer({});
+    Constants.BASE_URL = server.url;
+    navigation.popTo.mockClear();
+    renderWithProviders(
+      <ImageSettings
+        navigation={navigation as never}
+        route={{ key: 'k', name: 'imageSettings', params: { image: 'gone' } } as never}
+      />,
+      { store: createTestStore(loginAnswer(englishUser)) },
+    );
+    await waitFor(() =>
+      expect(navigation.popTo).toHaveBeenCalledWith('ownProfileEdit', { screen: 'edit.images' }),
+    );
+    fireEvent.press(screen.getByTestId('image-upload'));
+    expect(server.received).toEqual([]);
+  });
 
   it('sends nothing for a picture without data and stays', async () => {
     await open('');
     fireEvent.press(screen.getByTestId('image-upload'));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(server.received).toEqual([]);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,6 +8,7 @@ import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { NotificationActionCreator } from '../../core/state/snackbar/NotificationActions';
 import { UserActionCreator, UserActions } from '../../core/state/user/UserActions';
 import type { AppPageProps } from '../../shell/navigation/navigationTypes';
+import { AppNavigationPages } from '../../shell/navigation/pages';
 import { newSnackbarKey } from '../../shell/notices/newSnackbarKey';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
@@ -22,6 +23,8 @@ import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { windowHeight } from '../../ui/theme/ScreenSize';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
+import { OwnProfileNavigationPages } from '../edit/OwnProfileNavigationPages';
+import { forgetPickedPicture, pickedPicture } from './pickedPictures';
 
 // The room the price marker takes at either end of the track: its 35 and the highest price's digits.
 const PRICE_MARKER_WIDTH = 40;
@@ -50,9 +53,13 @@ const UPLOADED = {
   free: UserActions.UPLOAD_USER_IMAGE_RESPONSE,
 } as const;
 
-/** A picked picture gets its price (0 for free) and is uploaded to the own pictures. */
+/**
+ * A picked picture gets its price (0 for free) and is uploaded to the own pictures. The address names
+ * the picture by the id it is kept under; one that is no longer kept closes the page.
+ */
 export function ImageSettings({ navigation, route }: AppPageProps<'imageSettings'>) {
-  const { image } = route.params;
+  const id = route.params?.image ?? '';
+  const [image] = useState(() => pickedPicture(id));
   const dispatch = useDispatch<FrameworkDispatch>();
   const [price, setPrice] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -64,13 +71,23 @@ export function ImageSettings({ navigation, route }: AppPageProps<'imageSettings
     'PICTURE_UPLOAD_FAILED',
   );
 
+  // Back to the pictures, also when the page was opened by its address and has nothing beneath.
   const leave = () => {
     setPrice(0);
-    navigation.goBack();
+    forgetPickedPicture(id);
+    navigation.popTo(AppNavigationPages.OWN_PROFILE_EDIT, {
+      screen: OwnProfileNavigationPages.EDIT_IMAGES,
+    });
   };
 
+  const missing = image === undefined;
+  useEffect(() => {
+    if (missing) leave();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once: the picture is taken at the page's first showing
+  }, [missing]);
+
   const upload = async () => {
-    if (busy || !image.base64) return;
+    if (busy || !image?.base64) return;
     setBusy(true);
     try {
       const final = await dispatch(
@@ -106,7 +123,9 @@ export function ImageSettings({ navigation, route }: AppPageProps<'imageSettings
     >
       <StatusBar barStyle="dark-content" />
       <View style={styles.preview}>
-        <ProgressiveImage source={{ uri: image.uri }} style={styles.picture} resizeMode="cover" />
+        {image ? (
+          <ProgressiveImage source={{ uri: image.uri }} style={styles.picture} resizeMode="cover" />
+        ) : null}
       </View>
       <View style={styles.gap} />
       <Typography variant="h4" style={styles.centered} testID="image-price-label">

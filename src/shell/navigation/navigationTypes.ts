@@ -35,9 +35,9 @@ export type EventPageParams = Pick<
   'eventId' | 'id' | 'to' | 'clientColorHintDark' | 'clientColorHintMiddle' | 'clientColorHintLight'
 >;
 
-/** The picked picture handed to the upload page. */
+/** The price page's picked picture, by the id it is kept under until it is uploaded. */
 export interface PickedImageParams {
-  image: { base64: string; uri?: string; width?: number; height?: number };
+  image: string;
 }
 
 export type MenuStackParamList = {

@@ -15,7 +15,7 @@ import { Main } from './Main';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { NotificationProvider } from './notices/NotificationProvider';
 import { RestoredGate } from './store/RestoredGate';
-import { persistor, store } from './store/store';
+import { startReadiness, store } from './store/store';
 import { useTrackingStart } from './useTrackingStart';
 
 const safeAreaAtStart = initialSafeArea();
@@ -47,7 +47,7 @@ export function App() {
       <SafeAreaProvider initialMetrics={safeAreaAtStart}>
         <GestureRoot>
           <Provider store={store}>
-            <RestoredGate persistor={persistor}>
+            <RestoredGate readiness={startReadiness}>
               <ColorSchemeProvider>
                 <LanguageProvider>
                   <ActionSheetProvider>

@@ -19,6 +19,8 @@ import { MatchModal } from './match/MatchModal';
 import { MatchOfTheDayCard } from './motd/MatchOfTheDayCard';
 import { useRorEvEvo, type GameNavigation } from './state/useRorEvEvo';
 
+export { startFirstGamePage } from './state/fetchNewUsers';
+
 /** The home tab hands the game its navigation; the game opens root pages through it by name. */
 export type RorEvEvoProps = TabPageProps<'MainTolvaneScreen'>;
 

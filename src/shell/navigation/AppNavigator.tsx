@@ -3,9 +3,8 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { useAreaAddress } from '../linking/useAreaAddress';
 import { appNavigatorSelector } from './appNavigatorSelector';
-import { lazyPage } from './lazyPage';
 import type { AppStackParamList } from './navigationTypes';
-import { appPageComponents as pages } from './pageComponents';
+import { appPageComponents as pages, signedInAreaComponents } from './pageComponents';
 import { AppNavigationPages } from './pages';
 import {
   ModalSheetAnimation,
@@ -16,8 +15,7 @@ import {
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-const BottomNavigation = lazyPage(() => import('./signedInArea'), 'BottomNavigation');
-const MenuMain = lazyPage(() => import('./signedInArea'), 'MenuMain');
+const { BottomNavigation, MenuMain } = signedInAreaComponents;
 
 const rootOptions: StackNavigationOptions = {
   presentation: 'modal',

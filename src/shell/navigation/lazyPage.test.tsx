@@ -28,6 +28,34 @@ describe('lazyPage', () => {
   });
 });
 
+describe('a preloaded lazy page', () => {
+  it('draws in its first pass, with no loading indicator at any time', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Page = lazyPage(load, 'Greeting');
+    await Page.preload();
+
+    const { toJSON } = renderWithProviders(<Page who="Ana" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ana');
+    expect(JSON.stringify(toJSON())).not.toContain('page-loading');
+    await Page.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the lazy form when it first drew before the chunk came, so the page is not remounted', async () => {
+    let deliver: (module: { Greeting: typeof Greeting }) => void = () => undefined;
+    const Page = lazyPage(
+      () => new Promise<{ Greeting: typeof Greeting }>((resolve) => (deliver = resolve)),
+      'Greeting',
+    );
+    const { rerender } = renderWithProviders(<Page who="Ana" />);
+    await act(async () => deliver({ Greeting }));
+    const first = screen.getByTestId('greeting');
+    rerender(<Page who="Bo" />);
+    expect(screen.getByTestId('greeting')).toBe(first);
+    expect(first).toHaveTextContent('Hello Bo');
+  });
+});
+
 describe('lazyPart', () => {
   function Banner() {
     return <Text testID="banner">Allow notifications</Text>;

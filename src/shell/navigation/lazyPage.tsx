@@ -8,6 +8,36 @@ import { Theme } from '../../ui/theme/Theme';
 /** The properties of a page component; a module of several pages is read by the one name. */
 type PropsOf<Page> = Page extends ComponentType<infer Props extends object> ? Props : never;
 
+/** A lazily loaded component that can be fetched ahead of its first render. */
+export type Preloadable<C> = C & {
+  /** Loads the chunk; a render after it has settled draws the component in that very pass. */
+  preload(): Promise<void>;
+};
+
+/**
+ * The component behind `load`, through `React.lazy`, unless the chunk was preloaded before the first
+ * render: then the component itself, so the page draws at once and no fallback is ever committed
+ * (React holds a committed fallback on screen for a while even once the chunk is there). Which of the
+ * two is fixed at the first render, so a mounted page never changes its type.
+ */
+function preloadable<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): { preload(): Promise<void>; component(): ComponentType<Props> } {
+  let loading: Promise<ComponentType<Props>> | undefined;
+  let loaded: ComponentType<Props> | undefined;
+  let chosen: ComponentType<Props> | undefined;
+  const start = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  const Lazy = lazy(() => start().then((component) => ({ default: component })));
+  return {
+    preload: () => start().then(() => undefined),
+    component: () => (chosen ??= loaded ?? Lazy),
+  };
+}
+
 /**
  * A page table entry whose screen loads on first use, as its own chunk of the web build: the
  * `import()` in `load` is the chunk boundary, so nothing the page imports reaches the first screen
@@ -19,13 +49,17 @@ type PropsOf<Page> = Page extends ComponentType<infer Props extends object> ? Pr
 export function lazyPage<
   Module extends { [key in Name]: ComponentType<never> },
   Name extends string,
->(load: () => Promise<Module>, exportName: Name): ComponentType<PropsOf<Module[Name]>> {
+>(
+  load: () => Promise<Module>,
+  exportName: Name,
+): Preloadable<ComponentType<PropsOf<Module[Name]>>> {
   type Props = PropsOf<Module[Name]>;
   // Through `then` rather than `await`, so that a module already loaded (as under Jest) draws at once.
-  const Page = lazy<ComponentType<Props>>(() =>
-    load().then((module) => ({ default: module[exportName] as ComponentType<Props> })),
+  const page = preloadable<Props>(() =>
+    load().then((module) => module[exportName] as ComponentType<Props>),
   );
   function LazyPage(props: Props) {
+    const Page = page.component();
     return (
       <Suspense fallback={<PageLoading />}>
         <Page {...props} />
@@ -33,6 +67,7 @@ export function lazyPage<
     );
   }
   LazyPage.displayName = `LazyPage(${exportName})`;
+  LazyPage.preload = page.preload;
   return LazyPage;
 }
 
@@ -43,11 +78,10 @@ export function lazyPage<
 export function lazyPart<Name extends string>(
   load: () => Promise<{ [key in Name]: ComponentType }>,
   exportName: Name,
-): ComponentType {
-  const Part = lazy<ComponentType>(() =>
-    load().then((module) => ({ default: module[exportName] })),
-  );
+): Preloadable<ComponentType> {
+  const part = preloadable(() => load().then((module) => module[exportName]));
   function LazyPart() {
+    const Part = part.component();
     return (
       <Suspense fallback={null}>
         <Part />
@@ -55,6 +89,7 @@ export function lazyPart<Name extends string>(
     );
   }
   LazyPart.displayName = `LazyPart(${exportName})`;
+  LazyPart.preload = part.preload;
   return LazyPart;
 }
 

@@ -30,6 +30,12 @@ export type TabPageComponents = {
   [K in Exclude<keyof BottomTabParamList, 'MainTolvaneScreen'>]: ComponentType<TabPageProps<K>>;
 };
 
+/** The navigators of the signed-in area ("home" and "menu"), one chunk beside the first screen's. */
+export const signedInAreaComponents = {
+  BottomNavigation: lazyPage(() => import('./signedInArea'), 'BottomNavigation'),
+  MenuMain: lazyPage(() => import('./signedInArea'), 'MenuMain'),
+};
+
 export const appPageComponents: AppPageComponents = {
   rejectedProfileImage: lazyPage(
     () => import('../../signin/rejected/RejectedProfileImage'),
@@ -105,7 +111,15 @@ export const homeTabComponents: {
   UpdateNeededModal: ComponentType;
   DailyCoins: ComponentType;
 } = {
-  SwipeGame: lazyPage(() => import('../../swipe/RorEvEvo'), 'RorEvEvo'),
+  // The game's first page is asked for as soon as its chunk is there, before the page mounts.
+  SwipeGame: lazyPage(
+    () =>
+      import('../../swipe/RorEvEvo').then((module) => {
+        module.startFirstGamePage();
+        return module;
+      }),
+    'RorEvEvo',
+  ),
   // Signed-in banners: chunks of their own, beside the first screen's script.
   EnablePushNotifications: lazyPart(
     () => import('../push/EnablePushNotifications'),

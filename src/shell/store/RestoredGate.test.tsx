@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { Persistor, PersistorState } from 'redux-persist';
 
 import { RestoredGate } from './RestoredGate';
+import { readinessAfterRestore } from './startReadiness';
 
 /** A persistor whose restore the test ends; only what the gate reads is real. */
 function fakePersistor(bootstrapped: boolean) {
@@ -26,7 +27,7 @@ describe('RestoredGate', () => {
   it('draws nothing while the restore runs, then the page', () => {
     const { persistor, finishRestore } = fakePersistor(false);
     render(
-      <RestoredGate persistor={persistor}>
+      <RestoredGate readiness={readinessAfterRestore(persistor, () => undefined)}>
         <Text>page</Text>
       </RestoredGate>,
     );
@@ -43,10 +44,37 @@ describe('RestoredGate', () => {
       return <Text>page</Text>;
     }
     render(
-      <RestoredGate persistor={persistor}>
+      <RestoredGate readiness={readinessAfterRestore(persistor, () => undefined)}>
         <Page />
       </RestoredGate>,
     );
+    expect(screen.getByText('page')).toBeTruthy();
+    expect(drawn).toEqual(['page']);
+  });
+
+  it.each([
+    ['loaded', () => Promise.resolve()],
+    ['failed to load', () => Promise.reject(new Error('offline'))],
+  ])('draws the page only once the first pages have %s, in one pass', async (_name, outcome) => {
+    const { persistor, finishRestore } = fakePersistor(false);
+    let finishLoading: () => void = () => undefined;
+    const prepare = jest.fn(() =>
+      new Promise<void>((resolve) => (finishLoading = resolve)).then(outcome),
+    );
+    const drawn: string[] = [];
+    function Page() {
+      drawn.push('page');
+      return <Text>page</Text>;
+    }
+    render(
+      <RestoredGate readiness={readinessAfterRestore(persistor, prepare)}>
+        <Page />
+      </RestoredGate>,
+    );
+    act(finishRestore);
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('page')).toBeNull();
+    await act(async () => finishLoading());
     expect(screen.getByText('page')).toBeTruthy();
     expect(drawn).toEqual(['page']);
   });

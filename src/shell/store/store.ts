@@ -2,10 +2,13 @@ import { prepareAppConfiguration } from '../../core/config/startup';
 import { ResourceService } from '../../core/config/ResourceService';
 import { configure } from '../../core/framework/configure';
 import { loadedTextTables } from '../../resources/tables/textTableLoader';
+import { startPath } from '../linking/startPath';
 import { AppMiddlewares } from '../middlewares/AppMiddlewares';
+import { preloadPages, startPagesOf } from '../navigation/startPages';
 import { followChat } from './followChat';
 import { chatCopy, persistenceSettings } from './persistence';
 import { rootReducer } from './rootReducer';
+import { readinessAfterRestore } from './startReadiness';
 
 // Configuration and texts must stand before the store: the middlewares' set-up steps read them. The
 // tables fill as the language provider loads them.
@@ -15,5 +18,14 @@ prepareAppConfiguration(() => ResourceService.init(loadedTextTables));
 export const { store, persistor } = configure(rootReducer, AppMiddlewares, persistenceSettings);
 
 followChat(store, chatCopy);
+
+/**
+ * The first page waits for the restore and for the chunks of the pages the restored state opens on,
+ * which load beside the session's requests: a returning user sees the swipe game drawn at once, never
+ * a loading indicator before it.
+ */
+export const startReadiness = readinessAfterRestore(persistor, () =>
+  preloadPages(startPagesOf(store.getState(), startPath())),
+);
 
 export type AppDispatch = typeof store.dispatch;

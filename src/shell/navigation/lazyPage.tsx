@@ -27,13 +27,25 @@ function preloadable<Props extends object>(
   let loaded: ComponentType<Props> | undefined;
   let chosen: ComponentType<Props> | undefined;
   const start = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A chunk that failed to load is asked for again by the next render.
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Lazy = lazy(() => start().then((component) => ({ default: component })));
   return {
-    preload: () => start().then(() => undefined),
+    // A module that shares the common chunk may be required at once and throw while that chunk is
+    // not there yet; as a preload that is a failed load, not an error of the caller.
+    preload: () =>
+      Promise.resolve()
+        .then(start)
+        .then(() => undefined),
     component: () => (chosen ??= loaded ?? Lazy),
   };
 }

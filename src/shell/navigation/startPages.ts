@@ -35,9 +35,16 @@ export function startPagesOf(
   return pages;
 }
 
-/** Loads the chunks of the given pages; settles when all have (a failed one shows its fallback later). */
+/**
+ * Loads the chunks of the given pages one after the other (the first brings in the chunk the lazy
+ * pages share, which the later ones may stand in); settles when all have, a failed one showing its
+ * loading indicator later instead.
+ */
 export function preloadPages(pages: PageComponent[]): Promise<void> | undefined {
   const loads = pages.map(preloadOf).filter((preload) => preload !== undefined);
   if (loads.length === 0) return undefined;
-  return Promise.allSettled(loads.map((preload) => preload())).then(() => undefined);
+  return loads.reduce<Promise<void>>(
+    (before, preload) => before.then(() => preload().catch(() => undefined)),
+    Promise.resolve(),
+  );
 }

@@ -4,7 +4,7 @@ import { configure } from '../../core/framework/configure';
 import { loadedTextTables } from '../../resources/tables/textTableLoader';
 import { startPath } from '../linking/startPath';
 import { AppMiddlewares } from '../middlewares/AppMiddlewares';
-import { preloadPages, startPagesOf } from '../navigation/startPages';
+import { isAuthenticated } from '../../core/state/user/UserSelectors';
 import { followChat } from './followChat';
 import { chatCopy, persistenceSettings } from './persistence';
 import { rootReducer } from './rootReducer';
@@ -24,8 +24,13 @@ followChat(store, chatCopy);
  * which load beside the session's requests: a returning user sees the swipe game drawn at once, never
  * a loading indicator before it.
  */
-export const startReadiness = readinessAfterRestore(persistor, () =>
-  preloadPages(startPagesOf(store.getState(), startPath())),
-);
+export const startReadiness = readinessAfterRestore(persistor, () => {
+  // Signed out, the welcome page is in the first script: nothing to wait for.
+  if (!isAuthenticated(store.getState())) return undefined;
+  // The page tables stand in the chunk that the lazy pages share, which loads with this import.
+  return import('../navigation/startPages').then(({ preloadPages, startPagesOf }) =>
+    preloadPages(startPagesOf(store.getState(), startPath())),
+  );
+});
 
 export type AppDispatch = typeof store.dispatch;

@@ -24,7 +24,7 @@ describe('LanguageSettingsPopper', () => {
       '🇫🇷 Français',
       '🇮🇹 Italiano',
       '🇵🇱 Polski',
-      '🇳🇱 Dutch',
+      '🇳🇱 Nederlands',
       '🇩🇰 Dansk',
       '🇸🇪 Svenska',
     ]);
@@ -33,7 +33,7 @@ describe('LanguageSettingsPopper', () => {
   });
 
   it.each([
-    ['🇳🇱 Dutch', 'nl'],
+    ['🇳🇱 Nederlands', 'nl'],
     ['🇸🇪 Svenska', 'se'],
     ['🇩🇰 Dansk', 'dk'],
   ])('choosing %s switches to "%s" and closes, also for the current language', (label, code) => {

@@ -17,7 +17,7 @@ export const LANGUAGE_ROWS: readonly { label: string; code: Languages }[] = [
   { label: '🇫🇷 Français', code: Languages.FR },
   { label: '🇮🇹 Italiano', code: Languages.IT },
   { label: '🇵🇱 Polski', code: Languages.PL },
-  { label: '🇳🇱 Dutch', code: Languages.NL },
+  { label: '🇳🇱 Nederlands', code: Languages.NL },
   { label: '🇩🇰 Dansk', code: Languages.DK },
   { label: '🇸🇪 Svenska', code: Languages.SE },
 ];

@@ -84,11 +84,14 @@ function BlockedUsersBase({ navigation }: MenuPageProps<'blockedUsers'>) {
           autoCapitalize="none"
           endAdornment={<Icon icon="magnify" size={20} />}
         />
-        <Typography style={styles.count} testID="blocked-users-count">
-          {shown.length > 0
-            ? ResourceService.replace(texts.BLOCKED_USERS_SEARCH_RESULTS, { count: shown.length })
-            : texts.BLOCKED_USERS_SEARCH_EMPTY_TITLE}
-        </Typography>
+        {/* With nobody blocked the empty state speaks alone: nothing was searched. */}
+        {items.length > 0 ? (
+          <Typography style={styles.count} testID="blocked-users-count">
+            {shown.length > 0
+              ? ResourceService.replace(texts.BLOCKED_USERS_SEARCH_RESULTS, { count: shown.length })
+              : texts.BLOCKED_USERS_SEARCH_EMPTY_TITLE}
+          </Typography>
+        ) : null}
       </View>
       {items.length === 0 ? (
         <View style={styles.centre}>

@@ -39,13 +39,14 @@ export function EditProfileSlider({
   return (
     <View testID="height-slider">
       <View style={styles.caption}>
-        <Typography variant="h6" fontWeight="medium" style={styles.captionText}>
-          {`📏 ${title}`}
+        {/* A no-break space keeps the emoji on the line of its word. */}
+        <Typography variant="h6" fontWeight="medium" style={styles.captionLabel}>
+          {`📏\u00a0${title}`}
         </Typography>
         <Typography
           variant="h6"
           fontWeight="medium"
-          style={styles.captionText}
+          style={styles.captionValue}
           testID="height-value"
         >
           {formatHeight(value)}
@@ -115,8 +116,11 @@ export function EditPersonalItem<V extends string>({
 }
 
 const styles = StyleSheet.create({
-  caption: { flexDirection: 'row', justifyContent: 'space-between' },
+  caption: { flexDirection: 'row', justifyContent: 'space-between', gap: Theme.spacing(2) },
   captionText: flexNone,
+  // The value keeps its one line ("1,68 m"); the label takes the rest of the row.
+  captionLabel: { flex: 1, minWidth: 0 },
+  captionValue: flexNone,
   inset: { marginHorizontal: Theme.spacing(1) },
   // The track runs half a thumb in from either side, so the thumb stays inside at both ends.
   track: { marginLeft: THUMB_SIZE / 2 },

@@ -30,10 +30,10 @@ function NoThumb() {
 function CaptionRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.caption}>
-      <Typography fontWeight="medium" style={styles.captionText}>
+      <Typography fontWeight="medium" style={styles.captionLabel}>
         {label}
       </Typography>
-      <Typography fontWeight="medium" style={styles.captionText} testID="slider-value">
+      <Typography fontWeight="medium" style={styles.captionValue} testID="slider-value">
         {value}
       </Typography>
     </View>
@@ -138,9 +138,12 @@ const styles = StyleSheet.create({
   caption: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: Theme.spacing(2),
     marginBottom: Theme.spacing(1),
   },
-  captionText: flexNone,
+  // The value keeps its one line ("21–45 Jahre"); a long label wraps in the rest of the row.
+  captionLabel: { flex: 1, minWidth: 0 },
+  captionValue: flexNone,
   track: { marginLeft: THUMB_SIZE / 2 },
   thumb: {
     width: THUMB_SIZE,

@@ -113,14 +113,17 @@ export function RegisterCompletionPreferencesLocation({
           testID="wizard-country"
         />
         <View>
-          <LocationAutocomplete
-            country={country}
-            onLocationMatched={(location, zipCode, locationId) => {
-              setPlace({ location, zipCode, locationId });
-              setMatched(true);
-            }}
-            testID="wizard-place"
-          />
+          {/* The proposals open over the caption below, so a tap on one reaches it. */}
+          <View style={styles.placeSearch}>
+            <LocationAutocomplete
+              country={country}
+              onLocationMatched={(location, zipCode, locationId) => {
+                setPlace({ location, zipCode, locationId });
+                setMatched(true);
+              }}
+              testID="wizard-place"
+            />
+          </View>
           <Typography variant="caption" style={styles.info}>
             {texts.REGISTER_LOCATION_INFO}
           </Typography>
@@ -149,5 +152,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.palette.grey[300],
   },
+  placeSearch: { zIndex: 1 },
   info: { flex: 0, marginTop: Theme.spacing(1) },
 });

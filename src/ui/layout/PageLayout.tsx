@@ -50,7 +50,8 @@ export const styles = StyleSheet.create({
   },
   headerDark: { borderBottomColor: Theme.defaultIconColor },
   iconRoot: { backgroundColor: Theme.palette.secondary.main, borderRadius: 100 },
-  title: { ...flexNone, marginRight: Theme.spacing(1) },
+  // A long title wraps between the arrow and the right edge instead of running into them.
+  title: { ...flexNone, flexShrink: 1, marginHorizontal: Theme.spacing(1) },
   titleWithoutBackButton: { textAlign: 'center', width: '100%' },
   image: { width: 150, height: 30, resizeMode: 'contain' },
   content: {

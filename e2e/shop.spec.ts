@@ -80,9 +80,14 @@ test('opens the coin shop and the premium shop from the settings menu', async ({
   await expect(page.getByText('Daily 10 profiles more in the matchgame')).toBeVisible();
   await page.clock.runFor(3000);
   await expect(page.getByText('Reveal Likes for free')).toBeVisible();
-  await expect(page.getByTestId('premium-shop-next')).toBeDisabled();
+  // The browser shows the plans and says where they are bought; it opens no store page.
   await page.getByTestId('premium-plan-premium-3m-android').click();
-  await expect(page.getByTestId('premium-shop-next')).toBeEnabled();
+  await expect(
+    page.getByText('Premium is bought in the app on your phone', { exact: false }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  // The plans are the Play Store's, and so is the store the disclaimer names.
+  await expect(page.getByTestId('premium-disclaimer')).toContainText('your Play Store account');
   await page.clock.runFor(1500);
   await saveScreenshot(page, 'shop-premium-shop-light');
   await page.emulateMedia({ colorScheme: 'dark' });

@@ -27,6 +27,7 @@ import { PREMIUM_ROSE, PremiumCarouselWrapper } from './PremiumCarousel';
 import { canPickPlan, ownPlanOf, subscriptionManagementUrl } from './premiumPlans';
 import { PremiumShopCard } from './PremiumShopCard';
 import { PremiumShopDisclaimerText } from './PremiumShopDisclaimerText';
+import { PremiumShopNext } from './PremiumShopNext';
 
 const styles = StyleSheet.create({
   header: {
@@ -167,15 +168,7 @@ export function PremiumShop({ navigation }: MenuPageProps<'premiumShop'>) {
                 {texts.MANAGE_SUBSCRIPTION}
               </Button>
             ) : (
-              <Button
-                testID="premium-shop-next"
-                fullWidth
-                color="primary"
-                disabled={!selected}
-                onPress={next}
-              >
-                {texts.NEXT}
-              </Button>
+              <PremiumShopNext label={texts.NEXT} disabled={!selected} onPress={next} />
             )}
           </View>
           <View style={styles.bottomStrip} />

@@ -8,11 +8,13 @@ import { PremiumShopDisclaimerText } from './PremiumShopDisclaimerText';
 afterEach(() => jest.restoreAllMocks());
 
 describe('PremiumShopDisclaimerText', () => {
-  it.each<[boolean, string]>([
-    [true, 'Play Store'],
-    [false, 'App Store'],
-  ])('on Android %p names the %s at every place of the store', (android, store) => {
-    jest.replaceProperty(PlatformService, 'IsAndroid', android);
+  // The browser shows the Android plans, so it names their store too.
+  it.each<[string, boolean, string]>([
+    ['Android', false, 'Play Store'],
+    ['the browser', false, 'Play Store'],
+    ['iOS', true, 'App Store'],
+  ])('on %s names the %s, the store of the plans, at every place', (_platform, ios, store) => {
+    jest.replaceProperty(PlatformService, 'IsIos', ios);
     render(
       <ResourceContext.Provider
         value={{ resources: textTables.en, currentLanguage: 'en', changeLanguage: () => undefined }}

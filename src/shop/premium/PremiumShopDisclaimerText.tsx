@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PlatformService } from '../../core/config/PlatformService';
+import { Platforms } from '../../core/model/platforms/Platforms';
 import { useTranslation } from '../../core/config/ResourceContext';
+import { getCurrentPlatform } from '../../shell/utilities/getCurrentPlatform';
 import { windowWidth } from '../../ui/theme/ScreenSize';
 import { Theme } from '../../ui/theme/Theme';
 import { flexNone } from '../../ui/theme/flexNone';
@@ -13,9 +14,9 @@ const styles = StyleSheet.create({
   centred: { ...flexNone, textAlign: 'center', color: Theme.palette.primary.main },
 });
 
-/** The store that bills the subscription, as the disclaimer names it. */
-export function storeName(): string {
-  return PlatformService.IsAndroid ? 'Play Store' : 'App Store';
+/** The store that bills the subscription: the one whose plans the shop shows. */
+export function storeName(platform: string = getCurrentPlatform()): string {
+  return platform === Platforms.Ios ? 'App Store' : 'Play Store';
 }
 
 export function PremiumShopDisclaimerText() {

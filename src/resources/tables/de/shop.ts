@@ -25,6 +25,8 @@ export const shop: ShopTexts = {
   PREMIUM_SHOP_CLOSE: 'Premium-Shop schließen',
   MANAGE_SUBSCRIPTION: 'Abo verwalten',
   PREMIUM_SHOP_DISCLAIMER_TITLE: 'Das Abo ist jederzeit kündbar',
+  PREMIUM_SHOP_WEB_NOTE:
+    'Premium kaufst du in der App auf deinem Handy: Öffne die App, wähle dort deinen Plan und bestätige ihn in deinem Store.',
   PREMIUM_SHOP_DISCLAIMER:
     'Die Zahlung wird bei Bestätigung des Kaufs über dein Konto bei {store} abgerechnet. Das Abo verlängert sich automatisch, wenn es nicht spätestens 24 Stunden vor Ende des laufenden Zeitraums gekündigt wird. Du kannst es jederzeit in den Einstellungen deines Kontos bei {store} verwalten und kündigen.',
   PREMIUM_ADVANTAGE_1: 'Täglich 10 Profile mehr im Swipe-Spiel',

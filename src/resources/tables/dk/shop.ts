@@ -25,6 +25,8 @@ export const shop: ShopTexts = {
   PREMIUM_SHOP_CLOSE: 'Luk premiumbutikken',
   MANAGE_SUBSCRIPTION: 'Administrer abonnement',
   PREMIUM_SHOP_DISCLAIMER_TITLE: 'Abonnementet kan opsiges når som helst',
+  PREMIUM_SHOP_WEB_NOTE:
+    'Premium købes i appen på din telefon: Åbn appen, vælg dit abonnement der, og bekræft det i din butik.',
   PREMIUM_SHOP_DISCLAIMER:
     'Betalingen trækkes fra din {store}-konto, når købet bekræftes. Abonnementet fornyes automatisk, medmindre det opsiges senest 24 timer før udløbet af den aktuelle periode. Du kan når som helst administrere og opsige det i indstillingerne for din {store}-konto.',
   PREMIUM_ADVANTAGE_1: 'Dagligt 10 profiler mere i swipe-spillet',

@@ -24,6 +24,8 @@ export const shop = {
   PREMIUM_SHOP_CLOSE: 'Close the premium shop',
   MANAGE_SUBSCRIPTION: 'Manage subscription',
   PREMIUM_SHOP_DISCLAIMER_TITLE: 'Subscription can be cancelled at any time',
+  PREMIUM_SHOP_WEB_NOTE:
+    'Premium is bought in the app on your phone: open the app, choose your plan there and confirm it in your store.',
   PREMIUM_SHOP_DISCLAIMER:
     'Payment is charged to your {store} account on confirmation of purchase. The subscription renews automatically unless it is cancelled at least 24 hours before the end of the current period. You can manage and cancel it at any time in your {store} account settings.',
   PREMIUM_ADVANTAGE_1: 'Daily 10 profiles more in the matchgame',

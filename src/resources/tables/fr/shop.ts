@@ -25,6 +25,8 @@ export const shop: ShopTexts = {
   PREMIUM_SHOP_CLOSE: 'Fermer la boutique premium',
   MANAGE_SUBSCRIPTION: 'Gérer l’abonnement',
   PREMIUM_SHOP_DISCLAIMER_TITLE: 'L’abonnement peut être résilié à tout moment',
+  PREMIUM_SHOP_WEB_NOTE:
+    'Premium s’achète dans l’appli sur ton téléphone : ouvre l’appli, choisis ta formule et confirme-la dans ta boutique.',
   PREMIUM_SHOP_DISCLAIMER:
     'Le paiement est débité de ton compte {store} à la confirmation de l’achat. L’abonnement se renouvelle automatiquement s’il n’est pas résilié au moins 24 heures avant la fin de la période en cours. Tu peux le gérer et le résilier à tout moment dans les réglages de ton compte {store}.',
   PREMIUM_ADVANTAGE_1: '10 profils de plus par jour dans le jeu de swipe',

@@ -25,6 +25,8 @@ export const shop: ShopTexts = {
   PREMIUM_SHOP_CLOSE: 'Chiudi il negozio premium',
   MANAGE_SUBSCRIPTION: 'Gestisci abbonamento',
   PREMIUM_SHOP_DISCLAIMER_TITLE: 'L’abbonamento si può disdire in qualsiasi momento',
+  PREMIUM_SHOP_WEB_NOTE:
+    'Premium si acquista nell’app sul tuo telefono: apri l’app, scegli lì il tuo piano e confermalo nel tuo store.',
   PREMIUM_SHOP_DISCLAIMER:
     'Il pagamento viene addebitato sul tuo account {store} alla conferma dell’acquisto. L’abbonamento si rinnova automaticamente se non viene disdetto almeno 24 ore prima della fine del periodo in corso. Puoi gestirlo e disdirlo in qualsiasi momento nelle impostazioni del tuo account {store}.',
   PREMIUM_ADVANTAGE_1: '10 profili in più al giorno nel gioco dello swipe',

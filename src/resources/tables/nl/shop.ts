@@ -25,6 +25,8 @@ export const shop: ShopTexts = {
   PREMIUM_SHOP_CLOSE: 'Premiumwinkel sluiten',
   MANAGE_SUBSCRIPTION: 'Abonnement beheren',
   PREMIUM_SHOP_DISCLAIMER_TITLE: 'Het abonnement is altijd opzegbaar',
+  PREMIUM_SHOP_WEB_NOTE:
+    'Premium koop je in de app op je telefoon: open de app, kies daar je abonnement en bevestig het in je store.',
   PREMIUM_SHOP_DISCLAIMER:
     'De betaling wordt bij bevestiging van de aankoop via je {store}-account afgerekend. Het abonnement wordt automatisch verlengd, tenzij het uiterlijk 24 uur voor het einde van de lopende periode wordt opgezegd. Je kunt het altijd beheren en opzeggen in de instellingen van je {store}-account.',
   PREMIUM_ADVANTAGE_1: 'Dagelijks 10 profielen meer in het swipespel',

@@ -28,6 +28,8 @@ export const shop: WithPluralForms<ShopTexts> = {
   PREMIUM_SHOP_CLOSE: 'Zamknij sklep premium',
   MANAGE_SUBSCRIPTION: 'Zarządzaj subskrypcją',
   PREMIUM_SHOP_DISCLAIMER_TITLE: 'Subskrypcję można anulować w każdej chwili',
+  PREMIUM_SHOP_WEB_NOTE:
+    'Premium kupisz w aplikacji na telefonie: otwórz aplikację, wybierz tam plan i potwierdź go w swoim sklepie.',
   PREMIUM_SHOP_DISCLAIMER:
     'Płatność zostanie pobrana z Twojego konta {store} po potwierdzeniu zakupu. Subskrypcja odnawia się automatycznie, jeśli nie zostanie anulowana najpóźniej 24 godziny przed końcem bieżącego okresu. Możesz nią zarządzać i ją anulować w każdej chwili w ustawieniach konta {store}.',
   PREMIUM_ADVANTAGE_1: 'Codziennie 10 profili więcej w grze',

@@ -25,6 +25,8 @@ export const shop: ShopTexts = {
   PREMIUM_SHOP_CLOSE: 'Stäng premiumbutiken',
   MANAGE_SUBSCRIPTION: 'Hantera prenumeration',
   PREMIUM_SHOP_DISCLAIMER_TITLE: 'Prenumerationen kan sägas upp när som helst',
+  PREMIUM_SHOP_WEB_NOTE:
+    'Premium köper du i appen på din telefon: öppna appen, välj din plan där och bekräfta den i din butik.',
   PREMIUM_SHOP_DISCLAIMER:
     'Betalningen dras från ditt {store}-konto när köpet bekräftas. Prenumerationen förnyas automatiskt om den inte sägs upp senast 24 timmar före slutet av den aktuella perioden. Du kan när som helst hantera och säga upp den i inställningarna för ditt {store}-konto.',
   PREMIUM_ADVANTAGE_1: 'Dagligen 10 profiler till i swipespelet',

@@ -20,6 +20,8 @@ export interface ChatHubSocketOptions {
   reconnectIntervalMs?: number;
   /** How long a request waits for a connecting channel before it gives up. */
   sendWaitMs?: number;
+  /** How long a request handed to the hub waits for its confirmation before it gives up. */
+  confirmWaitMs?: number;
   /** Extra handshake headers; Node clients (tests) carry their session cookie here. */
   headers?: Record<string, string>;
   /** The WebSocket class, where the platform's own is not the one to use. */
@@ -27,6 +29,27 @@ export interface ChatHubSocketOptions {
 }
 
 const DEFAULT_SEND_WAIT_MS = 10_000;
+const DEFAULT_CONFIRM_WAIT_MS = 10_000;
+
+/**
+ * The hub took no position on a request within the bound: it may have arrived (the confirmation was
+ * lost) or not (the socket is half open). A text sent again under its client id arrives once.
+ */
+export class UnconfirmedSendError extends Error {
+  constructor(waitedMs: number) {
+    super(`No confirmation from the chat hub within ${waitedMs} ms`);
+    this.name = 'UnconfirmedSendError';
+  }
+}
+
+/** The request's outcome, or the unconfirmed failure once the bound has passed. */
+function confirmedWithin<T>(outcome: Promise<T>, waitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new UnconfirmedSendError(waitMs)), waitMs);
+  });
+  return Promise.race([outcome, bound]).finally(() => clearTimeout(timer));
+}
 
 type SignalR = typeof SignalRModule;
 
@@ -71,6 +94,7 @@ export class ChatHubSocket {
   private hub: Hub | undefined;
   private readonly reconnectIntervalMs: number;
   private readonly sendWaitMs: number;
+  private readonly confirmWaitMs: number;
   private callbacks: ChatSocketCallbacks | undefined;
   private stopRequested = false;
   private starting = false;
@@ -84,6 +108,7 @@ export class ChatHubSocket {
   ) {
     this.reconnectIntervalMs = options.reconnectIntervalMs ?? defaultReconnectInterval();
     this.sendWaitMs = options.sendWaitMs ?? DEFAULT_SEND_WAIT_MS;
+    this.confirmWaitMs = options.confirmWaitMs ?? DEFAULT_CONFIRM_WAIT_MS;
   }
 
   /** Builds the connection once, when it first connects. */
@@ -156,11 +181,14 @@ export class ChatHubSocket {
     if (idle && !this.starting) this.connect(true);
   }
 
-  /** Hands the request to the hub and resolves once the hub has taken it; rejects when it cannot go. */
+  /**
+   * Hands the request to the hub and resolves once the hub has taken it; rejects when it cannot go, and
+   * with `UnconfirmedSendError` when the hub has not answered within the bound.
+   */
   async send(request: ChatHubRequest): Promise<void> {
     await this.whenOpen();
     const hub = await this.connectionHub();
-    await hub.connection.invoke(request.event, request);
+    await confirmedWithin(hub.connection.invoke(request.event, request), this.confirmWaitMs);
   }
 
   stop(_requested: boolean): void {

@@ -27,6 +27,7 @@ export const ChatMessages = {
         message: payload.message,
         recipientId: payload.recipientId,
         type: payload.type,
+        ...(payload.clientId ? { clientId: payload.clientId } : {}),
       },
     };
   },

@@ -9,6 +9,7 @@ import WebSocket from 'ws';
 
 import { DEMO, DEMO2, signIn, startTestServer } from '../../../backend/src/testing/testServer';
 import type { RunningServer } from '../../../backend/src/server';
+import { chatMethods } from '../../../backend/src/hub/chatMethods';
 import { catchConsole } from '../../../test/consoleSpy';
 import { installNodeFetch } from '../../../test/realHttp';
 import { Config as Constants } from '../../core/config/Constants';
@@ -33,6 +34,9 @@ import { ChatFailureReasons, isChatFailure } from './chatFailure';
 
 installNodeFetch();
 
+const LOST_CONFIRMATION = 'its confirmation gets lost';
+const CONFIRM_WAIT_MS = 1500;
+
 let server: RunningServer;
 let restoreFactory: () => void;
 /** The session cookie that the next channel carries, as the phone's cookie jar would. */
@@ -42,6 +46,13 @@ const partnerClients: HubConnection[] = [];
 beforeAll(async () => {
   server = await startTestServer([DEMO, DEMO2], {
     partnerTiming: { readAfterMs: 10_000, answerAfterMs: 10_000 },
+    hubMethods: {
+      // The hub delivers this text but its confirmation never leaves, as on a half-open socket.
+      sendMessage: (hub, call) => {
+        const answer = chatMethods.sendMessage(hub, call);
+        return call.payload.message === LOST_CONFIRMATION ? new Promise(() => undefined) : answer;
+      },
+    },
   });
   Constants.BASE_URL = server.url;
   restoreFactory = ChatService.useSocketFactory(
@@ -51,6 +62,7 @@ beforeAll(async () => {
         WebSocket,
         reconnectIntervalMs: 50,
         sendWaitMs: 3000,
+        confirmWaitMs: CONFIRM_WAIT_MS,
       }),
   );
 });
@@ -401,6 +413,40 @@ describe('texts over a broken channel', () => {
     expect(sentTexts()).toHaveLength(1);
     expect(store.getState().user.user?.coins).toBe(40);
     expect(server.store.getUser(userId)?.coins).toBe(40);
+  });
+
+  it('ends a text whose confirmation is lost within the bound, and delivers it once when sent again', async () => {
+    const { store, userId } = await signedIn();
+    await open(store);
+    const other = await partner();
+    const dialog = dialogWithPartner(userId, other.userId);
+    giveFreeMessages(userId, 5);
+    const send = () =>
+      store.dispatch(
+        ChatActionCreator.sendMessage(
+          dialog.id,
+          LOST_CONFIRMATION,
+          'message',
+          other.userId,
+          'lost-1-abc',
+        ),
+      );
+    const startedAt = Date.now();
+    const first = await send();
+    expect(Date.now() - startedAt).toBeLessThan(CONFIRM_WAIT_MS + 1000);
+    expect(first).toEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({ reason: ChatFailureReasons.NOT_CONFIRMED }),
+      }),
+    );
+    // The partner has it already; the same text sent again under its id is not delivered twice.
+    await send();
+    const held = dialog.messages.filter((message) => message.message === LOST_CONFIRMATION);
+    expect(held).toHaveLength(1);
+    const shown = getChat(store.getState(), dialog.id).messages.items.filter(
+      (message) => message.message === LOST_CONFIRMATION,
+    );
+    expect(shown).toHaveLength(1);
   });
 
   it('holds a text sent while the channel reconnects until it is open, then sends it once', async () => {

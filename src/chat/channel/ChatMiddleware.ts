@@ -116,10 +116,11 @@ async function sendText(
   if (state !== ReadyStates.OPEN && state !== ReadyStates.CONNECTING) {
     return chatFailure(action.type, ChatFailureReasons.CHANNEL_CLOSED);
   }
-  const sent = await ChatService.send(
+  const outcome = await ChatService.deliver(
     ChatMessages.sendMessage(payloadOf<SendMessagePayload>(action)),
   );
-  if (!sent) return chatFailure(action.type, ChatFailureReasons.NOT_SENT);
+  if (outcome === 'unconfirmed') return chatFailure(action.type, ChatFailureReasons.NOT_CONFIRMED);
+  if (outcome !== 'sent') return chatFailure(action.type, ChatFailureReasons.NOT_SENT);
   await next(action);
   return undefined;
 }

@@ -1,6 +1,6 @@
 import { Logger } from '../../core/framework/Logger';
 
-import { ChatHubSocket, ReadyStates } from './ChatHubSocket';
+import { ChatHubSocket, ReadyStates, UnconfirmedSendError } from './ChatHubSocket';
 import type {
   ChatHubListener,
   ChatHubRequest,
@@ -13,6 +13,9 @@ const TAG = '[ChatService]';
 const NOT_INSTANTIATED = 'ChatService not instantiated!';
 /** A component whose start throws at once is tried this many times in all. */
 const START_ATTEMPTS = 3;
+
+/** How a request ended: taken by the hub, refused or not sent, or without an answer in time. */
+export type SendOutcome = 'sent' | 'failed' | 'unconfirmed';
 
 const platformSocket: ChatSocketFactory = (hubUrl, listeners) =>
   new ChatHubSocket(hubUrl, listeners);
@@ -68,16 +71,21 @@ export class ChatService {
 
   /** Hands the request to the channel; answers whether the hub took it. Never rejects. */
   static async send(request: ChatHubRequest): Promise<boolean> {
+    return (await ChatService.deliver(request)) === 'sent';
+  }
+
+  /** As `send`, telling a request the hub did not answer in time from one that did not go. */
+  static async deliver(request: ChatHubRequest): Promise<SendOutcome> {
     const instance = ChatService.getInstance();
-    if (!instance) return false;
+    if (!instance) return 'failed';
     try {
       await instance.socket.send(request);
-      return true;
+      return 'sent';
     } catch (error) {
       // Cut off because the app closed this channel itself (a logout, the background): no fault.
-      if (current !== instance) return false;
+      if (current !== instance) return 'failed';
       Logger.error(TAG, 'Could not send message!', error);
-      return false;
+      return error instanceof UnconfirmedSendError ? 'unconfirmed' : 'failed';
     }
   }
 

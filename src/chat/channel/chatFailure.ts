@@ -2,8 +2,10 @@
 export const ChatFailureReasons = {
   /** The channel is down: nothing was sent and nothing booked. */
   CHANNEL_CLOSED: 'CHANNEL_CLOSED',
-  /** The hub did not take the request in time or refused it: nothing booked. */
+  /** The hub did not take the request or refused it: nothing booked. */
   NOT_SENT: 'NOT_SENT',
+  /** The hub did not answer in time: the text may have arrived; sent again, it arrives once. */
+  NOT_CONFIRMED: 'NOT_CONFIRMED',
   /** The balance does not cover the message. */
   BALANCE_TOO_LOW: 'ERR_BALANCE_TOO_LOW',
   UNKNOWN: 'UNKNOWN',

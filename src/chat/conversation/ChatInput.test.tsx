@@ -103,9 +103,32 @@ describe('ChatInput sending', () => {
     type('  Hi ([0-9]) there  ');
     await send();
     expect(typed('SEND_MESSAGE').map((a) => a.payload)).toEqual([
-      { dialogId: 'd1', message: 'Hi # there', recipientId: 'p1', type: 'message' },
+      {
+        dialogId: 'd1',
+        message: 'Hi # there',
+        recipientId: 'p1',
+        type: 'message',
+        clientId: expect.stringMatching(/^[A-Za-z0-9_-]{8,64}$/),
+      },
     ]);
     expect(field().props.value).toBe('');
+  });
+
+  it('sends a text again under its first id after a failure, and a new text under a new one', async () => {
+    let fail = true;
+    const { typed } = renderInput({
+      answer: async (action) =>
+        fail ? chatFailure(action.type, ChatFailureReasons.NOT_CONFIRMED) : undefined,
+    });
+    type('Hello');
+    await send();
+    fail = false;
+    await send();
+    type('Next one');
+    await send();
+    const ids = typed('SEND_MESSAGE').map((a) => (a.payload as { clientId: string }).clientId);
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[0]);
   });
 
   it('sends nothing for blanks and keeps them', async () => {
@@ -146,6 +169,11 @@ describe('ChatInput sending', () => {
       'the hub did not take it',
       ChatFailureReasons.NOT_SENT,
       'Your message could not be sent. Please try again.',
+    ],
+    [
+      'the hub did not confirm it in time',
+      ChatFailureReasons.NOT_CONFIRMED,
+      'No confirmation for your message yet; it may have arrived. Send it again: it will not arrive twice.',
     ],
   ])('keeps the text and tells the user when %s', async (_case, reason, notice) => {
     const { store } = renderInput({

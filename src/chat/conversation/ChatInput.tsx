@@ -18,13 +18,29 @@ import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 
-import { ChatFailureReasons, isChatFailure } from '../channel/chatFailure';
+import { ChatFailureReasons, isChatFailure, type ChatFailureReason } from '../channel/chatFailure';
 import { ChatInputImageUploadIcon } from './ChatInputImageUploadIcon';
 import { showChatError } from './chatNotices';
 import { PresentsPopper } from './PresentsPopper';
 import { useWriteListener } from './useWriteListener';
 
 export const MAX_MESSAGE_LENGTH = 5000;
+
+/** The app's own id of one text, as the hub takes it: letters, digits and dashes. */
+function newClientId(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
+}
+
+function failureTextOf(reason: ChatFailureReason): string {
+  switch (reason) {
+    case ChatFailureReasons.CHANNEL_CLOSED:
+      return 'CHAT_OFFLINE';
+    case ChatFailureReasons.NOT_CONFIRMED:
+      return 'CHAT_SEND_UNCONFIRMED';
+    default:
+      return 'CHAT_SEND_FAILED';
+  }
+}
 
 export interface ChatInputProps {
   /** The dialog as the screen knows it: its id, or the partner's id for a dialog not yet written in. */
@@ -88,6 +104,7 @@ export function ChatInput({
   const [presentsOpen, setPresentsOpen] = useState(false);
   // One send per tap: a press while a send is under way is ignored, even before the state redraws.
   const sendingRef = useRef(false);
+  const pendingRef = useRef<{ text: string; clientId: string } | undefined>(undefined);
   const { onStartWriting, onFinishWriting } = useWriteListener();
 
   const price = PriceConfig.getMessagePrice(text);
@@ -106,20 +123,20 @@ export function ChatInput({
     if (trimmed === '' || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
+    // The same text sent again after a failure keeps its id, so the hub delivers it once.
+    const clientId =
+      pendingRef.current?.text === trimmed ? pendingRef.current.clientId : newClientId();
+    pendingRef.current = { text: trimmed, clientId };
     try {
       const result = await dispatch(
-        ChatActionCreator.sendMessage(id, toMessageText(trimmed), undefined, partnerId),
+        ChatActionCreator.sendMessage(id, toMessageText(trimmed), undefined, partnerId, clientId),
       );
       onFinishWriting(user.id, partnerId);
       if (isChatFailure(result)) {
         // The text stays in the field, so nothing the user wrote is lost.
-        showChatError(
-          dispatch,
-          result.payload.reason === ChatFailureReasons.CHANNEL_CLOSED
-            ? 'CHAT_OFFLINE'
-            : 'CHAT_SEND_FAILED',
-        );
+        showChatError(dispatch, failureTextOf(result.payload.reason));
       } else {
+        pendingRef.current = undefined;
         setText('');
       }
     } finally {

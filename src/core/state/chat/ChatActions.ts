@@ -66,12 +66,14 @@ export class ChatActionCreator {
     message?: string | null,
     type: string = ChatMessageTypes.Message,
     recipientId = '',
+    clientId?: string,
   ): Action<SendMessagePayload> {
     return ActionCreator.createAction(ChatActions.SEND_MESSAGE, {
       dialogId,
       message: message ?? null,
       recipientId,
       type,
+      ...(clientId ? { clientId } : {}),
     });
   }
 

@@ -88,6 +88,8 @@ export interface SendMessagePayload {
   message: string | null;
   recipientId: string;
   type: ChatMessageTypes | string;
+  /** The app's own id of a text: the hub delivers a text sent again under it only once. */
+  clientId?: string;
 }
 
 export interface ReadDialogPayload {

@@ -200,6 +200,21 @@ describe('ChatReducer: NEW_MESSAGE', () => {
     expect(find(state, 'd1').messages.items).toHaveLength(4);
   });
 
+  it.each<[string, string]>([
+    ["the partner's", 'p1'],
+    ['an own', OWN],
+  ])('stores %s message that arrives twice once, and counts it once', (_name, sender) => {
+    const state = stateOf(dialog('d1', 'p1', messages(2), { unreadCount: 0 }));
+    const incoming = message('twice', sender);
+    const once = reduce(state, ChatActionCreator.newMessage({ dialog: 'd1', message: incoming }));
+    const again = reduce(
+      once,
+      ChatActionCreator.newMessage({ dialog: 'd1', message: { ...incoming } }),
+    );
+    expect(again).toBe(once);
+    expect(find(again, 'd1').messages.items.map((held) => held.id)).toEqual(['m0', 'm1', 'twice']);
+  });
+
   it('without dialogRef, for a dialog that is not held, changes nothing', () => {
     const state = stateOf(dialog('d1', 'p1'));
     expect(

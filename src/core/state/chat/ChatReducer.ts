@@ -222,7 +222,8 @@ function handleNewMessage(state: ChatState, action: AnyAction): ChatState {
   if (!dialogRef) {
     return changeDialogs(
       state,
-      (held) => held.id === dialogId,
+      // A message the dialog already holds (delivered again after a lost confirmation) is stored once.
+      (held) => held.id === dialogId && !holdsMessage(messagesOf(held).items, message.id),
       (held) => ({
         ...held,
         messages: appendMessage(messagesOf(held), message),

@@ -58,6 +58,8 @@ export const chat: ChatTexts = {
   OWN_PROFILE_UPLOAD_PHOTO: 'Bild hochladen',
   PRESENTS_TITLE: 'Welches Geschenk möchtest du senden?',
   CHAT_SEND_FAILED: 'Deine Nachricht konnte nicht gesendet werden. Bitte versuche es erneut.',
+  CHAT_SEND_UNCONFIRMED:
+    'Für deine Nachricht kam noch keine Bestätigung; vielleicht ist sie angekommen. Sende sie erneut: Sie kommt nicht doppelt an.',
   CHAT_OFFLINE: 'Keine Verbindung zum Chat. Deine Nachricht wurde gespeichert.',
   HOUR: 'Stunde',
   HOURS: 'Stunden',

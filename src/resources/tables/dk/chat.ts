@@ -58,6 +58,8 @@ export const chat: ChatTexts = {
   OWN_PROFILE_UPLOAD_PHOTO: 'Upload billede',
   PRESENTS_TITLE: 'Hvilken gave vil du sende?',
   CHAT_SEND_FAILED: 'Din besked kunne ikke sendes. Prøv igen.',
+  CHAT_SEND_UNCONFIRMED:
+    'Din besked er endnu ikke bekræftet; den er måske kommet frem. Send den igen: Den kommer ikke frem to gange.',
   CHAT_OFFLINE: 'Ingen forbindelse til chatten. Din besked er gemt.',
   HOUR: 'Time',
   HOURS: 'Timer',

@@ -57,6 +57,8 @@ export const chat = {
   OWN_PROFILE_UPLOAD_PHOTO: 'Upload picture',
   PRESENTS_TITLE: 'Which present would you like to send?',
   CHAT_SEND_FAILED: 'Your message could not be sent. Please try again.',
+  CHAT_SEND_UNCONFIRMED:
+    'No confirmation for your message yet; it may have arrived. Send it again: it will not arrive twice.',
   CHAT_OFFLINE: 'No connection to the chat. Your message was kept.',
   HOUR: 'Hour',
   HOURS: 'Hours',

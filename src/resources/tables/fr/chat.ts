@@ -58,6 +58,8 @@ export const chat: ChatTexts = {
   OWN_PROFILE_UPLOAD_PHOTO: 'Ajouter la photo',
   PRESENTS_TITLE: 'Quel cadeau veux-tu envoyer ?',
   CHAT_SEND_FAILED: 'Ton message n’a pas pu être envoyé. Réessaie.',
+  CHAT_SEND_UNCONFIRMED:
+    'Ton message n’est pas encore confirmé ; il est peut-être arrivé. Renvoie-le : il n’arrivera pas deux fois.',
   CHAT_OFFLINE: 'Pas de connexion à la messagerie. Ton message a été conservé.',
   HOUR: 'Heure',
   HOURS: 'Heures',

@@ -58,6 +58,8 @@ export const chat: ChatTexts = {
   OWN_PROFILE_UPLOAD_PHOTO: 'Carica foto',
   PRESENTS_TITLE: 'Quale regalo vuoi inviare?',
   CHAT_SEND_FAILED: 'Non è stato possibile inviare il messaggio. Riprova.',
+  CHAT_SEND_UNCONFIRMED:
+    'Il messaggio non è ancora confermato; potrebbe essere arrivato. Invialo di nuovo: non arriverà due volte.',
   CHAT_OFFLINE: 'Nessuna connessione alla chat. Il tuo messaggio è stato conservato.',
   HOUR: 'Ora',
   HOURS: 'Ore',

@@ -58,6 +58,8 @@ export const chat: ChatTexts = {
   OWN_PROFILE_UPLOAD_PHOTO: 'Foto uploaden',
   PRESENTS_TITLE: 'Welk cadeau wil je sturen?',
   CHAT_SEND_FAILED: 'Je bericht kon niet worden verzonden. Probeer het opnieuw.',
+  CHAT_SEND_UNCONFIRMED:
+    'Je bericht is nog niet bevestigd; misschien is het aangekomen. Verstuur het opnieuw: het komt niet twee keer aan.',
   CHAT_OFFLINE: 'Geen verbinding met de chat. Je bericht is bewaard.',
   HOUR: 'Uur',
   HOURS: 'Uur',

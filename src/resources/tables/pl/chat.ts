@@ -60,6 +60,8 @@ export const chat: WithPluralForms<ChatTexts> = {
   OWN_PROFILE_UPLOAD_PHOTO: 'Prześlij zdjęcie',
   PRESENTS_TITLE: 'Jaki prezent chcesz wysłać?',
   CHAT_SEND_FAILED: 'Nie udało się wysłać wiadomości. Spróbuj ponownie.',
+  CHAT_SEND_UNCONFIRMED:
+    'Wiadomość nie została jeszcze potwierdzona; może już dotarła. Wyślij ją ponownie: nie dotrze dwa razy.',
   CHAT_OFFLINE: 'Brak połączenia z czatem. Twoja wiadomość została zachowana.',
   HOUR: 'Godzina',
   HOURS: 'Godziny',

@@ -58,6 +58,8 @@ export const chat: ChatTexts = {
   OWN_PROFILE_UPLOAD_PHOTO: 'Ladda upp bild',
   PRESENTS_TITLE: 'Vilken present vill du skicka?',
   CHAT_SEND_FAILED: 'Ditt meddelande kunde inte skickas. Försök igen.',
+  CHAT_SEND_UNCONFIRMED:
+    'Ditt meddelande är ännu inte bekräftat; det kan ha kommit fram. Skicka det igen: det kommer inte fram två gånger.',
   CHAT_OFFLINE: 'Ingen anslutning till chatten. Ditt meddelande har sparats.',
   HOUR: 'Timme',
   HOURS: 'Timmar',

@@ -291,6 +291,29 @@ describe('hub events become chat actions', () => {
     expect(warn).toHaveBeenCalledWith('[ChatListeners]', 'OnNewMessage', 'Malformed event');
     expect(warn).toHaveBeenCalledWith('[ChatListeners]', 'OnGetDialogs', 'Malformed event');
   });
+
+  it('takes a dialog list with a malformed dialog without that dialog, and says which field', async () => {
+    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    const { store, userId } = await signedIn();
+    await open(store);
+    const [held] = getChats(store.getState());
+    const unread = held.unreadCount + 5;
+
+    server.hub.sendToUser(userId, 'OnGetDialogs', {
+      items: [
+        { ...held, unreadCount: unread },
+        { id: 'broken', partnerId: 7 },
+      ],
+      count: 2,
+    });
+
+    await until(() => getChat(store.getState(), held.id).unreadCount === unread, 'the good dialog');
+    expect(getChats(store.getState()).map((dialog) => dialog.id)).not.toContain('broken');
+    expect(warn).toHaveBeenCalledWith('[Wire]', 'listOf', 'Dropped a malformed list item', {
+      index: 1,
+      fields: expect.arrayContaining(['partnerId']),
+    });
+  });
 });
 
 describe('chat actions become hub requests', () => {

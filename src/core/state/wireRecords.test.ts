@@ -4,6 +4,7 @@ import { defaultPriceTable } from '../config/PriceConfig';
 import {
   datingUserSchema,
   relationCollectionSchema,
+  relationUserChangeSchema,
   relationUserSchema,
 } from '../model/dating/DatingSchemas';
 import { defaultDatingUser } from '../model/dating/DatingUser';
@@ -648,13 +649,31 @@ describe('counts from the back-end', () => {
 });
 
 describe('answers that change a held record', () => {
-  it('keep only the fields they carry: an absent or null field takes no default', () => {
-    const checked = userChangeSchema.safeParse({ coins: 40, freeCoins: null, name: undefined });
-    expect(checked).toEqual({ success: true, data: { coins: 40 } });
-  });
+  it.each<[string, Checkable, Record<string, unknown>, Record<string, unknown>]>([
+    ['own record', userChangeSchema, { coins: 40 }, { freeCoins: null, name: undefined }],
+    [
+      'relation entry',
+      relationUserChangeSchema,
+      { id: 'm1', isUnlocked: true },
+      { age: null, name: undefined },
+    ],
+  ])(
+    '%s: keeps only the fields it carries, an absent or null one takes no default',
+    (_, schema, change, empty) => {
+      expect(schema.safeParse({ ...change, ...empty })).toEqual({ success: true, data: change });
+    },
+  );
 
-  it('refuse a field of the wrong type', () => {
-    expect(userChangeSchema.safeParse({ coins: '40' }).success).toBe(false);
+  it.each<[string, Checkable, Record<string, unknown>]>([
+    ['own record: coins as a text', userChangeSchema, { coins: '40' }],
+    ['relation entry: no id', relationUserChangeSchema, { isUnlocked: true }],
+    [
+      'relation entry: the unlock flag as a text',
+      relationUserChangeSchema,
+      { id: 'm1', isUnlocked: 'yes' },
+    ],
+  ])('%s is refused', (_, schema, change) => {
+    expect(schema.safeParse(change).success).toBe(false);
   });
 });
 

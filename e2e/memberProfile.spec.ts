@@ -34,6 +34,15 @@ test('opens a member from the game, pages the gallery, unlocks a picture, winks 
   expect(position).toBeLessThan(8);
   // The match of the day heads the list; the members follow it.
   await expect(page.getByTestId('match-of-the-day')).toBeVisible();
+  // Its icebreaker boxes keep a margin from the screen's edges.
+  const icebreakers = page.locator('[data-testid^="match-of-the-day-icebreaker-"]');
+  await expect(icebreakers.first()).toBeVisible();
+  for (const box of await icebreakers.evaluateAll((boxes) =>
+    boxes.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+  )) {
+    expect(box.left).toBeGreaterThanOrEqual(8);
+    expect(box.right).toBeLessThanOrEqual(390 - 8);
+  }
   await expect(page.getByTestId(`member-card-${members[0].id}`)).toBeAttached();
   await page.mouse.move(195, 400);
   await expect(async () => {

@@ -118,3 +118,45 @@ test('after sign-in, Back shows no signed-out page or address over the signed-in
   await expectTabShown(page, 'MainTolvaneScreen', 'swipe-game');
   expect(addressOf(page)).toBe(swipeTab);
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width}x${size.height} a reload keeps each signed-out page, whose address never holds the e-mail address`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const email = `addresses-${Date.now()}@example.test`;
+    /** Reloads the page and finds it again, under the same address, which names no e-mail address. */
+    const reloadKeeps = async (mark: string) => {
+      await expect(page.getByTestId(mark)).toBeVisible();
+      const written = page.url();
+      expect(decodeURIComponent(written)).not.toContain('@');
+      await page.reload();
+      await expect(page.getByTestId(mark)).toBeVisible();
+      expect(page.url()).toBe(written);
+    };
+
+    await page.goto('/');
+    await page.getByTestId('welcome-login').click();
+    await reloadKeeps('login');
+    await page.getByTestId('login-forgot').click();
+    await reloadKeeps('reset-password');
+    await page.getByTestId('reset-email').fill(email);
+    await page.getByTestId('reset-email').press('Enter');
+    await reloadKeeps('reset-code');
+    await expect(page.getByTestId('code-email')).toHaveText(email);
+    // A page opened by its address goes back to the first page of the signed-out area.
+    await page.getByTestId('reset-code').getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.getByTestId('welcome')).toBeVisible();
+
+    await page.goto('/');
+    await page.getByTestId('welcome-register').click();
+    await reloadKeeps('register-start');
+    await page.getByTestId('register-email').fill(email);
+    await page.getByTestId('register-email').press('Enter');
+    await reloadKeeps('register-code');
+    await expect(page.getByTestId('code-email')).toHaveText(email);
+  });
+}

@@ -80,9 +80,19 @@ export const linkingScreens: PathConfigMap<AppStackParamList> = {
       [MenuNavigationPages.PURCHASE_COINS]: { path: 'shop', alias: ['turbo-booster'] },
     },
   },
+  // Each signed-out page has an address that a reload opens again, over the welcome page. The
+  // addresses name the page alone: the e-mail address typed is held beside the pages.
   [AppNavigationPages.LOGIN]: {
+    initialRouteName: LoginNavigationPages.WELCOME_SCREEN,
     screens: {
       [LoginNavigationPages.CHANGE_PASSWORD_BY_EMAIL]: 'reset-password',
+      [LoginNavigationPages.LOGIN_SCREEN]: 'login',
+      [LoginNavigationPages.RESET_PASSWORD_SCREEN]: 'forgot-password',
+      [LoginNavigationPages.LOGIN_PASSWORD_EMAIL_VERIFICATION]: 'forgot-password/code',
+      [LoginNavigationPages.LOGIN_CREATE_PASSWORD]: 'forgot-password/new-password',
+      [LoginNavigationPages.REGISTER_SCREEN]: 'register',
+      [LoginNavigationPages.REGISTER_PROCESS_EMAIL_VERIFICATION_NUMBERS]: 'register/code',
+      [LoginNavigationPages.REGISTER_PROCESS_CREATE_PASSWORD]: 'register/password',
     },
   },
 };

@@ -10,4 +10,6 @@ export const fieldBox = StyleSheet.create({
   box: { minHeight: 58, justifyContent: 'center' },
   // The eye button stays inside the box's height.
   adornment: { paddingHorizontal: Theme.spacing(1) },
+  // The page's tinted background swallows the kit's light rule; this grey shows on it and on white.
+  orLine: { backgroundColor: Theme.palette.grey[400] },
 });

@@ -153,7 +153,7 @@ export function Login({ navigation }: LoginPageProps<'Login.LoginScreen'>) {
           >
             {texts.LOGIN_BUTTON_TEXT}
           </Button>
-          <OrLabel />
+          <OrLabel lineStyle={fieldBox.orLine} testID="or-label" />
           <SmallSocialButtons setLoading={setLoading} disabled={loading} />
         </View>
       </KeyboardAwareWrapper>

@@ -29,11 +29,12 @@ export type LoginStackParamList = {
   'Login.WelcomeScreen': undefined;
   'Login.LoginScreen': undefined;
   'Login.ResetPasswordScreen': undefined;
-  'Login.PasswordNumbersVerification': EmailParams;
-  'Login.CreatePassword': EmailParams;
+  // The code and password pages read the address held by their start page, not a parameter.
+  'Login.PasswordNumbersVerification': undefined;
+  'Login.CreatePassword': undefined;
   'Login.ChangePasswordScreen': LinkTokenParams | undefined;
   'Login.RegisterStartScreen': undefined;
-  'Register.EmailVerificationNumbers': EmailParams;
-  'Register.CreatePassword': EmailParams;
+  'Register.EmailVerificationNumbers': undefined;
+  'Register.CreatePassword': undefined;
   'Login.RegisterEmailCompletionScreen': RegisterCompleteEmailParams;
 };

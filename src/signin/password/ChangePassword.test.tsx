@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { textTables } from '../../resources/tables';
+import { holdAddress } from '../navigation/heldAddress';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import { renderLoginPage } from '../testing/renderLoginPage';
 import { installScriptedBackend } from '../testing/scriptedBackend';
@@ -32,7 +33,8 @@ describe('the new-password page of the reset road', () => {
   it('sends the new password with the proof of the code page and returns to the first page', async () => {
     holdResetProof(email, { uid: 'u1', t: 'proof-1' });
     backend.script('/v1/identity/resetPassword/u1', { status: 204 });
-    renderLoginPage(LoginNavigationPages.LOGIN_CREATE_PASSWORD, ChangePassword, { email });
+    holdAddress(email);
+    renderLoginPage(LoginNavigationPages.LOGIN_CREATE_PASSWORD, ChangePassword);
     await enter('new-secret', 'new-secret');
     fireEvent.press(screen.getByTestId('password-save'));
     await waitFor(() =>
@@ -56,7 +58,8 @@ describe('the new-password page of the reset road', () => {
   it('shows the refusal and keeps the inputs', async () => {
     holdResetProof(email, { uid: 'u1', t: 'spent' });
     backend.script('/v1/identity/resetPassword/u1', { status: 403, body: { statusCode: 403 } });
-    renderLoginPage(LoginNavigationPages.LOGIN_CREATE_PASSWORD, ChangePassword, { email });
+    holdAddress(email);
+    renderLoginPage(LoginNavigationPages.LOGIN_CREATE_PASSWORD, ChangePassword);
     await enter('new-secret', 'new-secret');
     fireEvent.press(screen.getByTestId('password-save'));
     await waitFor(() =>
@@ -67,9 +70,8 @@ describe('the new-password page of the reset road', () => {
   });
 
   it('says so instead of doing nothing when no proof is held', async () => {
-    renderLoginPage(LoginNavigationPages.LOGIN_CREATE_PASSWORD, ChangePassword, {
-      email: 'nobody@pemi.test',
-    });
+    holdAddress('nobody@pemi.test');
+    renderLoginPage(LoginNavigationPages.LOGIN_CREATE_PASSWORD, ChangePassword);
     await enter('new-secret', 'new-secret');
     fireEvent.press(screen.getByTestId('password-save'));
     expect(alert).toHaveBeenCalledWith(en.PASSWORD_CHANGE_ERROR, undefined, undefined, undefined);
@@ -81,7 +83,8 @@ describe('the new-password page of the reset road', () => {
   ])(
     'names a password that is %s when the field is left, and blocks Save',
     async (_name, password, confirmation, message) => {
-      renderLoginPage(LoginNavigationPages.LOGIN_CREATE_PASSWORD, ChangePassword, { email });
+      holdAddress(email);
+      renderLoginPage(LoginNavigationPages.LOGIN_CREATE_PASSWORD, ChangePassword);
       await enter(password, confirmation);
       expect(screen.getByTestId('password-error')).toHaveTextContent(message);
       expect(screen.getByTestId('password-save')).toBeDisabled();
@@ -92,7 +95,8 @@ describe('the new-password page of the reset road', () => {
     ['of another length', 'secret-123', en.ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_LENGTH],
     ['with another character', 'secret-13', en.ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_ARE_NOT_MATCH],
   ])('refuses on Save a confirmation %s and empties it', async (_name, confirmation, message) => {
-    renderLoginPage(LoginNavigationPages.LOGIN_CREATE_PASSWORD, ChangePassword, { email });
+    holdAddress(email);
+    renderLoginPage(LoginNavigationPages.LOGIN_CREATE_PASSWORD, ChangePassword);
     await enter('secret-12', confirmation);
     fireEvent(screen.getByTestId('password-confirmation'), 'focus');
     fireEvent.press(screen.getByTestId('password-save'));

@@ -4,6 +4,7 @@ import { DirectInteractionActionCreator } from '../../core/state/directInteracti
 import { showAlert } from '../../shell/device/systemAlert';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { PageLayout } from '../../ui/layout/PageLayout';
+import { heldAddress } from '../navigation/heldAddress';
 import { linkTokens } from '../navigation/linkIds';
 import type { LoginPageProps } from '../navigation/loginPageProps';
 import { useSearchParams } from '../navigation/useSearchParams';
@@ -14,7 +15,8 @@ import { dropResetProof, resetProofFor } from './resetProof';
 export function ChangePassword({ navigation, route }: LoginPageProps<'Login.CreatePassword'>) {
   const texts = useTranslation('PASSWORD_CHANGE_SUCCESS', 'PASSWORD_CHANGE_ERROR');
   const [busy, setBusy] = useState(false);
-  const email = route.params?.email;
+  // The address of the code page before; a reload of the page finds it held.
+  const email = heldAddress();
   const { t, uid } = linkTokens(useSearchParams(route.path), resetProofFor(email));
 
   const save = async (password: string, confirmPassword: string) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { textTables } from '../../resources/tables';
+import { holdAddress } from '../navigation/heldAddress';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import { renderLoginPage } from '../testing/renderLoginPage';
 import { installScriptedBackend, type Answer } from '../testing/scriptedBackend';
@@ -17,12 +18,10 @@ const later = (ms: number) => new Date(Date.now() + ms).toISOString();
 const earlier = (ms: number) => new Date(Date.now() - ms).toISOString();
 
 function open() {
+  holdAddress(EMAIL);
   return renderLoginPage(
     LoginNavigationPages.LOGIN_PASSWORD_EMAIL_VERIFICATION,
     LoginEmailVerification,
-    {
-      email: EMAIL,
-    },
   );
 }
 
@@ -47,9 +46,8 @@ describe('the reset code page', () => {
 
     await typeCode('4711');
     fireEvent.press(screen.getByTestId('code-next'));
-    expect(await screen.findByTestId('probe-Login.CreatePassword')).toHaveTextContent(
-      `{"email":"${EMAIL}"}`,
-    );
+    // No parameters: the address and the proof stay out of the route.
+    expect(await screen.findByTestId('probe-Login.CreatePassword')).toHaveTextContent('null');
     expect(backend.requests(CHECK)[0].body).toEqual({ email: EMAIL, token: '4711' });
     expect(resetProofFor(EMAIL)).toEqual({ uid: 'u1', t: 'proof-1' });
   });

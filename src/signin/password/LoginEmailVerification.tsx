@@ -1,5 +1,6 @@
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import type { LoginPageProps } from '../navigation/loginPageProps';
+import { useHeldAddress } from '../navigation/useHeldAddress';
 import { EmailCodePage } from '../verification/EmailCodePage';
 import { holdResetProof } from './resetProof';
 
@@ -9,9 +10,9 @@ import { holdResetProof } from './resetProof';
  */
 export function LoginEmailVerification({
   navigation,
-  route,
 }: LoginPageProps<'Login.PasswordNumbersVerification'>) {
-  const { email } = route.params;
+  const email = useHeldAddress(navigation, LoginNavigationPages.RESET_PASSWORD_SCREEN);
+  if (email === undefined) return null;
   return (
     <EmailCodePage
       email={email}
@@ -21,7 +22,7 @@ export function LoginEmailVerification({
         if (check.userId && check.resetToken) {
           holdResetProof(email, { uid: check.userId, t: check.resetToken });
         }
-        navigation.navigate(LoginNavigationPages.LOGIN_CREATE_PASSWORD, { email });
+        navigation.navigate(LoginNavigationPages.LOGIN_CREATE_PASSWORD);
       }}
     />
   );

@@ -4,6 +4,7 @@ import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { TextInput } from '../../ui/inputs/TextInput';
 import { RegisterCompletionLayout } from '../layout/RegisterCompletionLayout';
+import { holdAddress } from '../navigation/heldAddress';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import type { LoginPageProps } from '../navigation/loginPageProps';
 
@@ -21,9 +22,8 @@ export function ResetPassword({ navigation }: LoginPageProps<'Login.ResetPasswor
   const send = () => {
     if (email === '') return;
     // Blanks around the address would make it another address on the back-end.
-    navigation.navigate(LoginNavigationPages.LOGIN_PASSWORD_EMAIL_VERIFICATION, {
-      email: email.trim(),
-    });
+    holdAddress(email.trim());
+    navigation.navigate(LoginNavigationPages.LOGIN_PASSWORD_EMAIL_VERIFICATION);
   };
 
   return (

@@ -13,7 +13,9 @@ import { PermissionService } from '../../shell/push/PermissionService';
 import { useUniqueId } from '../../shell/push/uniqueId';
 import { getCurrentPlatform } from '../../shell/utilities/getCurrentPlatform';
 import { PageLayout } from '../../ui/layout/PageLayout';
+import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import type { LoginPageProps } from '../navigation/loginPageProps';
+import { useHeldAddress } from '../navigation/useHeldAddress';
 import { CreatePasswordForm } from '../password/CreatePasswordForm';
 
 /** What the e-mail registration sends, in this order. */
@@ -42,8 +44,8 @@ async function pushSettings(): Promise<{ pushPreference: boolean; firebaseId: st
 /** The last page of the e-mail registration: the password, then the registration itself. */
 export function RegisterProcessCreatePassword({
   navigation,
-  route,
 }: LoginPageProps<'Register.CreatePassword'>) {
+  const email = useHeldAddress(navigation, LoginNavigationPages.REGISTER_SCREEN);
   const dispatch = useDispatch<FrameworkDispatch>();
   const deviceId = useUniqueId();
   const [busy, setBusy] = useState(false);
@@ -59,7 +61,7 @@ export function RegisterProcessCreatePassword({
       const push = await pushSettings();
       const body: EmailRegistration = {
         name: '',
-        email: route.params.email,
+        email: email ?? '',
         password,
         deviceId,
         pushPreference: push.pushPreference,

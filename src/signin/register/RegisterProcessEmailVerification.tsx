@@ -12,6 +12,7 @@ import { OrLabel } from '../../ui/typography/OrLabel';
 import { useEmail } from '../fields/profileFieldHooks';
 import { fieldBox } from '../layout/fieldBox';
 import { KeyboardAwareWrapper } from '../layout/KeyboardAwareWrapper';
+import { holdAddress } from '../navigation/heldAddress';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import type { LoginPageProps } from '../navigation/loginPageProps';
 import { SmallSocialButtons } from '../social/socialSlots';
@@ -33,9 +34,8 @@ export function RegisterProcessEmailVerification({
     if (email === '' || loading) return;
     if (!isEmailFilled() || !isEmailValid()) return;
     // Blanks around the address would make it another address on the back-end.
-    navigation.navigate(LoginNavigationPages.REGISTER_PROCESS_EMAIL_VERIFICATION_NUMBERS, {
-      email: email.trim(),
-    });
+    holdAddress(email.trim());
+    navigation.navigate(LoginNavigationPages.REGISTER_PROCESS_EMAIL_VERIFICATION_NUMBERS);
   };
 
   return (
@@ -79,7 +79,7 @@ export function RegisterProcessEmailVerification({
           >
             {texts.SEND_VERIFICATION_LINK}
           </Button>
-          <OrLabel />
+          <OrLabel lineStyle={fieldBox.orLine} testID="or-label" />
           <View>
             <SmallSocialButtons setLoading={setLoading} disabled={loading} />
           </View>

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { textTables } from '../../resources/tables';
 import { signedInUser } from '../../shell/testing/fixtures';
 import { createTestStore } from '../../shell/testing/renderShell';
+import { heldAddress, holdAddress } from '../navigation/heldAddress';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import { renderLoginPage } from '../testing/renderLoginPage';
 import { installScriptedBackend } from '../testing/scriptedBackend';
@@ -34,13 +35,17 @@ describe('the registration start page', () => {
       fireEvent(screen.getByTestId('register-email'), 'pressIn');
       expect(screen.queryByTestId('register-email-error')).toBeNull();
     } else {
+      // The address goes on beside the route, never in it (nor in the page address).
       expect(
         await screen.findByTestId('probe-Register.EmailVerificationNumbers'),
-      ).toHaveTextContent('{"email":"anna@pemi.test"}');
+      ).toHaveTextContent('null');
+      expect(heldAddress()).toBe('anna@pemi.test');
     }
     expect(backend.countUnder('/v1')).toBe(0);
   });
 });
+
+beforeEach(() => holdAddress('anna@pemi.test'));
 
 describe('the registration code page', () => {
   it('goes straight on to the password for an address verified already', async () => {
@@ -48,11 +53,9 @@ describe('the registration code page', () => {
     renderLoginPage(
       LoginNavigationPages.REGISTER_PROCESS_EMAIL_VERIFICATION_NUMBERS,
       RegisterProcessEmailVerificationNumbers,
-      { email: 'anna@pemi.test' },
+      undefined,
     );
-    expect(await screen.findByTestId('probe-Register.CreatePassword')).toHaveTextContent(
-      '{"email":"anna@pemi.test"}',
-    );
+    expect(await screen.findByTestId('probe-Register.CreatePassword')).toHaveTextContent('null');
   });
 
   it('shows a later "verified already" answer of the resend link and stays', async () => {
@@ -64,7 +67,7 @@ describe('the registration code page', () => {
     renderLoginPage(
       LoginNavigationPages.REGISTER_PROCESS_EMAIL_VERIFICATION_NUMBERS,
       RegisterProcessEmailVerificationNumbers,
-      { email: 'anna@pemi.test' },
+      undefined,
     );
     fireEvent.press(await screen.findByTestId('code-resend'));
     expect(
@@ -93,7 +96,7 @@ describe('the registration password page', () => {
     renderLoginPage(
       LoginNavigationPages.REGISTER_PROCESS_CREATE_PASSWORD,
       RegisterProcessCreatePassword,
-      { email: 'anna@pemi.test' },
+      undefined,
       { store },
     );
     await submit();
@@ -124,7 +127,7 @@ describe('the registration password page', () => {
     renderLoginPage(
       LoginNavigationPages.REGISTER_PROCESS_CREATE_PASSWORD,
       RegisterProcessCreatePassword,
-      { email: 'anna@pemi.test' },
+      undefined,
     );
     await submit();
     await waitFor(() => expect(screen.getByTestId('password-save')).toBeEnabled());

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { PlatformService } from '../../core/config/PlatformService';
@@ -18,14 +18,39 @@ export function DigitInput({
   isWrongDigit = false,
   onValueChange,
   inputRef,
+  onFocus,
+  onBlur,
+  onKeyPress,
   ...rest
 }: DigitInputProps) {
+  // A focused box shows its digit cleared until a key is typed: a key equal to the digit it held
+  // would otherwise change nothing, report nothing, and leave the focus behind.
+  const [cleared, setCleared] = useState(false);
   return (
     <TextInput
       variant="filled"
       type="otp"
-      value={value}
-      onChangeText={onValueChange}
+      value={cleared ? '' : value}
+      onChangeText={(text) => {
+        setCleared(false);
+        onValueChange(text);
+      }}
+      onFocus={(event) => {
+        setCleared(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setCleared(false);
+        onBlur?.(event);
+      }}
+      onKeyPress={(event) => {
+        // Backspace in a box that looks empty deletes the digit it holds, as it would if shown.
+        if (cleared && event.nativeEvent.key === 'Backspace' && value !== '') {
+          setCleared(false);
+          onValueChange('');
+        }
+        onKeyPress?.(event);
+      }}
       hasError={isWrongDigit}
       selectTextOnFocus
       clearTextOnFocus={PlatformService.IsIos}

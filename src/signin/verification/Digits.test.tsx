@@ -84,7 +84,7 @@ describe('Digits', () => {
     expect(screen.getByTestId('mark')).toHaveTextContent('false');
     fireEvent.changeText(screen.getByTestId('digit-0'), '3456');
     expect(screen.getByTestId('code')).toHaveTextContent('3456');
-    expect(focusedBoxes()).toEqual(['digit-3']);
+    expect(focusedBoxes()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('digit-2'), 'x');
     expect(screen.getByTestId('code')).toHaveTextContent('3456');
     expect(screen.queryByText('Wrong')).toBeNull();

@@ -41,7 +41,8 @@ export function Digits({
     const entry = readCodeEntry(code[index] ?? '', text, digitCount);
     if (entry.kind === 'refused') return;
     setCode((current) => editCode(current, index, entry, digitCount));
-    if (entry.kind === 'whole') boxes.current[digitCount - 1]?.focus();
+    // A whole code needs no more typing: the box lets the focus go, so that every box shows it.
+    if (entry.kind === 'whole') boxes.current[index]?.blur();
     else if (entry.kind === 'digit' && index < digitCount - 1) boxes.current[index + 1]?.focus();
   };
 

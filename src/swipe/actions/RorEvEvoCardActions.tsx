@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { PlatformService } from '../../core/config/PlatformService';
 import { Icon } from '../../ui/buttons/Icon';
 import { SmallRoundedIconButton } from '../../ui/buttons/SmallRoundedIconButton';
 import { useTranslation } from '../../ui/i18n/useTranslation';
@@ -162,11 +163,18 @@ const styles = StyleSheet.create({
   pair: {
     flexDirection: 'row',
     alignItems: 'center',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowRadius: 10,
-    shadowOpacity: 0.3,
-    shadowOffset: { width: 0, height: 0 },
+    // The browser draws a box shadow around the pair's rectangle, which shows the bare corners
+    // as a pale box; a drop shadow follows the two circles and the band between them.
+    ...PlatformService.SelectWithDefault<ViewStyle>(
+      { web: { filter: 'drop-shadow(0px 0px 6px rgba(0, 0, 0, 0.3))' } },
+      {
+        elevation: 4,
+        shadowColor: '#000000',
+        shadowRadius: 10,
+        shadowOpacity: 0.3,
+        shadowOffset: { width: 0, height: 0 },
+      },
+    ),
   },
   bridge: {
     position: 'absolute',

@@ -179,7 +179,13 @@ const styles = StyleSheet.create({
   centred: { flex: 0, textAlign: 'center' },
   cityRow: { flexDirection: 'row', alignItems: 'center' },
   city: { flex: 0, fontSize: Theme.formatFontSize(20), fontFamily: Theme.font.normal },
-  icebreakers: { marginTop: Theme.spacing(2), gap: Theme.spacing(1.5), alignSelf: 'stretch' },
+  // The boxes keep the page's side margin instead of running to the screen's edges.
+  icebreakers: {
+    marginTop: Theme.spacing(2),
+    marginHorizontal: Theme.spacing(2),
+    gap: Theme.spacing(1.5),
+    alignSelf: 'stretch',
+  },
   icebreaker: { backgroundColor: '#F4F4F4', borderRadius: 10, padding: Theme.spacing(1) },
   icebreakerDark: { backgroundColor: '#333333' },
   gap: { flex: 1 },

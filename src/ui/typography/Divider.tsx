@@ -15,20 +15,22 @@ export interface DividerProps {
   text?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The two rules: a page on a tinted background needs a darker line to show it. */
+  lineStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A horizontal rule; a caption, when given, sits centred in it. */
-export function Divider({ text, style, textStyle, testID }: DividerProps) {
+export function Divider({ text, style, textStyle, lineStyle, testID }: DividerProps) {
   return (
     <View testID={testID} style={[styles.container, style]}>
-      <View style={styles.line} />
+      <View style={[styles.line, lineStyle]} />
       {text ? (
         <Typography variant="body1" style={[styles.text, textStyle]}>
           {text}
         </Typography>
       ) : null}
-      <View style={styles.line} />
+      <View style={[styles.line, lineStyle]} />
     </View>
   );
 }

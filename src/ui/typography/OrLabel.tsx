@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../core/config/ResourceContext';
 
@@ -7,14 +7,15 @@ import { Divider } from './Divider';
 
 export interface OrLabelProps {
   textStyle?: StyleProp<TextStyle>;
+  lineStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A rule captioned with the current language's word for "or", in upper case. */
-function OrLabelBase({ textStyle, testID }: OrLabelProps) {
+function OrLabelBase({ textStyle, lineStyle, testID }: OrLabelProps) {
   const resources = useTranslation();
   const text = (resources.OR_LABEL ?? '').toUpperCase();
-  return <Divider testID={testID} text={text} textStyle={textStyle} />;
+  return <Divider testID={testID} text={text} textStyle={textStyle} lineStyle={lineStyle} />;
 }
 
 export const OrLabel = memo(OrLabelBase);

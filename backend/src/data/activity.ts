@@ -1,4 +1,5 @@
 import { createRandom } from './random';
+import { seedTextIn, type SeedTexts } from './seedLanguages';
 import type { DataStore } from './store';
 import type { DatingUser, EntityCollection, Link } from './types';
 
@@ -102,11 +103,53 @@ function relationOf(
   };
 }
 
-const NEWS_TITLES: Record<RelationType, (name: string) => string> = {
-  like: (name) => `${name} likes you`,
-  visit: (name) => `${name} visited your profile`,
-  match: (name) => `You and ${name} are a match`,
+/** The news titles in each UI language, "{name}" standing for the member. */
+const NEWS_TITLES: Readonly<Record<RelationType, SeedTexts>> = {
+  like: {
+    en: '{name} likes you',
+    de: 'Du gefällst {name}',
+    fr: 'Tu plais à {name}',
+    it: 'Piaci a {name}',
+    nl: '{name} vindt je leuk',
+    pl: '{name} polubił(a) Twój profil',
+    dk: '{name} kan lide dig',
+    se: '{name} gillar dig',
+  },
+  visit: {
+    en: '{name} visited your profile',
+    de: '{name} hat dein Profil besucht',
+    fr: '{name} a visité ton profil',
+    it: '{name} ha visitato il tuo profilo',
+    nl: '{name} heeft je profiel bezocht',
+    pl: '{name} odwiedził(a) Twój profil',
+    dk: '{name} har besøgt din profil',
+    se: '{name} har besökt din profil',
+  },
+  match: {
+    en: 'You and {name} are a match',
+    de: 'Du und {name} seid ein Match',
+    fr: '{name} et toi, c’est un match',
+    it: 'Tu e {name} avete fatto match',
+    nl: 'Jij en {name} zijn een match',
+    pl: 'Ty i {name} – jest match!',
+    dk: 'Du og {name} er et match',
+    se: 'Du och {name} är en matchning',
+  },
 };
+
+function newsTitle(type: RelationType, name: string, language?: string): string {
+  return seedTextIn(NEWS_TITLES[type], language).replace('{name}', () => name);
+}
+
+/** A news entry as the member reads it: its title worded in the member's language. */
+function titled(entry: NewsFeedItem, language: string | undefined): NewsFeedItem {
+  const copy = structuredClone(entry);
+  const name = entry.relatedUser?.name;
+  if (Object.prototype.hasOwnProperty.call(NEWS_TITLES, entry.type) && name !== undefined) {
+    copy.title = newsTitle(entry.type as RelationType, name, language);
+  }
+  return copy;
+}
 
 export class ActivityStore {
   private readonly byUser = new Map<string, UserActivity>();
@@ -141,7 +184,8 @@ export class ActivityStore {
     const news: NewsFeedItem[] = relations.map((relation, index) => ({
       id: `news-${relation.type}-${relation.id}`,
       type: relation.type,
-      title: NEWS_TITLES[relation.type](relation.name),
+      // Worded anew in the member's language whenever it is read.
+      title: newsTitle(relation.type, relation.name),
       genDate: relation.genDate,
       isRead: index >= 5,
       relatedUser: {
@@ -176,7 +220,7 @@ export class ActivityStore {
     activity.news.unshift({
       id: `news-match-${entry.id}`,
       type: 'match',
-      title: NEWS_TITLES.match(entry.name),
+      title: newsTitle('match', entry.name),
       genDate: entry.genDate,
       isRead: false,
       relatedUser: { id: entry.id, name: entry.name, profileImage: { ...entry.profileImage } },
@@ -220,9 +264,13 @@ export class ActivityStore {
     const page = pageOf(news, request);
     return {
       ...page,
-      items: page.items.map((entry) => structuredClone(entry)),
+      items: page.items.map((entry) => titled(entry, this.languageOf(userId))),
       totalCount: this.newCount(userId),
     };
+  }
+
+  private languageOf(userId: string): string | undefined {
+    return this.store.getUser(userId)?.language;
   }
 
   private newCount(userId: string): number {
@@ -235,7 +283,7 @@ export class ActivityStore {
     const entry = this.activityOf(userId).news.find((item) => item.id === id);
     if (!entry) return undefined;
     entry.isRead = true;
-    return structuredClone(entry);
+    return titled(entry, this.languageOf(userId));
   }
 
   /** Clears the count of new entries; the entries keep their read marks. */
@@ -251,7 +299,9 @@ export class ActivityStore {
   dismissNews(userId: string, id: string): NewsFeedItem | undefined {
     const activity = this.activityOf(userId);
     const index = activity.news.findIndex((item) => item.id === id);
-    return index < 0 ? undefined : activity.news.splice(index, 1)[0];
+    return index < 0
+      ? undefined
+      : titled(activity.news.splice(index, 1)[0], this.languageOf(userId));
   }
 }
 

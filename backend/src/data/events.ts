@@ -63,9 +63,10 @@ export class EventStore {
 
   constructor(private readonly now: () => Date = () => new Date()) {}
 
-  calendar(eventId: string): EventCalendar | undefined {
+  /** The event's week, its days named in `language`. */
+  calendar(eventId: string, language?: string): EventCalendar | undefined {
     const now = this.now();
-    const today = currentEventDays(now).find((day) => day.eventId === eventId);
+    const today = currentEventDays(now, language).find((day) => day.eventId === eventId);
     if (!today) return undefined;
     const days = Array.from({ length: EVENT_LENGTH_DAYS }, (_, index) => {
       const date = new Date(now.getTime() + (index - TODAY_INDEX) * DAY_MS);
@@ -101,17 +102,17 @@ export class EventStore {
   }
 
   /** Today's day of every running event that the user has not claimed yet. */
-  available(userId: string): EntityCollection<EventDay> {
+  available(userId: string, language?: string): EntityCollection<EventDay> {
     const claims = this.claimsOf(userId);
-    return listOf(currentEventDays(this.now()).filter((day) => !claims.has(day.id)));
+    return listOf(currentEventDays(this.now(), language).filter((day) => !claims.has(day.id)));
   }
 
   /**
    * Books the claim of today's day of a running event and answers its bonus; a past day was missed
    * and a later one is not open yet, so neither can be claimed. The caller books the grant.
    */
-  claim(userId: string, dayId: string): ClaimAnswer {
-    const day = currentEventDays(this.now()).find((today) => today.id === dayId);
+  claim(userId: string, dayId: string, language?: string): ClaimAnswer {
+    const day = currentEventDays(this.now(), language).find((today) => today.id === dayId);
     if (!day) return 'unknown';
     const claims = this.claimsOf(userId);
     if (claims.has(dayId)) return 'claimed';

@@ -1,24 +1,166 @@
+import { seedTextIn, type SeedTexts } from './seedLanguages';
 import type { Interest } from './types';
 
-/** The interests a member can pick, with their texts by UI language (English where none). */
-const CATALOGUE: { id: string; texts: Partial<Record<string, string>> & { en: string } }[] = [
-  { id: 'int-travel', texts: { en: 'Travel', de: 'Reisen', fr: 'Voyages', it: 'Viaggi' } },
-  { id: 'int-music', texts: { en: 'Music', de: 'Musik', fr: 'Musique', it: 'Musica' } },
-  { id: 'int-sport', texts: { en: 'Sport', de: 'Sport', fr: 'Sport', it: 'Sport' } },
-  { id: 'int-cooking', texts: { en: 'Cooking', de: 'Kochen', fr: 'Cuisine', it: 'Cucina' } },
-  { id: 'int-books', texts: { en: 'Books', de: 'Bücher', fr: 'Livres', it: 'Libri' } },
-  { id: 'int-film', texts: { en: 'Film', de: 'Filme', fr: 'Cinéma', it: 'Cinema' } },
-  { id: 'int-nature', texts: { en: 'Nature', de: 'Natur', fr: 'Nature', it: 'Natura' } },
-  { id: 'int-art', texts: { en: 'Art', de: 'Kunst', fr: 'Art', it: 'Arte' } },
-  { id: 'int-dancing', texts: { en: 'Dancing', de: 'Tanzen', fr: 'Danse', it: 'Ballo' } },
-  { id: 'int-gaming', texts: { en: 'Gaming', de: 'Gaming', fr: 'Jeux vidéo', it: 'Videogiochi' } },
-  { id: 'int-hiking', texts: { en: 'Hiking', de: 'Wandern', fr: 'Randonnée', it: 'Escursioni' } },
+/** The interests a member can pick, with their texts by UI language. */
+const CATALOGUE: readonly { id: string; texts: SeedTexts }[] = [
+  {
+    id: 'int-travel',
+    texts: {
+      en: 'Travel',
+      de: 'Reisen',
+      fr: 'Voyages',
+      it: 'Viaggi',
+      pl: 'Podróże',
+      nl: 'Reizen',
+      dk: 'Rejser',
+      se: 'Resor',
+    },
+  },
+  {
+    id: 'int-music',
+    texts: {
+      en: 'Music',
+      de: 'Musik',
+      fr: 'Musique',
+      it: 'Musica',
+      pl: 'Muzyka',
+      nl: 'Muziek',
+      dk: 'Musik',
+      se: 'Musik',
+    },
+  },
+  {
+    id: 'int-sport',
+    texts: {
+      en: 'Sport',
+      de: 'Sport',
+      fr: 'Sport',
+      it: 'Sport',
+      pl: 'Sport',
+      nl: 'Sport',
+      dk: 'Sport',
+      se: 'Sport',
+    },
+  },
+  {
+    id: 'int-cooking',
+    texts: {
+      en: 'Cooking',
+      de: 'Kochen',
+      fr: 'Cuisine',
+      it: 'Cucina',
+      pl: 'Gotowanie',
+      nl: 'Koken',
+      dk: 'Madlavning',
+      se: 'Matlagning',
+    },
+  },
+  {
+    id: 'int-books',
+    texts: {
+      en: 'Books',
+      de: 'Bücher',
+      fr: 'Livres',
+      it: 'Libri',
+      pl: 'Książki',
+      nl: 'Boeken',
+      dk: 'Bøger',
+      se: 'Böcker',
+    },
+  },
+  {
+    id: 'int-film',
+    texts: {
+      en: 'Film',
+      de: 'Filme',
+      fr: 'Cinéma',
+      it: 'Cinema',
+      pl: 'Filmy',
+      nl: 'Films',
+      dk: 'Film',
+      se: 'Film',
+    },
+  },
+  {
+    id: 'int-nature',
+    texts: {
+      en: 'Nature',
+      de: 'Natur',
+      fr: 'Nature',
+      it: 'Natura',
+      pl: 'Przyroda',
+      nl: 'Natuur',
+      dk: 'Natur',
+      se: 'Natur',
+    },
+  },
+  {
+    id: 'int-art',
+    texts: {
+      en: 'Art',
+      de: 'Kunst',
+      fr: 'Art',
+      it: 'Arte',
+      pl: 'Sztuka',
+      nl: 'Kunst',
+      dk: 'Kunst',
+      se: 'Konst',
+    },
+  },
+  {
+    id: 'int-dancing',
+    texts: {
+      en: 'Dancing',
+      de: 'Tanzen',
+      fr: 'Danse',
+      it: 'Ballo',
+      pl: 'Taniec',
+      nl: 'Dansen',
+      dk: 'Dans',
+      se: 'Dans',
+    },
+  },
+  {
+    id: 'int-gaming',
+    texts: {
+      en: 'Gaming',
+      de: 'Gaming',
+      fr: 'Jeux vidéo',
+      it: 'Videogiochi',
+      pl: 'Gry wideo',
+      nl: 'Gamen',
+      dk: 'Gaming',
+      se: 'Gaming',
+    },
+  },
+  {
+    id: 'int-hiking',
+    texts: {
+      en: 'Hiking',
+      de: 'Wandern',
+      fr: 'Randonnée',
+      it: 'Escursioni',
+      pl: 'Wędrówki',
+      nl: 'Wandelen',
+      dk: 'Vandring',
+      se: 'Vandring',
+    },
+  },
   {
     id: 'int-photo',
-    texts: { en: 'Photography', de: 'Fotografie', fr: 'Photo', it: 'Fotografia' },
+    texts: {
+      en: 'Photography',
+      de: 'Fotografie',
+      fr: 'Photo',
+      it: 'Fotografia',
+      pl: 'Fotografia',
+      nl: 'Fotografie',
+      dk: 'Fotografering',
+      se: 'Fotografering',
+    },
   },
 ];
 
 export function interestsIn(language: string): Interest[] {
-  return CATALOGUE.map(({ id, texts }) => ({ id, text: texts[language] ?? texts.en }));
+  return CATALOGUE.map(({ id, texts }) => ({ id, text: seedTextIn(texts, language) }));
 }

@@ -1,4 +1,5 @@
 import { eventPicturePath } from './eventPictures';
+import { seedTextIn, type SeedTexts } from './seedLanguages';
 import type { EntityCollection, Link } from './types';
 
 /** The catalogue that session start loads besides coin packages and plans: presents, stars, payment
@@ -86,6 +87,41 @@ export const PAYMENT_METHODS: PaymentMethod[] = [
   },
 ];
 
+/** The payment methods' names in each UI language; PayPal is a name in every one. */
+const PAYMENT_METHOD_NAMES: Readonly<Record<string, SeedTexts>> = {
+  card: {
+    en: 'Credit card',
+    de: 'Kreditkarte',
+    fr: 'Carte bancaire',
+    it: 'Carta di credito',
+    nl: 'Creditcard',
+    pl: 'Karta płatnicza',
+    dk: 'Betalingskort',
+    se: 'Betalkort',
+  },
+  banktransfer: {
+    en: 'Instant bank transfer',
+    de: 'Sofortüberweisung',
+    fr: 'Virement instantané',
+    it: 'Bonifico istantaneo',
+    nl: 'Directe overboeking',
+    pl: 'Szybki przelew',
+    dk: 'Straksoverførsel',
+    se: 'Direktöverföring',
+  },
+};
+
+/** The payment methods as a member of that language reads them. */
+export function paymentMethodsIn(language: string | undefined): PaymentMethod[] {
+  return PAYMENT_METHODS.map((method) => {
+    const names = PAYMENT_METHOD_NAMES[method.id];
+    return {
+      ...structuredClone(method),
+      description: names ? seedTextIn(names, language) : method.description,
+    };
+  });
+}
+
 const ICEBREAKER_TEXTS: Record<string, string[]> = {
   de: [
     'Hallo {userName}, ich bin {senderName}. Was machst du am liebsten am Wochenende?',
@@ -149,8 +185,34 @@ export function icebreakersFor(language: string): Icebreaker[] | undefined {
   }));
 }
 
-/** Today's day of each running event; the events end a week from the given moment. */
-export function currentEventDays(now: Date): EventDay[] {
+const EVENT_NAMES: Readonly<Record<'spring' | 'weekend', SeedTexts>> = {
+  spring: {
+    en: 'Spring hearts',
+    de: 'Frühlingsherzen',
+    fr: 'Cœurs de printemps',
+    it: 'Cuori di primavera',
+    nl: 'Lentehartjes',
+    pl: 'Wiosenne serca',
+    dk: 'Forårshjerter',
+    se: 'Vårhjärtan',
+  },
+  weekend: {
+    en: 'Weekend boost',
+    de: 'Wochenend-Boost',
+    fr: 'Boost du week-end',
+    it: 'Boost del weekend',
+    nl: 'Weekendboost',
+    pl: 'Weekendowy boost',
+    dk: 'Weekendboost',
+    se: 'Helgboost',
+  },
+};
+
+/**
+ * Today's day of each running event, named in the member's language; the events end a week from
+ * the given moment.
+ */
+export function currentEventDays(now: Date, language?: string): EventDay[] {
   // A day's present ends with its day (the ids name the day in UTC).
   const end = new Date(
     Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1),
@@ -160,7 +222,7 @@ export function currentEventDays(now: Date): EventDay[] {
     {
       id: `spring-${day}`,
       eventId: 'spring',
-      name: 'Spring hearts',
+      name: seedTextIn(EVENT_NAMES.spring, language),
       image: { href: eventPicturePath('spring') },
       to: end,
       clientColorHintLight: '#e64980',
@@ -172,7 +234,7 @@ export function currentEventDays(now: Date): EventDay[] {
     {
       id: `weekend-${day}`,
       eventId: 'weekend',
-      name: 'Weekend boost',
+      name: seedTextIn(EVENT_NAMES.weekend, language),
       image: { href: eventPicturePath('weekend') },
       to: end,
       clientColorHintLight: '#1c7ed6',

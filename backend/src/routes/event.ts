@@ -9,15 +9,21 @@ import type { RouteModule } from './context';
  * calendar with the days the user claimed.
  */
 export const eventRoutes: RouteModule = (app, { store }) => {
-  app.get('/event', async () => listOf(currentEventDays(new Date())));
+  // Event names come in the member's language.
+  const languageOf = (userId: string) => store.getUser(userId)?.language;
 
-  app.get('/event/available', async (request) =>
-    eventsOf(store).available(sessionOf(request).userId),
+  app.get('/event', async (request) =>
+    listOf(currentEventDays(new Date(), languageOf(sessionOf(request).userId))),
   );
+
+  app.get('/event/available', async (request) => {
+    const { userId } = sessionOf(request);
+    return eventsOf(store).available(userId, languageOf(userId));
+  });
 
   app.post<{ Params: { dayId: string } }>('/event/:dayId', async (request) => {
     const { userId } = sessionOf(request);
-    const answer = eventsOf(store).claim(userId, request.params.dayId);
+    const answer = eventsOf(store).claim(userId, request.params.dayId, languageOf(userId));
     if (answer === 'unknown') throw new ApiError(404, 'No such event day open today');
     if (answer === 'claimed') throw new ApiError(409, 'Event day already claimed');
     store.updateUser(userId, (user) => bookEventGrant(user, answer));
@@ -25,7 +31,10 @@ export const eventRoutes: RouteModule = (app, { store }) => {
   });
 
   app.get<{ Params: { eventId: string } }>('/event/:eventId', async (request) => {
-    const calendar = eventsOf(store).calendar(request.params.eventId);
+    const calendar = eventsOf(store).calendar(
+      request.params.eventId,
+      languageOf(sessionOf(request).userId),
+    );
     if (!calendar) throw new ApiError(404, 'Unknown event');
     return calendar;
   });

@@ -1,8 +1,15 @@
 import type { FastifyRequest } from 'fastify';
 
-import { PAYMENT_METHODS, PRESENTS, STAR_PRODUCTS, listOf } from '../data/sessionCatalogue';
+import {
+  PAYMENT_METHODS,
+  PRESENTS,
+  STAR_PRODUCTS,
+  listOf,
+  paymentMethodsIn,
+} from '../data/sessionCatalogue';
 import type { Platform } from '../data/types';
 import { sendError } from '../http/errors';
+import { sessionOf } from '../http/session';
 import type { RouteModule } from './context';
 import { optionalQueryOneOf, queryOf } from './query';
 
@@ -48,7 +55,9 @@ export const shopRoutes: RouteModule = (app, { store }) => {
 
   app.get('/shop/paymentMethods', async (request) =>
     listOf(
-      PAYMENT_METHODS.filter(platformFilter(request)).map((method) => structuredClone(method)),
+      paymentMethodsIn(store.getUser(sessionOf(request).userId)?.language).filter(
+        platformFilter(request),
+      ),
     ),
   );
 

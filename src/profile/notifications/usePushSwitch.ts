@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { UserActions, UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
+import { sendDeviceRegistration } from '../../shell/push/deviceRegistration';
 import { FirebaseService } from '../../shell/push/FirebaseService';
 import { PushNotificationService } from '../../shell/push/PushNotificationService';
 import { getCurrentPlatform } from '../../shell/utilities/getCurrentPlatform';
@@ -43,12 +44,10 @@ export function usePushSwitch(services: PushSwitchServices = devicePushServices)
   const register = async (on: boolean): Promise<boolean> => {
     const token = on ? await services.getToken() : '';
     if (!on) await services.unregister();
-    const final = await dispatch(
-      UserActionCreator.updateFirebase({
-        deviceId: token,
-        firebaseId: token,
-        platform: getCurrentPlatform(),
-      }),
+    const final = await sendDeviceRegistration(
+      dispatch,
+      { deviceId: token, firebaseId: token, platform: getCurrentPlatform() },
+      { always: true },
     );
     return final?.type === UserActions.UPDATE_FIREBASE_RESPONSE;
   };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from 'redux';
 
+import { forgetDeviceRegistration } from '../push/deviceRegistration';
 import { catchConsole } from '../../../test/consoleSpy';
 import {
   installNodeFetch,
@@ -117,6 +118,8 @@ afterEach(async () => {
 });
 
 beforeEach(async () => {
+  // Each test is a device of its own: nothing registered yet.
+  forgetDeviceRegistration();
   inFlight = 0;
   answers = defaultAnswers();
   events = [];
@@ -665,10 +668,11 @@ describe('foreground and background', () => {
     jest.useRealTimers();
 
     await until(() => chat.start.mock.calls.length > 0, 'the channel start');
+    // The device registration of the login stands: the same record is not sent again.
     expect(sessionSteps()).toEqual([
       'initTracking',
       'appLaunch',
-      ...SESSION_START,
+      ...SESSION_START.filter((step) => step !== 'action:UPDATE_FIREBASE_REQUEST'),
       'setUserId:u1',
       'channel:destroy',
       'channel:create',

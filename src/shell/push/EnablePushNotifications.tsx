@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
-import { UserActionCreator } from '../../core/state/user/UserActions';
+import { sendDeviceRegistration } from './deviceRegistration';
 import { getUser } from '../../core/state/user/UserSelectors';
 import { Icon } from '../../ui/buttons/Icon';
 import { useTranslation } from '../../ui/i18n/useTranslation';
@@ -33,13 +33,11 @@ export async function runBannerCheck(
   if (!wantsPush) return;
   const token = await FirebaseService.getToken();
   if (granted && heldFirebaseId !== token) {
-    await dispatch(
-      UserActionCreator.updateFirebase({
-        deviceId: getUniqueId(),
-        firebaseId: token,
-        platform: getCurrentPlatform(),
-      }),
-    );
+    await sendDeviceRegistration(dispatch, {
+      deviceId: getUniqueId(),
+      firebaseId: token,
+      platform: getCurrentPlatform(),
+    });
   }
 }
 

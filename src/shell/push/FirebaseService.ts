@@ -3,9 +3,10 @@ import { HttpClient } from '../../core/framework/HttpClient';
 import { Logger } from '../../core/framework/Logger';
 import type { User } from '../../core/model/user/User';
 import { ApiRoutes } from '../../core/state/ApiRoutes';
-import { UserActionCreator, type PushDevice } from '../../core/state/user/UserActions';
+import type { PushDevice } from '../../core/state/user/UserActions';
 import { pushMessaging, type AuthorizationStatus, type PushMessage } from '../device/pushMessaging';
 import { openUrl } from '../device/urlOpener';
+import { forgetDeviceRegistration, sendDeviceRegistration } from './deviceRegistration';
 import { getCurrentPlatform } from '../utilities/getCurrentPlatform';
 import { isAppLink, linkOf } from './pushLinks';
 import { PushNotificationService } from './PushNotificationService';
@@ -130,7 +131,7 @@ export class FirebaseService {
       firebaseId,
       platform: getCurrentPlatform(),
     };
-    return dispatch(UserActionCreator.updateFirebase(registration));
+    return sendDeviceRegistration(dispatch, registration);
   }
 
   static resetNotificationCount(): void {
@@ -143,6 +144,7 @@ export class FirebaseService {
    * session that is already gone (401) cannot start another logout; it never fails.
    */
   static async clearDeviceRegistration(): Promise<void> {
+    forgetDeviceRegistration();
     const registration: DeviceRegistration = {
       deviceId: '',
       firebaseId: '',

@@ -19,6 +19,7 @@ import { ShopActionCreator } from '../../core/state/shop/ShopActions';
 import { UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
 
+import { sendDeviceRegistration } from '../push/deviceRegistration';
 import { dispatchDetached } from '../store/dispatchDetached';
 
 import { guardedStep } from './guardedStep';
@@ -85,14 +86,12 @@ export async function handleLoginOrRehydrate(
     await step('device record', async () => {
       const deviceId = await services.device.getUniqueId();
       const firebaseId = await services.push.getToken();
-      fire(
-        dispatch,
-        UserActionCreator.updateFirebase({
-          deviceId,
-          firebaseId,
-          platform: services.device.getCurrentPlatform(),
-        }),
-      );
+      // Not awaited; sent only when the token check above did not already send this very record.
+      void sendDeviceRegistration(dispatch, {
+        deviceId,
+        firebaseId,
+        platform: services.device.getCurrentPlatform(),
+      });
     });
   if (user.id) {
     await step('analytics user id', () => services.tracking.setUserId(user.id));

@@ -33,7 +33,11 @@ function EventBonusSuccessModalBase() {
   const day = bonus?.eventDay;
   if (!bonus || !day) return null;
   const picture = day.rewardImage?.href;
-  const place = PICTURE_PLACE[day.rewardImagePosition ?? ''] ?? 'center';
+  // A position from the wire never reaches an inherited member of the table.
+  const position = day.rewardImagePosition ?? '';
+  const place = Object.prototype.hasOwnProperty.call(PICTURE_PLACE, position)
+    ? PICTURE_PLACE[position]
+    : 'center';
 
   return (
     <Modal visible animationType="fade" onRequestClose={close} accessibilityLabel={day.name}>

@@ -2,6 +2,7 @@ import type * as SignalRModule from '@microsoft/signalr';
 import type { HubConnection, IHttpConnectionOptions } from '@microsoft/signalr';
 
 import { Config as AppConfig } from '../../core/config/Config';
+import { isSessionRefusal } from '../../core/state/authentication/sessionRefusal';
 
 import type { ChatHubListener, ChatHubRequest, ChatSocketCallbacks } from './channelTypes';
 
@@ -100,6 +101,8 @@ export class ChatHubSocket {
   private starting = false;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private waiters: OpenWaiter[] = [];
+  /** The hub refused the session: no retry can succeed, so none is made. */
+  private refusal: unknown;
 
   constructor(
     private readonly hubUrl: string,
@@ -124,7 +127,13 @@ export class ChatHubSocket {
     } as IHttpConnectionOptions;
     const connection = new signalR.HubConnectionBuilder()
       .withUrl(this.hubUrl, connectionOptions)
-      .withAutomaticReconnect({ nextRetryDelayInMilliseconds: () => this.reconnectIntervalMs })
+      .withAutomaticReconnect({
+        nextRetryDelayInMilliseconds: ({ retryReason }) => {
+          if (!isSessionRefusal(retryReason)) return this.reconnectIntervalMs;
+          this.refusal = retryReason;
+          return null;
+        },
+      })
       .configureLogging(signalR.LogLevel.None)
       .build();
     for (const listener of this.listeners) {
@@ -141,7 +150,9 @@ export class ChatHubSocket {
       // After a stop the close is final; otherwise SignalR gave up reconnecting, and so do requests.
       this.rejectWaiters(new Error('The chat channel closed'));
       this.callbacks?.closed(error, this.stopRequested);
-      if (!this.stopRequested) this.scheduleRetry();
+      if (this.stopRequested) return;
+      if (this.refusal !== undefined) this.callbacks?.error(this.refusal);
+      else this.scheduleRetry();
     });
     this.hub = { connection, states: signalR.HubConnectionState };
     return this.hub;
@@ -177,6 +188,7 @@ export class ChatHubSocket {
   ): void {
     this.callbacks = { opened, closed, reconnected, error };
     this.stopRequested = false;
+    this.refusal = undefined;
     const idle = !this.hub || this.hub.connection.state === this.hub.states.Disconnected;
     if (idle && !this.starting) this.connect(true);
   }
@@ -214,6 +226,11 @@ export class ChatHubSocket {
         (failure: unknown) => {
           this.starting = false;
           if (this.stopRequested) return;
+          if (isSessionRefusal(failure)) {
+            this.refusal = failure;
+            this.callbacks?.error(failure);
+            return;
+          }
           // Tell once per outage, then keep trying quietly.
           if (first) this.callbacks?.error(failure);
           this.scheduleRetry();

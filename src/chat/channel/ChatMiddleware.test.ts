@@ -159,6 +159,34 @@ describe('opening and closing the channel', () => {
     expect(store.getState().notifications.notifications).toEqual([]);
   });
 
+  it.each<[string, (store: ChatStore, userId: string) => Promise<void>]>([
+    [
+      'a lost connection',
+      async (_store, userId) => {
+        server.hub.dropUser(userId);
+      },
+    ],
+    [
+      'a restore of the signed-in state',
+      async (store) => {
+        ChatService.destroyInstance();
+        await store.dispatch({ type: REHYDRATE, key: 'root', payload: undefined });
+      },
+    ],
+  ])(
+    'ends the session when the hub refuses it after %s, as a refused answer does',
+    async (_case, reconnect) => {
+      const { store, userId } = await signedIn();
+      await open(store);
+      // The back-end forgot the session (a restart): every further negotiation answers 401.
+      server.store.endSession(decodeURIComponent(cookie.split('=')[1]));
+      await reconnect(store, userId);
+      await until(() => store.getState().authentication.userId === undefined, 'the ended session');
+      expect(ChatService.readyState()).toBe(ReadyStates.CLOSED);
+      expect(store.getState().notifications.notifications).toEqual([]);
+    },
+  );
+
   it('opens after a restore with a signed-in user, and not after one without', async () => {
     const nobody = newStore();
     await nobody.dispatch({ type: REHYDRATE, key: 'root', payload: undefined });

@@ -11,7 +11,11 @@ import type {
 import { Logger } from '../../core/framework/Logger';
 import type { AppState } from '../../core/state/AppReducers';
 import { ApiRoutes } from '../../core/state/ApiRoutes';
-import { AuthenticationActions } from '../../core/state/authentication/AuthenticationActions';
+import {
+  AuthenticationActionCreator,
+  AuthenticationActions,
+} from '../../core/state/authentication/AuthenticationActions';
+import { isSessionRefusal } from '../../core/state/authentication/sessionRefusal';
 import { ChatActionCreator, ChatActions } from '../../core/state/chat/ChatActions';
 import type {
   NewMessagePayload,
@@ -78,7 +82,14 @@ export function standardChannelCallbacks(dispatch: FrameworkDispatch): ChatSocke
     opened: connected,
     reconnected: connected,
     closed: () => detached(dispatch, ChatActionCreator.setConnectionState(false)),
-    error: () =>
+    error: (error) => {
+      // A hub that refuses the session ends it as a refused answer of any other route does.
+      if (isSessionRefusal(error)) {
+        detached(dispatch, AuthenticationActionCreator.sessionExpired());
+        detached(dispatch, AuthenticationActionCreator.logout());
+        detached(dispatch, AuthenticationActionCreator.submitLogout());
+        return;
+      }
       detached(
         dispatch,
         NotificationActionCreator.enqueueSnackbar({
@@ -86,7 +97,8 @@ export function standardChannelCallbacks(dispatch: FrameworkDispatch): ChatSocke
           message: ResourceService.getCurrentResources('ERROR').ERROR,
           options: { variant: 'error' },
         }),
-      ),
+      );
+    },
   };
 }
 

@@ -21,6 +21,7 @@ import {
   AuthenticationActionCreator,
   AuthenticationActions,
 } from '../../core/state/authentication/AuthenticationActions';
+import { isSessionRefusal } from '../../core/state/authentication/sessionRefusal';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
 import { NotificationActionCreator } from '../../core/state/snackbar/NotificationActions';
 import { UserActions } from '../../core/state/user/UserActions';
@@ -163,7 +164,15 @@ function rebuildChannel(
     reconnected: connected,
     // The service reports only closes of the current channel, so any close means it is gone.
     closed: () => send(api, ChatActionCreator.setConnectionState(false)),
-    error: () => enqueueChannelError(api),
+    error: (error) => {
+      // A hub that refuses the session ends it as any refused answer does.
+      if (!isSessionRefusal(error)) return enqueueChannelError(api);
+      batch(() => {
+        send(api, AuthenticationActionCreator.sessionExpired());
+        send(api, AuthenticationActionCreator.logout());
+        send(api, AuthenticationActionCreator.submitLogout());
+      });
+    },
   });
 }
 

@@ -313,6 +313,22 @@ describe('typography and wording of the tables', () => {
     expect(loose).toEqual([]);
   });
 
+  it.each(otherLanguages)('%s writes an ellipsis as its one character', (language) => {
+    expect(
+      textsOf(language)
+        .filter(([, text]) => text.includes('...'))
+        .map(([key]) => key),
+    ).toEqual([]);
+  });
+
+  it.each(['fr', 'it', 'nl'] as const)('%s writes every apostrophe as ’', (language) => {
+    expect(
+      textsOf(language)
+        .filter(([, text]) => text.includes("'"))
+        .map(([key]) => key),
+    ).toEqual([]);
+  });
+
   it.each(languages)('%s keeps a percent sign on the line of its number', (language) => {
     const loose = textsOf(language)
       .filter(([, text]) => /[ \t\n]%/.test(text))

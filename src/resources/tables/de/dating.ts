@@ -62,7 +62,7 @@ export const dating: DatingTexts = {
   FORYOU_VISIT_EMPTYSTATE_TITLE: 'Schau später wieder vorbei',
   FORYOU_EMPTYSTATE_DESCRIPTION: 'Schau später wieder vorbei',
   BLOCKED_USERS_TITLE: 'Blockierte Mitglieder',
-  BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Suchen...',
+  BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Suchen…',
   BLOCKED_USERS_SEARCH_RESULTS: 'Suchergebnisse ({count})',
   BLOCKED_USERS_SEARCH_EMPTY_TITLE: 'Keine Suchergebnisse',
   BLOCKED_USERS_EMPTY: 'Mitglieder, die du blockiert hast, erscheinen hier',

@@ -1,8 +1,8 @@
 import type { GameCardTexts } from '../en/gameCards';
 
 export const gameCards: GameCardTexts = {
-  TURBO_ROCKET_CARD_TITLE: 'Mit deinem Booster...',
-  TURBO_ROCKET_CARD_SUB_TITLE: '...sehen dich mehr Mitglieder zuerst',
+  TURBO_ROCKET_CARD_TITLE: 'Mit deinem Booster…',
+  TURBO_ROCKET_CARD_SUB_TITLE: '…sehen dich mehr Mitglieder zuerst',
   TURBO_ROCKET_CARD_POINT_1: '• Du bekommst mehr Likes',
   TURBO_ROCKET_CARD_POINT_2: '• Dein Profil wird zuerst gezeigt',
   TURBO_ROCKET_CARD_POINT_3: '• Du bekommst mehr Besucher',
@@ -15,9 +15,9 @@ export const gameCards: GameCardTexts = {
   BONUS_SUCCESS_BUTTON: 'weiter',
   TURBOROCKET_TITLE: 'Erhöhe jetzt deine Sichtbarkeit!',
   TURBOROCKET_SUBTITLE: 'Lerne in {duration} mehr neue Leute kennen',
-  TURBOROCKET_COINS: 'Für nur {points} Punkte...',
-  TURBOROCKET_FREE: 'Wenn du jetzt startest...',
-  TURBOROCKET_RESTOFTIME: 'für die restliche Zeit...',
+  TURBOROCKET_COINS: 'Für nur {points} Punkte…',
+  TURBOROCKET_FREE: 'Wenn du jetzt startest…',
+  TURBOROCKET_RESTOFTIME: 'für die restliche Zeit…',
   TURBOROCKET_POINT1: 'bekommst du mehr Likes',
   TURBOROCKET_POINT2: 'wird dein Profil zuerst gezeigt',
   TURBOROCKET_POINT3: 'bekommst du mehr Besucher',

@@ -11,7 +11,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_BODYJEWELRY_TITLE: 'Körperschmuck',
   TRAITS_HAIRCOLOR_TITLE: 'Haarfarbe',
 
-  TRAITS_ASKME: 'Frag mich einfach...',
+  TRAITS_ASKME: 'Frag mich einfach…',
 
   TRAITS_SMOKER_YES: 'Ich rauche',
   TRAITS_SMOKER_NO: 'Ich rauche nicht',

@@ -59,7 +59,7 @@ export const dating: DatingTexts = {
   FORYOU_VISIT_EMPTYSTATE_TITLE: 'Kom tilbage senere',
   FORYOU_EMPTYSTATE_DESCRIPTION: 'Kom tilbage senere',
   BLOCKED_USERS_TITLE: 'Blokerede medlemmer',
-  BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Søg...',
+  BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Søg…',
   BLOCKED_USERS_SEARCH_RESULTS: 'Søgeresultater ({count})',
   BLOCKED_USERS_SEARCH_EMPTY_TITLE: 'Ingen søgeresultater',
   BLOCKED_USERS_EMPTY: 'Medlemmer, du har blokeret, vises her',

@@ -1,8 +1,8 @@
 import type { GameCardTexts } from '../en/gameCards';
 
 export const gameCards: GameCardTexts = {
-  TURBO_ROCKET_CARD_TITLE: 'Med din booster...',
-  TURBO_ROCKET_CARD_SUB_TITLE: '...ser flere medlemmer dig først',
+  TURBO_ROCKET_CARD_TITLE: 'Med din booster…',
+  TURBO_ROCKET_CARD_SUB_TITLE: '…ser flere medlemmer dig først',
   TURBO_ROCKET_CARD_POINT_1: '• Du får flere likes',
   TURBO_ROCKET_CARD_POINT_2: '• Din profil bliver vist først',
   TURBO_ROCKET_CARD_POINT_3: '• Du får flere besøgende',
@@ -15,9 +15,9 @@ export const gameCards: GameCardTexts = {
   BONUS_SUCCESS_BUTTON: 'fortsæt',
   TURBOROCKET_TITLE: 'Øg din synlighed nu!',
   TURBOROCKET_SUBTITLE: 'Lær flere nye mennesker at kende på {duration}',
-  TURBOROCKET_COINS: 'For kun {points} point...',
-  TURBOROCKET_FREE: 'Hvis du starter nu...',
-  TURBOROCKET_RESTOFTIME: 'i den resterende tid...',
+  TURBOROCKET_COINS: 'For kun {points} point…',
+  TURBOROCKET_FREE: 'Hvis du starter nu…',
+  TURBOROCKET_RESTOFTIME: 'i den resterende tid…',
   TURBOROCKET_POINT1: 'får du flere likes',
   TURBOROCKET_POINT2: 'bliver din profil vist først',
   TURBOROCKET_POINT3: 'får du flere besøgende',

@@ -11,7 +11,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_BODYJEWELRY_TITLE: 'Kropsudsmykning',
   TRAITS_HAIRCOLOR_TITLE: 'Hårfarve',
 
-  TRAITS_ASKME: 'Bare spørg...',
+  TRAITS_ASKME: 'Bare spørg…',
 
   TRAITS_SMOKER_YES: 'Ryger',
   TRAITS_SMOKER_NO: 'Ikke-ryger',

@@ -59,7 +59,7 @@ export const dating: DatingTexts = {
   FORYOU_VISIT_EMPTYSTATE_TITLE: 'Reviens plus tard',
   FORYOU_EMPTYSTATE_DESCRIPTION: 'Reviens plus tard',
   BLOCKED_USERS_TITLE: 'Membres bloqués',
-  BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Rechercher...',
+  BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Rechercher…',
   BLOCKED_USERS_SEARCH_RESULTS: 'Résultats de recherche ({count})',
   BLOCKED_USERS_SEARCH_EMPTY_TITLE: 'Aucun résultat',
   BLOCKED_USERS_EMPTY: 'Les membres que tu as bloqués apparaissent ici',

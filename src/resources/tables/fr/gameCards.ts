@@ -1,8 +1,8 @@
 import type { GameCardTexts } from '../en/gameCards';
 
 export const gameCards: GameCardTexts = {
-  TURBO_ROCKET_CARD_TITLE: 'Avec ton booster...',
-  TURBO_ROCKET_CARD_SUB_TITLE: '...plus de membres te voient en premier',
+  TURBO_ROCKET_CARD_TITLE: 'Avec ton booster…',
+  TURBO_ROCKET_CARD_SUB_TITLE: '…plus de membres te voient en premier',
   TURBO_ROCKET_CARD_POINT_1: '• Tu reçois plus de likes',
   TURBO_ROCKET_CARD_POINT_2: '• Ton profil est montré en premier',
   TURBO_ROCKET_CARD_POINT_3: '• Tu reçois plus de visiteurs',
@@ -15,9 +15,9 @@ export const gameCards: GameCardTexts = {
   BONUS_SUCCESS_BUTTON: 'continuer',
   TURBOROCKET_TITLE: 'Augmente ta visibilité maintenant !',
   TURBOROCKET_SUBTITLE: 'Rencontre plus de nouvelles personnes en {duration}',
-  TURBOROCKET_COINS: 'Pour seulement {points} points...',
-  TURBOROCKET_FREE: 'Si tu démarres maintenant...',
-  TURBOROCKET_RESTOFTIME: 'pour le temps restant...',
+  TURBOROCKET_COINS: 'Pour seulement {points} points…',
+  TURBOROCKET_FREE: 'Si tu démarres maintenant…',
+  TURBOROCKET_RESTOFTIME: 'pour le temps restant…',
   TURBOROCKET_POINT1: 'tu vas recevoir plus de likes',
   TURBOROCKET_POINT2: 'ton profil est montré en premier',
   TURBOROCKET_POINT3: 'tu reçois plus de visiteurs',

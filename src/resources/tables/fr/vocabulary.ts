@@ -11,7 +11,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_BODYJEWELRY_TITLE: 'Tatouages et piercings',
   TRAITS_HAIRCOLOR_TITLE: 'Couleur des cheveux',
 
-  TRAITS_ASKME: 'Demande-moi...',
+  TRAITS_ASKME: 'Demande-moi…',
 
   TRAITS_SMOKER_YES: 'Je fume',
   TRAITS_SMOKER_NO: 'Je ne fume pas',

@@ -58,7 +58,7 @@ export const dating: DatingTexts = {
   FORYOU_VISIT_EMPTYSTATE_TITLE: 'Torna più tardi',
   FORYOU_EMPTYSTATE_DESCRIPTION: 'Torna più tardi',
   BLOCKED_USERS_TITLE: 'Utenti bloccati',
-  BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Cerca...',
+  BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Cerca…',
   BLOCKED_USERS_SEARCH_RESULTS: 'Risultati della ricerca ({count})',
   BLOCKED_USERS_SEARCH_EMPTY_TITLE: 'Nessun risultato',
   BLOCKED_USERS_EMPTY: 'Gli utenti che hai bloccato compaiono qui',

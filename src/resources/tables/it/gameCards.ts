@@ -1,8 +1,8 @@
 import type { GameCardTexts } from '../en/gameCards';
 
 export const gameCards: GameCardTexts = {
-  TURBO_ROCKET_CARD_TITLE: 'Con il tuo booster...',
-  TURBO_ROCKET_CARD_SUB_TITLE: '...più membri ti vedono per primo',
+  TURBO_ROCKET_CARD_TITLE: 'Con il tuo booster…',
+  TURBO_ROCKET_CARD_SUB_TITLE: '…più membri ti vedono per primo',
   TURBO_ROCKET_CARD_POINT_1: '• Ricevi più like',
   TURBO_ROCKET_CARD_POINT_2: '• Il tuo profilo viene mostrato per primo',
   TURBO_ROCKET_CARD_POINT_3: '• Ricevi più visitatori',
@@ -15,9 +15,9 @@ export const gameCards: GameCardTexts = {
   BONUS_SUCCESS_BUTTON: 'continua',
   TURBOROCKET_TITLE: 'Aumenta subito la tua visibilità!',
   TURBOROCKET_SUBTITLE: 'Conosci più persone nuove in {duration}',
-  TURBOROCKET_COINS: 'Per soli {points} punti...',
-  TURBOROCKET_FREE: 'Se inizi ora...',
-  TURBOROCKET_RESTOFTIME: 'per il tempo rimanente...',
+  TURBOROCKET_COINS: 'Per soli {points} punti…',
+  TURBOROCKET_FREE: 'Se inizi ora…',
+  TURBOROCKET_RESTOFTIME: 'per il tempo rimanente…',
   TURBOROCKET_POINT1: 'riceverai più like',
   TURBOROCKET_POINT2: 'il tuo profilo viene mostrato per primo',
   TURBOROCKET_POINT3: 'ricevi più visitatori',

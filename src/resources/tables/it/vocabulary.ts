@@ -11,7 +11,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_BODYJEWELRY_TITLE: 'Tatuaggi e piercing',
   TRAITS_HAIRCOLOR_TITLE: 'Colore dei capelli',
 
-  TRAITS_ASKME: 'Chiedimelo...',
+  TRAITS_ASKME: 'Chiedimelo…',
 
   TRAITS_SMOKER_YES: 'Sì, fumo',
   TRAITS_SMOKER_NO: 'Non fumo',

@@ -58,7 +58,7 @@ export const dating: DatingTexts = {
   FORYOU_VISIT_EMPTYSTATE_TITLE: 'Kom later terug',
   FORYOU_EMPTYSTATE_DESCRIPTION: 'Kom later terug',
   BLOCKED_USERS_TITLE: 'Geblokkeerde leden',
-  BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Zoeken...',
+  BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Zoeken…',
   BLOCKED_USERS_SEARCH_RESULTS: 'Zoekresultaten ({count})',
   BLOCKED_USERS_SEARCH_EMPTY_TITLE: 'Geen zoekresultaten',
   BLOCKED_USERS_EMPTY: 'Leden die je hebt geblokkeerd, verschijnen hier',

@@ -1,8 +1,8 @@
 import type { GameCardTexts } from '../en/gameCards';
 
 export const gameCards: GameCardTexts = {
-  TURBO_ROCKET_CARD_TITLE: 'Met je booster...',
-  TURBO_ROCKET_CARD_SUB_TITLE: '...zien meer leden jou als eerste',
+  TURBO_ROCKET_CARD_TITLE: 'Met je booster…',
+  TURBO_ROCKET_CARD_SUB_TITLE: '…zien meer leden jou als eerste',
   TURBO_ROCKET_CARD_POINT_1: '• Je krijgt meer likes',
   TURBO_ROCKET_CARD_POINT_2: '• Je profiel wordt als eerste getoond',
   TURBO_ROCKET_CARD_POINT_3: '• Je krijgt meer bezoekers',
@@ -15,9 +15,9 @@ export const gameCards: GameCardTexts = {
   BONUS_SUCCESS_BUTTON: 'verder',
   TURBOROCKET_TITLE: 'Vergroot nu je zichtbaarheid!',
   TURBOROCKET_SUBTITLE: 'Leer in {duration} meer nieuwe mensen kennen',
-  TURBOROCKET_COINS: 'Voor maar {points} punten...',
-  TURBOROCKET_FREE: 'Als je nu start...',
-  TURBOROCKET_RESTOFTIME: 'voor de resterende tijd...',
+  TURBOROCKET_COINS: 'Voor maar {points} punten…',
+  TURBOROCKET_FREE: 'Als je nu start…',
+  TURBOROCKET_RESTOFTIME: 'voor de resterende tijd…',
   TURBOROCKET_POINT1: 'krijg je meer likes',
   TURBOROCKET_POINT2: 'wordt je profiel als eerste getoond',
   TURBOROCKET_POINT3: 'krijg je meer bezoekers',

@@ -11,7 +11,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_BODYJEWELRY_TITLE: 'Lichaamsversiering',
   TRAITS_HAIRCOLOR_TITLE: 'Haarkleur',
 
-  TRAITS_ASKME: 'Vraag het me gewoon...',
+  TRAITS_ASKME: 'Vraag het me gewoon…',
 
   TRAITS_SMOKER_YES: 'Roker',
   TRAITS_SMOKER_NO: 'Niet-roker',

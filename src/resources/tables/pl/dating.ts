@@ -58,7 +58,7 @@ export const dating: DatingTexts = {
   FORYOU_VISIT_EMPTYSTATE_TITLE: 'Wróć później',
   FORYOU_EMPTYSTATE_DESCRIPTION: 'Wróć później',
   BLOCKED_USERS_TITLE: 'Zablokowani użytkownicy',
-  BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Szukaj...',
+  BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Szukaj…',
   BLOCKED_USERS_SEARCH_RESULTS: 'Wyniki wyszukiwania ({count})',
   BLOCKED_USERS_SEARCH_EMPTY_TITLE: 'Brak wyników',
   BLOCKED_USERS_EMPTY: 'Tutaj pojawią się zablokowani użytkownicy',

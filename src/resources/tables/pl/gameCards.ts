@@ -1,8 +1,8 @@
 import type { GameCardTexts } from '../en/gameCards';
 
 export const gameCards: GameCardTexts = {
-  TURBO_ROCKET_CARD_TITLE: 'Z twoim boosterem...',
-  TURBO_ROCKET_CARD_SUB_TITLE: '...więcej członków widzi cię jako pierwszego',
+  TURBO_ROCKET_CARD_TITLE: 'Z twoim boosterem…',
+  TURBO_ROCKET_CARD_SUB_TITLE: '…więcej członków widzi cię jako pierwszego',
   TURBO_ROCKET_CARD_POINT_1: '• Dostajesz więcej polubień',
   TURBO_ROCKET_CARD_POINT_2: '• Twój profil jest pokazywany jako pierwszy',
   TURBO_ROCKET_CARD_POINT_3: '• Masz więcej odwiedzających',
@@ -15,9 +15,9 @@ export const gameCards: GameCardTexts = {
   BONUS_SUCCESS_BUTTON: 'dalej',
   TURBOROCKET_TITLE: 'Zwiększ teraz swoją widoczność!',
   TURBOROCKET_SUBTITLE: 'Poznaj więcej nowych osób w {duration}',
-  TURBOROCKET_COINS: 'Za jedyne {points} punktów...',
-  TURBOROCKET_FREE: 'Jeśli zaczniesz teraz...',
-  TURBOROCKET_RESTOFTIME: 'przez pozostały czas...',
+  TURBOROCKET_COINS: 'Za jedyne {points} punktów…',
+  TURBOROCKET_FREE: 'Jeśli zaczniesz teraz…',
+  TURBOROCKET_RESTOFTIME: 'przez pozostały czas…',
   TURBOROCKET_POINT1: 'dostaniesz więcej polubień',
   TURBOROCKET_POINT2: 'twój profil będzie pokazywany jako pierwszy',
   TURBOROCKET_POINT3: 'będziesz mieć więcej odwiedzających',

@@ -11,7 +11,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_BODYJEWELRY_TITLE: 'Ozdoby ciała',
   TRAITS_HAIRCOLOR_TITLE: 'Kolor włosów',
 
-  TRAITS_ASKME: 'Po prostu zapytaj...',
+  TRAITS_ASKME: 'Po prostu zapytaj…',
 
   TRAITS_SMOKER_YES: 'Palę',
   TRAITS_SMOKER_NO: 'Nie palę',

@@ -58,7 +58,7 @@ export const dating: DatingTexts = {
   FORYOU_VISIT_EMPTYSTATE_TITLE: 'Kom tillbaka senare',
   FORYOU_EMPTYSTATE_DESCRIPTION: 'Kom tillbaka senare',
   BLOCKED_USERS_TITLE: 'Blockerade medlemmar',
-  BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Sök...',
+  BLOCKED_USERS_SEARCH_INPUT_PLACEHOLDER: 'Sök…',
   BLOCKED_USERS_SEARCH_RESULTS: 'Sökresultat ({count})',
   BLOCKED_USERS_SEARCH_EMPTY_TITLE: 'Inga sökresultat',
   BLOCKED_USERS_EMPTY: 'Medlemmar som du har blockerat visas här',

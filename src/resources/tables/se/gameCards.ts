@@ -1,8 +1,8 @@
 import type { GameCardTexts } from '../en/gameCards';
 
 export const gameCards: GameCardTexts = {
-  TURBO_ROCKET_CARD_TITLE: 'Med din booster...',
-  TURBO_ROCKET_CARD_SUB_TITLE: '...ser fler medlemmar dig först',
+  TURBO_ROCKET_CARD_TITLE: 'Med din booster…',
+  TURBO_ROCKET_CARD_SUB_TITLE: '…ser fler medlemmar dig först',
   TURBO_ROCKET_CARD_POINT_1: '• Du får fler likes',
   TURBO_ROCKET_CARD_POINT_2: '• Din profil visas först',
   TURBO_ROCKET_CARD_POINT_3: '• Du får fler besökare',
@@ -15,9 +15,9 @@ export const gameCards: GameCardTexts = {
   BONUS_SUCCESS_BUTTON: 'fortsätt',
   TURBOROCKET_TITLE: 'Öka din synlighet nu!',
   TURBOROCKET_SUBTITLE: 'Lär känna fler nya människor på {duration}',
-  TURBOROCKET_COINS: 'För bara {points} poäng...',
-  TURBOROCKET_FREE: 'Om du startar nu...',
-  TURBOROCKET_RESTOFTIME: 'under den återstående tiden...',
+  TURBOROCKET_COINS: 'För bara {points} poäng…',
+  TURBOROCKET_FREE: 'Om du startar nu…',
+  TURBOROCKET_RESTOFTIME: 'under den återstående tiden…',
   TURBOROCKET_POINT1: 'får du fler likes',
   TURBOROCKET_POINT2: 'visas din profil först',
   TURBOROCKET_POINT3: 'får du fler besökare',

@@ -11,7 +11,7 @@ export const vocabulary: VocabularyTexts = {
   TRAITS_BODYJEWELRY_TITLE: 'Kroppssmycken',
   TRAITS_HAIRCOLOR_TITLE: 'Hårfärg',
 
-  TRAITS_ASKME: 'Fråga bara...',
+  TRAITS_ASKME: 'Fråga bara…',
 
   TRAITS_SMOKER_YES: 'Rökare',
   TRAITS_SMOKER_NO: 'Icke-rökare',

@@ -31,6 +31,18 @@ test('a bonus-code link redeems its code once and lists what it brought', async 
   await rewards.getByTestId('bonus-code-rewards-ok').click();
   await expect(rewards).toBeHidden();
 
+  // A reload is the same visit of the link: nothing is redeemed again, and no alert.
+  const redeems: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/shop/bonuscode/')) redeems.push(request.url());
+  });
+  await page.reload();
+  await expect(page.getByTestId('bonus-code-page')).toBeVisible();
+  await expect(page.getByTestId('bonus-code-input')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(redeems).toEqual([]);
+  expect(alerts).toHaveLength(1);
+
   // The same code typed again is refused.
   await page.getByTestId('bonus-code-input').fill('WELCOME50');
   await page.getByTestId('bonus-code-input').press('Enter');

@@ -73,8 +73,19 @@ describe('the bonus-code page', () => {
     expect(getUser(store.getState()).freeCoins).toBe(80);
   });
 
+  it('redeems nothing when the page of a redeemed link draws anew, as after a reload', async () => {
+    renderPage('SUMMER5');
+    expect(await screen.findByTestId('bonus-code-rewards')).toBeTruthy();
+    screen.unmount();
+    renderPage('SUMMER5');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('bonus-code-rewards')).toBeNull();
+    expect(posted()).toEqual(['http://backend.test/v1/shop/bonuscode/SUMMER5']);
+  });
+
   it('lists the points, then one line per granted kind that is present and not 0', async () => {
-    renderPage('WELCOME50');
+    // Each test's link takes a code of its own: the page remembers the codes it redeemed.
+    renderPage('AUTUMN10');
     await screen.findByTestId('bonus-code-rewards');
     expect(screen.getByText('You have received 50 Points')).toBeTruthy();
     expect(screen.getByText('Additionally...')).toBeTruthy();

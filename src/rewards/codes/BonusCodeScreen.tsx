@@ -12,6 +12,7 @@ import { Typography } from '../../ui/typography/Typography';
 import type { BonusCodeReward } from './BonusCodeReward';
 import { BonusCodeField } from './BonusCodeField';
 import { BonusCodeRewardsDialog } from './BonusCodeRewardsDialog';
+import { takeLinkCode } from './linkCodeVisits';
 import { useRedeemBonusCode } from './useRedeemBonusCode';
 
 /** What the page reads of its two menu pages' props: the way back and the code of the link. */
@@ -30,7 +31,7 @@ export function BonusCodeScreen({ navigation, route }: BonusCodePageProps) {
   const linkCode = isLinkId(route.params?.uuid) ? route.params.uuid : undefined;
 
   useEffect(() => {
-    if (!linkCode) return;
+    if (!linkCode || !takeLinkCode(linkCode)) return;
     void redeem(linkCode).then((granted) => {
       if (granted) setRewards(granted);
     });

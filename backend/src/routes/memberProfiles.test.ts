@@ -159,3 +159,12 @@ it('an unlock of a relation is charged once, by its kind, and the lists leave bl
   expect(all.items.map((entry: { id: string }) => entry.id)).not.toContain(locked.id);
   await call('DELETE', `/v1/relationship/blockedUser/${locked.id}`);
 });
+
+it.each<[string, () => Promise<string>, number]>([
+  ['another person who signs in', async () => (await signIn(server, DEMO2)).userId, 204],
+  ['a member of the crowd', async () => server.store.listMembers()[3].id, 204],
+  ['oneself', async () => (await signIn(server, DEMO)).userId, 404],
+  ['nobody', async () => 'nobody', 404],
+])('a visit of %s answers %i', async (_case, idOf, status) => {
+  expect((await call('POST', `/v1/relationship/${await idOf()}/visit`)).status).toBe(status);
+});

@@ -27,8 +27,14 @@ export const memberProfileRoutes: RouteModule = (app, { store, hub }) => {
   // of its own; any other kind is refused.
   for (const kind of RELATION_KINDS) {
     app.post<{ Params: { id: string } }>(`/relationship/:id/${kind}`, async (request, reply) => {
-      knownMember(request.params.id);
       const userId = sessionOf(request).userId;
+      // A person who signs in is visited from a chat's header like a member; the crowd's lists keep
+      // members only, so nothing is recorded.
+      const isAccount = request.params.id !== userId && !!store.findPartner(request.params.id);
+      if (kind === 'visit' && isAccount && !store.getMember(request.params.id)) {
+        return reply.code(204).send();
+      }
+      knownMember(request.params.id);
       dating.relate(userId, request.params.id, kind satisfies RelationKind);
       if (kind !== 'like') return reply.code(204).send();
       return { didMatch: dating.likeMeets(userId, request.params.id) };

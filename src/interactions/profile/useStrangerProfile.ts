@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { Logger } from '../../core/framework/Logger';
@@ -9,6 +9,7 @@ import { ChatActionCreator, ChatActions } from '../../core/state/chat/ChatAction
 import { DirectInteractionActionCreator as Direct } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import { LikeActions, LikesActionCreator } from '../../core/state/likes/LikesActions';
 import { UserActionCreator } from '../../core/state/user/UserActions';
+import { getUser } from '../../core/state/user/UserSelectors';
 import { AppNavigationPages, MenuNavigationPages } from '../../shell/navigation/pages';
 import type { StrangerProfileParams } from '../../shell/navigation/navigationTypes';
 import { HapticFeedbackService } from '../../shell/utilities/HapticFeedbackService';
@@ -60,10 +61,11 @@ export function useStrangerProfile(params: StrangerProfileParams, navigation: Pr
     };
   }, [params.uuid]);
 
-  // One visit per member id; an empty id is nobody.
+  // One visit per member id; an empty id is nobody, and nobody visits oneself.
+  const ownId = useSelector(getUser).id;
   useEffect(() => {
-    if (member.id) void Direct.triggerVisitUser(member.id);
-  }, [member.id]);
+    if (member.id && member.id !== ownId) void Direct.triggerVisitUser(member.id);
+  }, [member.id, ownId]);
 
   /** Runs one action at a time, and only for a loaded member. */
   const guarded = useCallback(

@@ -599,6 +599,24 @@ describe('logout cleanup', () => {
   });
 });
 
+describe('logout from the settings', () => {
+  it('clears the device registration once, before the logout request ends the session', async () => {
+    const { services, push } = fakeServices();
+    const store = createStore(services);
+    await login(store);
+    const loggedOutBefore: boolean[] = [];
+    push.clearDeviceRegistration.mockImplementation(async () => {
+      loggedOutBefore.push(requested('POST', '/v1/identity/logout'));
+    });
+
+    await store.dispatch(AuthenticationActionCreator.submitLogout());
+    await until(() => events.includes('action:SUBMIT_LOGOUT_RESPONSE'), 'the logout answer');
+
+    expect(loggedOutBefore).toEqual([false]);
+    expect(store.getState().user.user).toBeFalsy();
+  });
+});
+
 describe('foreground and background', () => {
   afterEach(() => jest.useRealTimers());
 

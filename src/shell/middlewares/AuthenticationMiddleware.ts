@@ -27,7 +27,11 @@ import { NotificationActionCreator } from '../../core/state/snackbar/Notificatio
 import { UserActions } from '../../core/state/user/UserActions';
 import { isAuthenticated } from '../../core/state/user/UserSelectors';
 import type { ChatListener } from '../session/ChatChannel';
-import { LEGACY_COOKIE_KEY, runLogoutCleanup } from '../session/logoutCleanup';
+import {
+  LEGACY_COOKIE_KEY,
+  clearDeviceRegistration,
+  runLogoutCleanup,
+} from '../session/logoutCleanup';
 import { handleLogin, handleLoginOrRehydrate } from '../session/sessionStart';
 import {
   defaultSessionServices,
@@ -267,6 +271,8 @@ export function createAuthenticationMiddleware(
     // An older version kept the cookie in plain storage; it must not linger there.
     services.removeStoredKey(LEGACY_COOKIE_KEY).catch(() => undefined);
 
+    // Set between a logout request that cleared the device registration and the cleanup after it.
+    let registrationCleared = false;
     return (next) => async (action) => {
       const type = actionType(action);
       if (isSessionLoss(action)) {
@@ -300,11 +306,18 @@ export function createAuthenticationMiddleware(
         }
         return result;
       }
+      if (type === AuthenticationActions.SUBMIT_LOGOUT_REQUEST && isAuthenticated(api.getState())) {
+        // Before the request ends the session: afterwards the back-end refuses the clearing.
+        await clearDeviceRegistration(services);
+        registrationCleared = true;
+        return next(action);
+      }
       if (
         type === AuthenticationActions.LOGOUT ||
         type === AuthenticationActions.SUBMIT_LOGOUT_RESPONSE
       ) {
-        await runLogoutCleanup(api.dispatch, services);
+        await runLogoutCleanup(api.dispatch, services, { registrationCleared });
+        registrationCleared = false;
         return next(action);
       }
       return next(action);

@@ -11,6 +11,10 @@ export const LEGACY_COOKIE_KEY = 'cookie';
 const cleanupStep = (name: string, work: () => Promise<unknown> | unknown) =>
   guardedStep('logout', name, work);
 
+export function clearDeviceRegistration(services: SessionServices): Promise<unknown> {
+  return cleanupStep('device registration', () => services.push.clearDeviceRegistration());
+}
+
 /** Runs without waiting; a failure is only logged. */
 function detached(name: string, work: () => Promise<unknown> | unknown): void {
   void cleanupStep(name, work);
@@ -23,6 +27,7 @@ function detached(name: string, work: () => Promise<unknown> | unknown): void {
 export async function runLogoutCleanup(
   dispatch: FrameworkDispatch,
   services: SessionServices,
+  { registrationCleared = false }: { registrationCleared?: boolean } = {},
 ): Promise<void> {
   ResourceService.changeCurrentLanguage(services.deviceLanguage());
 
@@ -38,8 +43,9 @@ export async function runLogoutCleanup(
   detached('payments', () => outside.resetPayments());
   await cleanupStep('chat channel', () => services.chat.destroyInstance());
 
-  // While the cookie still holds, so the back-end stops pushing to this device for this user.
-  await cleanupStep('device registration', () => services.push.clearDeviceRegistration());
+  // While the cookie still holds, so the back-end stops pushing to this device for this user; a logout
+  // request has done it before it ended the session.
+  if (!registrationCleared) await clearDeviceRegistration(services);
   detached('stored cookie', () => services.removeStoredKey(LEGACY_COOKIE_KEY));
   detached('cookie jar', () => services.cookieJar.clearAll());
   detached('notification count', () => services.push.resetNotificationCount());

@@ -36,5 +36,6 @@ export type LoginStackParamList = {
   'Login.RegisterStartScreen': undefined;
   'Register.EmailVerificationNumbers': undefined;
   'Register.CreatePassword': undefined;
-  'Login.RegisterEmailCompletionScreen': RegisterCompleteEmailParams;
+  // The waiting registration is held beside the page (it carries the provider's token).
+  'Login.RegisterEmailCompletionScreen': undefined;
 };

@@ -14,11 +14,11 @@ import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import type { LoginPageProps } from '../navigation/loginPageProps';
+import { pendingRegistration } from '../social/pendingRegistration';
 
 /** The address a social account lacks; the provider's registration goes on with it. */
 export function RegisterCompleteEmail({
   navigation,
-  route,
 }: LoginPageProps<'Login.RegisterEmailCompletionScreen'>) {
   const dispatch = useDispatch<FrameworkDispatch>();
   const texts = useTranslation(
@@ -33,7 +33,7 @@ export function RegisterCompleteEmail({
 
   const register = async () => {
     if (!valid || sending.current) return;
-    const { apple, facebook, google } = route.params;
+    const { apple, facebook, google } = pendingRegistration() ?? {};
     const address = email.trim();
     const action = apple
       ? AuthenticationActionCreator.registerAppleUser({ ...apple, email: address })

@@ -6,6 +6,7 @@ import { signedInUser } from '../../shell/testing/fixtures';
 import { createTestStore } from '../../shell/testing/renderShell';
 import { heldAddress, holdAddress } from '../navigation/heldAddress';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
+import { holdPendingRegistration } from '../social/pendingRegistration';
 import { renderLoginPage } from '../testing/renderLoginPage';
 import { installScriptedBackend } from '../testing/scriptedBackend';
 import { RegisterCompleteEmail } from './RegisterCompleteEmail';
@@ -147,9 +148,8 @@ describe('the e-mail completion of a social account', () => {
   };
 
   it('keeps the button disabled for no address and marks one without domain', async () => {
-    renderLoginPage(LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN, RegisterCompleteEmail, {
-      facebook,
-    });
+    holdPendingRegistration({ facebook });
+    renderLoginPage(LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN, RegisterCompleteEmail);
     expect(await screen.findByTestId('complete-email-send')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('complete-email'), 'anna@');
     expect(screen.getByTestId('complete-email-send')).toBeDisabled();
@@ -159,10 +159,11 @@ describe('the e-mail completion of a social account', () => {
   it('sends the prepared record once with the typed address, busy until the answer', async () => {
     backend.script('/v1/identity/register/facebook', { body: answer });
     const store = createTestStore();
+    holdPendingRegistration({ facebook });
     renderLoginPage(
       LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN,
       RegisterCompleteEmail,
-      { facebook },
+      undefined,
       { store },
     );
     fireEvent.changeText(await screen.findByTestId('complete-email'), 'anna@pemi.test ');
@@ -176,9 +177,8 @@ describe('the e-mail completion of a social account', () => {
   });
 
   it('goes back without sending anything', async () => {
-    renderLoginPage(LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN, RegisterCompleteEmail, {
-      google: { token: 'test-google:g', email: '' },
-    });
+    holdPendingRegistration({ google: { token: 'test-google:g', email: '' } });
+    renderLoginPage(LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN, RegisterCompleteEmail);
     fireEvent.press(await screen.findByTestId('register-complete-email-back'));
     expect(await screen.findByTestId('probe-Login.WelcomeScreen')).toBeTruthy();
     expect(backend.countUnder('/v1')).toBe(0);

@@ -1,7 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { useTranslation } from '../../ui/i18n/useTranslation';
-import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
+import {
+  LoginNavigationPages,
+  type LoginStackParamList,
+  type RegisterCompleteEmailParams,
+} from '../navigation/LoginNavigationPages';
+import { holdPendingRegistration } from './pendingRegistration';
 import { runAppleRoad } from './roads/appleRoad';
 import { runFacebookRoad } from './roads/facebookRoad';
 import { runGoogleRoad } from './roads/googleRoad';
@@ -11,8 +16,10 @@ import { useSocialServices } from './useSocialServices';
 
 function useCompletionPage() {
   const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
-  return (params: LoginStackParamList['Login.RegisterEmailCompletionScreen']) =>
-    navigation.navigate(LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN, params);
+  return (registration: RegisterCompleteEmailParams) => {
+    holdPendingRegistration(registration);
+    navigation.navigate(LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN);
+  };
 }
 
 export function AppleLoginButton(props: SocialButtonProps) {

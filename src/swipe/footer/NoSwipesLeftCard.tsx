@@ -101,14 +101,13 @@ function NoSwipesLeftCardBase({ onTurborocketPress, onPurchase }: NoSwipesLeftCa
 
 const styles = StyleSheet.create({
   reload: { position: 'absolute', top: 16, right: 16, zIndex: 2 },
+  // No shadow: without an opacity the phones draw none, while the browser drew a hard black
+  // edge along the whole box.
   middle: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
     padding: Theme.spacing(3),
-    shadowColor: '#000000',
-    shadowRadius: 3,
-    shadowOffset: { width: 5, height: 5 },
   },
   button: { margin: Theme.spacing(2), padding: Theme.spacing(3) },
 });

@@ -73,14 +73,16 @@ test('two members chat live: texts, typing, read marks, a wink, a present and a 
   await typing;
   await expect(max.page.getByTestId('chat-status')).toHaveText('Online');
   await lena.page.getByTestId('chat-send').click();
-  await expect(max.page.getByText(text)).toBeVisible();
-  await expect(lena.page.getByText(text)).toBeVisible();
+  // In the conversation: the chats tab that a page opened by its address stands on previews it too.
+  const inChat = (member: Member) => member.page.getByTestId('chat-message-list').getByText(text);
+  await expect(inChat(max)).toBeVisible();
+  await expect(inChat(lena)).toBeVisible();
   await expect(lena.page.getByTestId('chat-input-field')).toHaveValue('');
   await expect(max.page.getByTestId('chat-status')).not.toHaveText('Writing...');
 
   // Max opens the chat again: the dialog is read, and Lena's bubble shows it.
   await max.page.reload();
-  await expect(max.page.getByText(text)).toBeVisible();
+  await expect(inChat(max)).toBeVisible();
   const ownBubble = lena.page.getByTestId('own-bubble').filter({ hasText: text });
   await expect(ownBubble.getByTestId('read-mark-seen')).toBeVisible();
 

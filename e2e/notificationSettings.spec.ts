@@ -8,15 +8,15 @@ for (const viewport of [
   test(`push notifications stay off once switched off (${viewport.width})`, async ({ page }) => {
     await page.setViewportSize(viewport);
     const created = await page.request.post('/v1/testing/scratch-account', { data: {} });
-    await openSignedIn(page, (await created.json()) as DemoAccount);
     const registrations: { firebaseId: string }[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/v1/user/firebase')
         registrations.push(request.postDataJSON());
     });
+    await openSignedIn(page, (await created.json()) as DemoAccount);
 
-    // The session start registers the device (its token, then the device record) before anything else.
-    await expect.poll(() => registrations.length).toBeGreaterThanOrEqual(2);
+    // The session start registers the device before anything else, once.
+    await expect.poll(() => registrations.length).toBe(1);
     await page.getByTestId('tab-ownProfile').click();
     await page.getByTestId('profile-tab-settings').click();
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();

@@ -12,14 +12,22 @@ export interface AxePage {
    */
   path: string;
   /**
-   * Who opens the page: the first demo account (`true`), or a new account that has not yet
-   * completed its registration (the wizard). Nobody when left out.
+   * Who opens the page: the first demo account (`true`), a new account that has not yet
+   * completed its registration (the wizard), or an account of the test's own with a finished
+   * registration, for states that spend swipes or coins. Nobody when left out.
    */
-  signedIn?: true | 'new account';
+  signedIn?: true | 'new account' | 'own account';
+  /** For an own account: the app opens on a new day after this many days in a row. */
+  newDay?: number;
+  /** For an own account: a request made in its name before the address is opened. */
+  setup?: { put: string; data: Record<string, unknown> };
   /** Steps taken in turn once the address is open. */
   clicks?: AxeStep[];
-  /** A test id that is visible once the page (or dialog) is drawn. */
-  ready: string;
+  /**
+   * A test id (or a pattern of test ids), or for a part that has none a text, that is visible once
+   * the page (or dialog) is drawn.
+   */
+  ready: AxeReady;
   /**
    * False for a page whose layout does not yet give one main region with its title as the
    * level-1 heading: the landmark rules pass it by. Every other page is held to them.
@@ -27,17 +35,32 @@ export interface AxePage {
   landmarks?: false;
 }
 
+export type AxeReady = string | RegExp | { text: string };
+
 /**
- * A test id to click; a field's test id to fill with a text; a visible text to click (for rows that
- * carry no test id); or the test id of a picture slot, which is given a picture from the file
- * chooser it opens.
+ * A test id to click (a pattern clicks the first match); a field's test id to fill with a text
+ * (":new-email" stands for an unused address, ":registered-email" for a registered account's); a
+ * visible text to click (for rows that carry no test id); a key to press; the test id of a picture
+ * slot, which is given a picture from the file chooser it opens, or of any control that opens the
+ * picture sheet; the code mailed to the address the page shows; or likes in the swipe game until
+ * the test id shows; or a turn of the mouse wheel over the middle of the window.
  */
 export type AxeStep =
-  string | { fill: string; text: string } | { clickText: string } | { pickPicture: string };
+  | string
+  | RegExp
+  | { fill: string; text: string }
+  | { clickText: string }
+  | { press: string }
+  | { pickPicture: string }
+  | { choosePicture: string | RegExp }
+  | { mailedCode: true }
+  | { likeUntil: string }
+  | { wheel: number };
 
 export const axePages: AxePage[] = [
   { name: 'welcome', path: '/', ready: 'welcome' },
   { name: 'e-mail login', path: '/', clicks: ['welcome-login'], ready: 'login-email' },
+  ...signedOutPages(),
   {
     name: 'swipe game tab',
     path: '/',
@@ -169,7 +192,204 @@ export const axePages: AxePage[] = [
   },
   { name: 'illustrations gallery', path: '/illustrations', ready: 'illustration-gallery' },
   { name: 'picture upload', path: '/dev/upload', signedIn: true, ready: 'upload-dev-page' },
+  ...memberStates(),
+  ...ownAccountStates(),
 ];
+
+/** The refused login, the password reset and the registration by e-mail. */
+function signedOutPages(): AxePage[] {
+  const login = ['welcome-login'];
+  const reset = [
+    ...login,
+    'login-forgot',
+    { fill: 'reset-email', text: ':registered-email' },
+    'reset-send',
+  ];
+  const register = [
+    'welcome-register',
+    { fill: 'register-email', text: ':new-email' },
+    'register-send',
+  ];
+  return [
+    {
+      name: 'refused login',
+      path: '/',
+      clicks: [
+        ...login,
+        { fill: 'login-email', text: ':registered-email' },
+        { fill: 'login-password', text: 'not-the-password' },
+        'login-submit',
+      ],
+      ready: { text: 'E-Mail or password incorrect!' },
+    },
+    { name: 'password reset', path: '/', clicks: [...login, 'login-forgot'], ready: 'reset-email' },
+    { name: 'password reset code', path: '/', clicks: reset, ready: 'code-email' },
+    {
+      name: 'password reset new password',
+      path: '/',
+      clicks: [...reset, { mailedCode: true }, 'code-next'],
+      ready: 'password-save',
+    },
+    {
+      name: 'password reset by the mailed link',
+      path: '/reset-password?t=not-a-token&uid=not-a-user',
+      ready: 'new-password',
+    },
+    { name: 'registration', path: '/', clicks: ['welcome-register'], ready: 'register-email' },
+    { name: 'registration code', path: '/', clicks: register, ready: 'code-email' },
+    {
+      name: 'registration password',
+      path: '/',
+      clicks: [...register, { mailedCode: true }, 'code-next'],
+      ready: 'password-save',
+    },
+  ];
+}
+
+/** States of the first demo account's pages that the check reaches by a step or two. */
+function memberStates(): AxePage[] {
+  const settings = ['tab-ownProfile', 'profile-tab-settings'];
+  const rows: [string, string, AxeStep[], AxeReady][] = [
+    ['likes tab, visitors', '/', ['tab-ForYou', 'likes-filter-visitors'], 'likes-grid'],
+    ['likes tab, search', '/', ['tab-ForYou', 'likes-search-open'], 'likes-search'],
+    ['likes tab, a locked visitor', '/', ['tab-ForYou', /^visitor-/], 'unlock-dialog'],
+    [
+      'chat after sending',
+      '/chat/:partner',
+      [{ fill: 'chat-input-field', text: 'Hello again' }, 'chat-send'],
+      'own-bubble',
+    ],
+    ['chat picture sheet', '/chat/:partner', ['chat-picture-button'], 'chat-picture-sheet'],
+    [
+      'chat picture preview',
+      '/chat/:partner',
+      [{ choosePicture: 'chat-picture-button' }],
+      'chat-image-preview',
+    ],
+    [
+      'member profile actions',
+      '/profile/:partner',
+      ['stranger-profile-flag'],
+      'stranger-profile-report',
+    ],
+    [
+      'member report page',
+      '/profile/:partner',
+      ['stranger-profile-flag', 'stranger-profile-report'],
+      'report-page',
+    ],
+    ['gender dialog', '/', ['tab-ownProfile', 'profile-gender-edit'], 'gender-popper'],
+    ['looking-for dialog', '/', ['tab-ownProfile', 'profile-looking-for-edit'], 'gender-popper'],
+    [
+      'picture price settings',
+      '/',
+      ['tab-ownProfile', 'profile-pictures-edit', { choosePicture: /^grid-add-/ }],
+      'image-settings',
+    ],
+    ['free points opened', '/', [...settings, 'free-counters-header'], 'free-counters'],
+    ['event calendar', '/newsFeed', [/^news-event-/], 'event-page'],
+    ['coin package chosen', '/shop', ['coin-card-coins-250-android'], 'coin-shop-buy'],
+    [
+      'premium plan chosen',
+      '/premiumShop',
+      ['premium-plan-premium-3m-android'],
+      'premium-shop-next',
+    ],
+    ['upload profile picture', '/rejectedProfileImage', [], 'rejected-save'],
+  ];
+  return rows.map(([name, path, clicks, ready]) => ({
+    name,
+    path,
+    signedIn: true,
+    clicks,
+    ready,
+  }));
+}
+
+/** States that spend swipes, coins or a daily bonus: each test opens them with an account of its own. */
+function ownAccountStates(): AxePage[] {
+  const checkout = ['coin-card-coins-250-android', 'coin-shop-buy', 'payment-method-banktransfer'];
+  const own = (row: Omit<AxePage, 'signedIn'>): AxePage => ({ ...row, signedIn: 'own account' });
+  return [
+    own({
+      name: 'empty chats tab',
+      path: '/',
+      clicks: ['tab-MainChatScreen'],
+      ready: /^chat-list-empty-/,
+    }),
+    own({
+      name: 'likes tab of a new account',
+      path: '/',
+      clicks: ['tab-ForYou'],
+      ready: 'likes-tab',
+    }),
+    own({
+      name: 'insufficient coins dialog',
+      path: '/',
+      clicks: [/^match-of-the-day-icebreaker-/],
+      ready: 'insufficient-coins',
+    }),
+    own({ name: 'swipe card', path: '/', clicks: [{ wheel: 844 }], ready: 'card-like' }),
+    own({
+      name: 'match dialog',
+      path: '/',
+      clicks: [{ likeUntil: 'match-dialog' }],
+      ready: 'match-dialog',
+    }),
+    own({ name: 'after a dislike', path: '/', clicks: ['card-dislike'], ready: 'card-revert' }),
+    own({
+      name: 'after an undo',
+      path: '/',
+      clicks: ['card-dislike', 'card-revert'],
+      ready: 'card-like',
+    }),
+    own({
+      name: 'support ticket',
+      path: '/support',
+      setup: {
+        put: '/v1/support',
+        data: { type: 'complaint', title: 'The app', description: 'It is slow' },
+      },
+      clicks: [/^ticket-/],
+      ready: 'support-ticket',
+    }),
+    own({ name: 'bonus code rewards', path: '/bonus-code/WELCOME50', ready: 'bonus-code-rewards' }),
+    own({ name: 'daily bonus', path: '/', newDay: 0, ready: 'daily-bonus-dialog' }),
+    own({ name: 'daily bonus loot box', path: '/', newDay: 6, ready: 'loot-box' }),
+    own({
+      name: 'daily bonus loot box result',
+      path: '/',
+      newDay: 6,
+      clicks: ['loot-box'],
+      ready: 'loot-box-result',
+    }),
+    own({
+      name: 'daily bonus possible prizes',
+      path: '/',
+      newDay: 6,
+      clicks: ['loot-box-possible-prizes'],
+      ready: 'loot-box-prize-list',
+    }),
+    own({ name: 'hosted checkout', path: '/shop', clicks: checkout, ready: 'hosted-checkout-pay' }),
+    own({
+      name: 'checkout success',
+      path: '/shop',
+      clicks: [...checkout, 'hosted-checkout-pay'],
+      ready: 'payment-checkout-success',
+    }),
+    own({
+      name: 'checkout failure',
+      path: '/shop',
+      clicks: [
+        'coin-card-coins-250-android',
+        'coin-shop-buy',
+        'payment-method-paypal',
+        'hosted-checkout-cancel',
+      ],
+      ready: 'payment-checkout-failure',
+    }),
+  ];
+}
 
 /** The settings tab of the own profile, its dialogs and the menu pages it opens. */
 function settingsPages(): AxePage[] {
@@ -274,11 +494,44 @@ function wizardPages(): AxePage[] {
     { page: 'wizard-looking-for', steps: ['wizard-next'] },
     { page: 'wizard-age-group', steps: ['wizard-next'] },
   ];
-  return walk.map(({ page }, index) => ({
-    name: `registration wizard: ${page}`,
-    path: '/',
-    signedIn: 'new account',
-    clicks: walk.slice(0, index + 1).flatMap((step) => step.steps),
-    ready: page,
-  }));
+  const upTo = (page: string) =>
+    walk.slice(0, walk.findIndex((step) => step.page === page) + 1).flatMap((step) => step.steps);
+  // The pickers and lists that the wizard's pages open.
+  const openings: [string, string, AxeStep[], AxeReady][] = [
+    [
+      'birth-date picker',
+      'wizard-birthdate',
+      ['wizard-birthdate-picker-fields'],
+      'wizard-birthdate-picker-picker',
+    ],
+    [
+      'picture source sheet',
+      'wizard-picture',
+      ['wizard-picture-slot-add'],
+      { text: 'Select picture' },
+    ],
+    ['country list', 'wizard-location', ['wizard-country'], 'country-de'],
+    [
+      'place proposals',
+      'wizard-location',
+      ['wizard-country', 'country-de', { fill: 'wizard-place', text: 'Berl' }],
+      'wizard-place-proposal-0',
+    ],
+  ];
+  return [
+    ...walk.map(({ page }) => ({
+      name: `registration wizard: ${page}`,
+      path: '/',
+      signedIn: 'new account' as const,
+      clicks: upTo(page),
+      ready: page,
+    })),
+    ...openings.map(([name, page, steps, ready]) => ({
+      name: `registration wizard: ${name}`,
+      path: '/',
+      signedIn: 'new account' as const,
+      clicks: [...upTo(page), ...steps],
+      ready,
+    })),
+  ];
 }

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test, type DemoAccount } from './fixtures';
 import { openSignedIn } from './ownAccounts';
+import { registerAccount } from './signinSteps';
 
 /**
  * The kit and the settings by keyboard alone: dialogs hold the focus, close on Escape and hand it
@@ -197,3 +198,38 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('the birth-date picker by keyboard', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`is one named button that Tab passes and Enter opens, at ${viewport.width} wide`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openSignedIn(page, await registerAccount(request, 'birth-date-keys'));
+      await page.getByTestId('wizard-name-input').fill('Mia');
+      await page.getByTestId('wizard-next').click();
+      const trigger = page.getByRole('button', { name: /^Birthday: \d+ \w+ \d{4}$/ });
+      await trigger.focus();
+      // Tab walks on past the date: the fields inside the button take no focus of their own.
+      await page.keyboard.press('Tab');
+      await expect(trigger).not.toBeFocused();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.keyboard.press('Shift+Tab');
+      await expect(trigger).toBeFocused();
+
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: 'Birthday' });
+      await expect(dialog).toBeVisible();
+      const field = dialog.getByLabel('Birthday');
+      await expect(field).toBeVisible();
+      await field.focus();
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(trigger).toBeFocused();
+    });
+  }
+});

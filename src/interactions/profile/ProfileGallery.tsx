@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../core/config/Config';
+import { ResourceService } from '../../core/config/ResourceService';
 import type { UserImage } from '../../core/model/user/UserImage';
 import { Button, type ButtonColor, type ButtonVariant } from '../../ui/buttons/Button';
 import { Icon, type IconGlyph } from '../../ui/buttons/Icon';
@@ -98,6 +99,7 @@ function StrangerProfileImageGalleryBase({
   customTopLeftControl,
   customTopRightControl,
 }: StrangerProfileImageGalleryProps) {
+  const texts = useTranslation('A11Y_PICTURE_NUMBER');
   const { top } = useSafeAreaInsets();
   const [width, setWidth] = useState(windowWidth);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -131,6 +133,11 @@ function StrangerProfileImageGalleryBase({
             <TouchableOpacity
               key={image.id || index}
               testID={`profile-gallery-picture-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={ResourceService.replace(texts.A11Y_PICTURE_NUMBER, {
+                index: index + 1,
+                count: sortedImages.length,
+              })}
               activeOpacity={0.8}
               onPress={handleImagesModalOpen}
               style={{ width }}
@@ -160,16 +167,25 @@ export const StrangerProfileImageGallery = memo(StrangerProfileImageGalleryBase)
 
 export interface BoxImageProps {
   image?: UserImage;
+  /** Which picture it is, for screen readers. */
+  accessibilityLabel: string;
   onImagePress: () => void;
   testID?: string;
 }
 
 /** One picture filling its box, with only a lock when it is paid. */
-export const BoxImage = memo(function BoxImage({ image, onImagePress, testID }: BoxImageProps) {
+export const BoxImage = memo(function BoxImage({
+  image,
+  accessibilityLabel,
+  onImagePress,
+  testID,
+}: BoxImageProps) {
   if (!image) return null;
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.8}
       onPress={onImagePress}
       style={styles.boxFill}
@@ -205,6 +221,7 @@ export const ProfileSecondImage = memo(function ProfileSecondImage({
   handleImagesModalOpen,
   setCurrentImageIndex,
 }: PictureListProps) {
+  const texts = useTranslation('A11Y_PICTURE_NUMBER');
   if (images.length < 2) return null;
   const position = secondImagePosition(images.length);
   const image = images[position];
@@ -214,6 +231,10 @@ export const ProfileSecondImage = memo(function ProfileSecondImage({
       <BoxImage
         testID="profile-second-picture"
         image={image}
+        accessibilityLabel={ResourceService.replace(texts.A11Y_PICTURE_NUMBER, {
+          index: position + 1,
+          count: images.length,
+        })}
         onImagePress={() => {
           setCurrentImageIndex(position);
           handleImagesModalOpen();
@@ -236,7 +257,7 @@ export const StrangerProfileImageGalleryMasonry = memo(function StrangerProfileI
   handleImagesModalOpen,
   setCurrentImageIndex,
 }: PictureListProps) {
-  const texts = useTranslation('PHOTOS_LABEL');
+  const texts = useTranslation('PHOTOS_LABEL', 'A11Y_PICTURE_NUMBER');
   if (images.length === 0) return null;
   const box = (position: number | undefined, big = false) =>
     position === undefined ? (
@@ -246,6 +267,10 @@ export const StrangerProfileImageGalleryMasonry = memo(function StrangerProfileI
         <BoxImage
           testID={`profile-grid-picture-${position}`}
           image={images[position]}
+          accessibilityLabel={ResourceService.replace(texts.A11Y_PICTURE_NUMBER, {
+            index: position + 1,
+            count: images.length,
+          })}
           onImagePress={() => {
             setCurrentImageIndex(position);
             handleImagesModalOpen();

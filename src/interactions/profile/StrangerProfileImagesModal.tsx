@@ -68,6 +68,7 @@ function StrangerProfileImagesModalBase({
     'CLOSE_LABEL',
     'PROFILE_MORE_LABEL',
     'A11Y_PICTURES_OF',
+    'A11Y_ZOOM_PICTURE_NUMBER',
   );
   const user = useSelector((state: Pick<AppState, 'user'>) => getUser(state));
   const dispatch = useDispatch<FrameworkDispatch>();
@@ -205,6 +206,10 @@ function StrangerProfileImagesModalBase({
                 style={{ width: size.width, height: size.height }}
               >
                 <ZoomableImageWrapper
+                  accessibilityLabel={ResourceService.replace(texts.A11Y_ZOOM_PICTURE_NUMBER, {
+                    index: index + 1,
+                    count: images.length,
+                  })}
                   path={image.image?.href || Config.FALLBACK_IMAGE}
                   isActive={index === page}
                   width={size.width}

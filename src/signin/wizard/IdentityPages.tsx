@@ -117,6 +117,7 @@ export function RegisterCompletionBirthDate({
     'REGISTER_COMPLETION_BIRTH_DATE_FOOTER_TEXT',
     'REGISTER_COMPLETION_BIRTH_DATE_MODAL_HEADER',
     'REGISTER_COMPLETION_BIRTH_DATE_MODAL_TEXT',
+    'REGISTER_PERSONAL_DATA_AGE',
   );
   useLayoutEffect(() => Keyboard.dismiss(), []);
   // A stored date can be later than the bound (an account made under age): it may not go on.
@@ -141,6 +142,14 @@ export function RegisterCompletionBirthDate({
         onChange={(picked) => setDate(new Date(picked))}
         testID="wizard-birthdate-picker"
       />
+      {/* Next stays disabled on a date under age: say why, and say it aloud when it comes up. */}
+      <Typography
+        variant="error"
+        accessibilityLiveRegion="polite"
+        testID="wizard-birthdate-too-young"
+      >
+        {tooYoung ? texts.REGISTER_PERSONAL_DATA_AGE : ''}
+      </Typography>
       <ConfirmDialog
         isOpen={confirming}
         title={ResourceService.replace(texts.REGISTER_COMPLETION_BIRTH_DATE_MODAL_HEADER, {

@@ -6,6 +6,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 
 import { Config } from '../../core/config/Config';
+import { ResourceService } from '../../core/config/ResourceService';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import type { DatingUser } from '../../core/model/dating/DatingUser';
 import { removeLastName } from '../../core/model/user/nameHelper';
@@ -54,7 +55,7 @@ function SwiperRorEvEvoCardBase({
   onRevertPress,
   height,
 }: SwiperRorEvEvoCardProps) {
-  const texts = useTranslation('NEW_ON_PEMI');
+  const texts = useTranslation('NEW_ON_PEMI', 'A11Y_PICTURE_OF');
   const dispatch = useDispatch<FrameworkDispatch>();
   const navigation = useNavigation<ChatNavigation>();
   const tabBarHeight = useTabBarHeight();
@@ -92,7 +93,14 @@ function SwiperRorEvEvoCardBase({
   return (
     <View style={[styles.card, { height }]} testID={`member-card-${id}`}>
       <GestureDetector gesture={gesture}>
-        <View style={styles.fill} testID="swipe-card-picture" accessibilityRole="imagebutton">
+        <View
+          style={styles.fill}
+          testID="swipe-card-picture"
+          accessibilityRole="imagebutton"
+          accessibilityLabel={ResourceService.replace(texts.A11Y_PICTURE_OF, {
+            name: removeLastName(strangerUser.name),
+          })}
+        >
           <ProgressiveImageBackground
             source={{ uri: strangerUser.profileImage?.href || Config.FALLBACK_IMAGE }}
             style={styles.fill}
@@ -128,6 +136,7 @@ function SwiperRorEvEvoCardBase({
           </View>
         </View>
         <SwiperRorEvEvoCardActions
+          memberName={removeLastName(strangerUser.name)}
           style={styles.actions}
           onLikePress={() => likeWithHeart(undefined)}
           onDislikePress={() => onDislikePress(id)}

@@ -1,12 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ResourceService } from '../../core/config/ResourceService';
 import { SmallRoundedIconButton } from '../../ui/buttons/SmallRoundedIconButton';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { Theme } from '../../ui/theme/Theme';
 import { pressWithPlatformDelay } from '../actions/pressTiming';
 
 export interface SwiperRorEvEvoCardActionsProps {
+  /** The member the buttons act on: Like and Dislike say whom they mean. */
+  memberName: string;
   onLikePress: () => void;
   onDislikePress: () => void;
   onSendMessagePress: () => void;
@@ -17,6 +20,7 @@ export interface SwiperRorEvEvoCardActionsProps {
 
 /** The button column on a game card: like, dislike, message, revert. */
 function SwiperRorEvEvoCardActionsBase({
+  memberName,
   onLikePress,
   onDislikePress,
   onSendMessagePress,
@@ -25,8 +29,8 @@ function SwiperRorEvEvoCardActionsBase({
   style,
 }: SwiperRorEvEvoCardActionsProps) {
   const texts = useTranslation(
-    'SWIPE_LIKE_LABEL',
-    'SWIPE_DISLIKE_LABEL',
+    'A11Y_LIKE_MEMBER',
+    'A11Y_DISLIKE_MEMBER',
     'SWIPE_MESSAGE_LABEL',
     'SWIPE_UNDO_LABEL',
   );
@@ -34,14 +38,16 @@ function SwiperRorEvEvoCardActionsBase({
     <View style={[styles.column, style]}>
       <SmallRoundedIconButton
         testID="card-like"
-        accessibilityLabel={texts.SWIPE_LIKE_LABEL}
+        accessibilityLabel={ResourceService.replace(texts.A11Y_LIKE_MEMBER, { name: memberName })}
         icon="heart"
         iconColor={Theme.palette.error.main}
         onPress={() => pressWithPlatformDelay(onLikePress)}
       />
       <SmallRoundedIconButton
         testID="card-dislike"
-        accessibilityLabel={texts.SWIPE_DISLIKE_LABEL}
+        accessibilityLabel={ResourceService.replace(texts.A11Y_DISLIKE_MEMBER, {
+          name: memberName,
+        })}
         icon="close"
         onPress={() => pressWithPlatformDelay(onDislikePress)}
       />

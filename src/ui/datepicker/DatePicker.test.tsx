@@ -30,8 +30,12 @@ const texts = {
   YEAR: 'Year',
   CANCEL: 'Cancel',
   CONFIRM: 'Confirm',
+  BIRTHDATE_LABEL: 'Birthday',
   ...Object.fromEntries(monthNames.map((key) => [key, key.charAt(0) + key.slice(1).toLowerCase()])),
 };
+
+// The fields only show the date; the button around them speaks it.
+const shown = { includeHiddenElements: true };
 
 const MIN = '1900-01-01T00:00:00.000Z';
 const MAX = '2006-05-20T10:00:00.000Z';
@@ -55,16 +59,26 @@ describe('DatePicker', () => {
   it('shows day, month name and year of the value in local time', () => {
     const value = new Date(1990, 2, 15, 12).toISOString();
     draw({ value });
-    expect(screen.getByTestId('d-day').props.value).toBe('15');
-    expect(screen.getByTestId('d-month').props.value).toBe('March');
-    expect(screen.getByTestId('d-year').props.value).toBe('1990');
+    expect(screen.getByTestId('d-day', shown).props.value).toBe('15');
+    expect(screen.getByTestId('d-month', shown).props.value).toBe('March');
+    expect(screen.getByTestId('d-year', shown).props.value).toBe('1990');
+    expect(screen.getByRole('button', { name: 'Birthday: 15 March 1990' })).toBeTruthy();
+  });
+
+  it('gives the fields no focus of their own', () => {
+    draw({ value: new Date(1990, 2, 15, 12).toISOString() });
+    for (const field of ['d-day', 'd-month', 'd-year'])
+      expect(screen.getByTestId(field, shown).props).toMatchObject({
+        editable: false,
+        focusable: false,
+      });
   });
 
   it('shows the placeholders for an absent or broken value', () => {
     draw({ value: 'not a date' });
-    expect(screen.getByTestId('d-day').props).toMatchObject({ value: '', placeholder: 'Day' });
-    expect(screen.getByTestId('d-month').props.placeholder).toBe('Month');
-    expect(screen.getByTestId('d-year').props.placeholder).toBe('Year');
+    expect(screen.getByTestId('d-day', shown).props).toMatchObject({ value: '', placeholder: 'Day' });
+    expect(screen.getByTestId('d-month', shown).props.placeholder).toBe('Month');
+    expect(screen.getByTestId('d-year', shown).props.placeholder).toBe('Year');
   });
 
   it('opens the picker with its settings on a press', () => {
@@ -132,7 +146,7 @@ describe('DatePicker', () => {
     draw({ enabled: false, value: '1990-03-15T12:00:00.000Z' });
     fireEvent.press(screen.getByTestId('d-fields'));
     expect(screen.queryByTestId('picker')).toBeNull();
-    expect(screen.getByTestId('d-year').props.value).toBe('1990');
+    expect(screen.getByTestId('d-year', shown).props.value).toBe('1990');
     screen.unmount();
     draw({ readonly: true });
     expect(screen.queryByTestId('d-fields')).toBeNull();

@@ -21,6 +21,7 @@ const styles = StyleSheet.create({
     position: 'relative',
     zIndex: 1,
   },
+  trigger: { width: '100%', position: 'relative', zIndex: 1 },
   dateInput: { width: '32%' },
   labelText: {
     ...flexNone,
@@ -73,6 +74,8 @@ function DatePickerBase({
 }: DatePickerProps) {
   const texts = useTranslation();
   const { currentLanguage } = useContext(ResourceContext);
+  // The fields only show the date: the control is one button that names the date it holds.
+  const name = label || texts.BIRTHDATE_LABEL || '';
   const dark = useIsDarkScheme();
   const [open, setOpen] = useState(false);
   const date = parseDate(value);
@@ -90,9 +93,9 @@ function DatePickerBase({
       value={text}
       caretHidden
       pointerEvents="none"
-      editable={Platform.OS === 'android' ? false : !readonly}
+      editable={false}
+      focusable={false}
       readonly={readonly}
-      onFocus={openPicker}
     />
   );
 
@@ -112,6 +115,9 @@ function DatePickerBase({
 
   const min = parseDate(minDate);
   const max = parseDate(maxDate);
+  const spoken = date
+    ? `${date.getDate()} ${texts[monthNames[date.getMonth()]] ?? ''} ${date.getFullYear()}`
+    : '';
 
   return (
     <View testID={testID}>
@@ -125,16 +131,22 @@ function DatePickerBase({
       ) : (
         <TouchableOpacity
           testID={testID ? `${testID}-fields` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={spoken ? `${name}: ${spoken}` : name}
+          accessibilityState={{ disabled: !enabled }}
           activeOpacity={0.8}
-          style={styles.inputRoot}
+          style={styles.trigger}
           onPress={openPicker}
         >
-          {fields}
+          <View style={styles.inputRoot} importantForAccessibility="no-hide-descendants">
+            {fields}
+          </View>
         </TouchableOpacity>
       )}
       {open ? (
         <ModalDatePicker
           testID={testID ? `${testID}-picker` : undefined}
+          label={name}
           isVisible
           mode="date"
           date={date ?? max ?? new Date()}

@@ -3,7 +3,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import type { ModalDatePickerProps } from './ModalDatePickerProps';
 
 /** The platform's modal date picker on Android and iOS. */
-export function ModalDatePicker(props: ModalDatePickerProps) {
+export function ModalDatePicker({ label: _label, ...props }: ModalDatePickerProps) {
   return <DateTimePickerModal {...props} />;
 }
 

@@ -43,6 +43,7 @@ export function ModalDatePicker({
   maximumDate,
   locale,
   accentColor,
+  label,
   testID,
 }: ModalDatePickerProps) {
   const [text, setText] = useState(() => toDateFieldValue(date));
@@ -52,6 +53,7 @@ export function ModalDatePicker({
     // The browser writes the field in its own locale; the caption below speaks the UI language.
     lang: locale?.replace('_', '-'),
     'data-testid': testID ? `${testID}-field` : undefined,
+    'aria-label': label,
     value: text,
     min: minimumDate ? toDateFieldValue(minimumDate) : undefined,
     max: maximumDate ? toDateFieldValue(maximumDate) : undefined,
@@ -70,7 +72,7 @@ export function ModalDatePicker({
     if (chosen) onConfirm(chosen);
   };
   return (
-    <Modal isOpen={isVisible} onClose={onCancel} testID={testID}>
+    <Modal isOpen={isVisible} onClose={onCancel} accessibilityLabel={label} testID={testID}>
       <View style={styles.card}>
         {field}
         <Typography

@@ -13,5 +13,7 @@ export interface ModalDatePickerProps {
   maximumDate?: Date;
   display?: 'inline' | 'spinner' | 'default';
   accentColor?: string;
+  /** What the date is, for screen readers: names the dialog and its date field. */
+  label?: string;
   testID?: string;
 }

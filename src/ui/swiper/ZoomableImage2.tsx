@@ -32,7 +32,13 @@ interface Size {
 const clampScale = (s: number) => Math.min(Math.max(s, MIN_ZOOM), MAX_ZOOM);
 
 /** A picture zoomed and panned by gestures, within limits from the picture's and frame's sizes. */
-function ZoomableImage2Base({ path, isActive, width, testID }: ZoomableImageProps) {
+function ZoomableImage2Base({
+  path,
+  isActive,
+  width,
+  accessibilityLabel,
+  testID,
+}: ZoomableImageProps) {
   const scaleValue = useRef(new Animated.Value(1)).current;
   const translation = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
   const scale = useRef(1);
@@ -158,7 +164,7 @@ function ZoomableImage2Base({ path, isActive, width, testID }: ZoomableImageProp
       <TouchableWithoutFeedback
         testID={testID ? `${testID}-press` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={A11Y_ZOOM_PICTURE}
+        accessibilityLabel={accessibilityLabel || A11Y_ZOOM_PICTURE}
         accessibilityState={{ selected: enabled }}
         onPress={toggleZoom}
       >

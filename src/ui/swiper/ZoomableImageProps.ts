@@ -5,6 +5,8 @@ export interface ZoomableImageProps {
   isActive: boolean;
   width: number;
   height: number;
+  /** Names the zoom button, e.g. which of the pictures it is. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

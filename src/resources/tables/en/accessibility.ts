@@ -18,6 +18,17 @@ export const accessibility = {
   A11Y_MORE_OPTIONS: 'More options',
   A11Y_MESSAGE_READ: 'Read',
   A11Y_MESSAGE_SENT: 'Sent',
+  A11Y_PICTURE_OF: 'Picture of {name}',
+  A11Y_PICTURE_NUMBER: 'Picture {index} of {count}',
+  A11Y_ZOOM_PICTURE_NUMBER: 'Zoom picture {index} of {count}',
+  A11Y_OPEN_PICTURE: 'Open picture',
+  A11Y_PROFILE_OF: 'Profile of {name}',
+  A11Y_LIKE_MEMBER: 'Like {name}',
+  A11Y_DISLIKE_MEMBER: 'Dislike {name}',
+  A11Y_SEND_MESSAGE: 'Send',
+  A11Y_SEND_PICTURE: 'Send a picture',
+  A11Y_REPORT_PICTURE: 'Report picture',
+  A11Y_YOU: 'You',
 };
 
 export type AccessibilityTexts = Record<keyof typeof accessibility, string>;

@@ -233,3 +233,133 @@ test.describe('the birth-date picker by keyboard', () => {
     });
   }
 });
+
+test.describe('the focus after a page change', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const pageHeading = (page: Page) => page.getByRole('heading', { level: 1 });
+
+  test('goes to the heading of each page opened by keyboard, on to a bought package', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('welcome-login').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('login-email')).toBeVisible();
+    await expect(pageHeading(page)).toBeFocused();
+
+    await openScratchAccount(page);
+    await page.goto('/shop');
+    await page.getByTestId('coin-card-coins-250-android').focus();
+    await page.keyboard.press('Space');
+    await page.getByTestId('coin-shop-buy').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('select-payment-method')).toBeVisible();
+    await expect(pageHeading(page)).toBeFocused();
+
+    await page.getByTestId('payment-method-banktransfer').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('hosted-checkout-pay').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('payment-checkout-success')).toBeVisible();
+    await expect(pageHeading(page)).toBeFocused();
+    await expect(pageHeading(page)).toHaveText('Thanks for your purchase!');
+  });
+});
+
+test.describe('the coin packages by keyboard', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('Space chooses the focused package and the arrow keys move the choice round the group', async ({
+    page,
+  }) => {
+    await openScratchAccount(page);
+    await page.goto('/shop');
+    const group = page.getByRole('radiogroup', { name: 'Choose a package' });
+    const packages = group.getByRole('radio');
+    await expect(packages.first()).toBeVisible();
+    const count = await packages.count();
+    expect(count).toBeGreaterThan(1);
+    await packages.first().focus();
+    await page.keyboard.press('Space');
+    await expect(packages.first()).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('coin-shop-buy')).toBeEnabled();
+
+    await page.keyboard.press('ArrowDown');
+    await expect(packages.nth(1)).toBeFocused();
+    await expect(packages.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(packages.first()).toHaveAttribute('aria-checked', 'false');
+    // Up from the first goes round to the last.
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(packages.nth(count - 1)).toBeFocused();
+    await expect(packages.nth(count - 1)).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+test.describe('the swipe game by keyboard', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** The like button of the card in the window, and the member it names. */
+  async function likeInView(page: Page) {
+    const likes = page.getByRole('button', { name: /^Like / });
+    await expect(likes.first()).toBeAttached();
+    const index = await page.getByTestId('card-like').evaluateAll((nodes) =>
+      nodes.findIndex((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+      }),
+    );
+    return page.getByTestId('card-like').nth(index);
+  }
+
+  test('a like moves the focus to the next card, Tab leaves the card for the tab bar, and the match dialog gives the focus back', async ({
+    page,
+  }) => {
+    await openScratchAccount(page);
+    await page.getByTestId('tab-MainTolvaneScreen').click();
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 844);
+    const first = await likeInView(page);
+    const firstName = await first.getAttribute('aria-label');
+    await first.focus();
+
+    // Like by keyboard until a member likes back; each like hands the focus to the next card.
+    for (let swipe = 0; swipe < 10; swipe += 1) {
+      const answer = page.waitForResponse((response) => response.url().includes('/like/swipe'));
+      const before = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      await page.keyboard.press('Enter');
+      const { didMatch } = (await (await answer).json()) as { didMatch: boolean };
+      if (didMatch) break;
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+        .toMatch(/^Like /);
+      expect(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      ).not.toBe(before);
+    }
+    expect(firstName).toMatch(/^Like /);
+    const dialog = page.getByRole('dialog', { name: 'Match!' });
+    await expect(dialog).toBeVisible();
+    // Once it has faded in, the dialog holds the focus and hears Escape.
+    await expect
+      .poll(() => dialog.evaluate((node) => node.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''))
+      .toMatch(/^Like /);
+
+    // From the card's buttons Tab goes on to the tab bar, past the cards drawn around it.
+    for (let step = 0; step < 4; step += 1) {
+      await page.keyboard.press('Tab');
+      const inCard = await page.evaluate(
+        () => document.activeElement?.closest('[data-testid^="member-card-"]') !== null,
+      );
+      if (!inCard) break;
+    }
+    const focused = await focusedTestId(page);
+    expect(focused).toMatch(/^tab-/);
+  });
+});

@@ -9,6 +9,7 @@ import { ApiRoutes } from '../../core/state/ApiRoutes';
 import type { AppState } from '../../core/state/AppReducers';
 import { getPresents } from '../../core/state/shop/ShopSelectors';
 import { Icon } from '../../ui/buttons/Icon';
+import { useTranslation } from '../../ui/i18n/useTranslation';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { Typography } from '../../ui/typography/Typography';
 
@@ -77,6 +78,7 @@ export const ChatBubbleMessage = memo(function ChatBubbleMessage({
   renderViewer,
 }: ChatBubbleMessageProps) {
   const [viewerOpen, setViewerOpen] = useState(false);
+  const t = useTranslation('A11Y_OPEN_PICTURE');
   const corner = sender === 'me' ? styles.mediaSelf : styles.mediaStranger;
 
   if (type === ChatMessageTypes.Present) {
@@ -90,6 +92,7 @@ export const ChatBubbleMessage = memo(function ChatBubbleMessage({
         <Pressable
           testID="chat-picture"
           accessibilityRole="imagebutton"
+          accessibilityLabel={t.A11Y_OPEN_PICTURE}
           onPress={() => {
             if (userImageId) setViewerOpen(true);
           }}

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config as Constants } from '../../core/config/Constants';
+import { ResourceService } from '../../core/config/ResourceService';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { Logger } from '../../core/framework/Logger';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
@@ -105,6 +106,7 @@ export const ChatHeader = memo(function ChatHeader({
     'CHAT_DELETE_TITLE',
     'A11Y_BACK',
     'A11Y_MORE_OPTIONS',
+    'A11Y_PROFILE_OF',
   );
   const dispatch = useDispatch() as FrameworkDispatch;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -182,7 +184,13 @@ export const ChatHeader = memo(function ChatHeader({
           disableDarkMode
         />
       </IconButton>
-      <Pressable style={styles.nameBlock} onPress={openProfile} testID="chat-partner">
+      {/* One stop opens the profile: the avatar, named for it; the name stays the page's heading. */}
+      <Pressable
+        style={styles.nameBlock}
+        onPress={openProfile}
+        focusable={false}
+        testID="chat-partner"
+      >
         <View style={styles.nameRow}>
           <Typography
             variant="h2"
@@ -198,7 +206,12 @@ export const ChatHeader = memo(function ChatHeader({
         </View>
         <StatusLine isWriting={isWriting} isOnline={isOnline} />
       </Pressable>
-      <Pressable onPress={openProfile} testID="chat-partner-avatar">
+      <Pressable
+        onPress={openProfile}
+        accessibilityRole="button"
+        accessibilityLabel={ResourceService.replace(t.A11Y_PROFILE_OF, { name: partnerName })}
+        testID="chat-partner-avatar"
+      >
         <Avatar
           size="medium"
           src={imageSrc || Constants.FALLBACK_IMAGE}

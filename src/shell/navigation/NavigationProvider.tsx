@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Config } from '../../core/config/Config';
 import { useDarkMode } from '../../core/config/useDarkMode';
 import { Linking } from '../linking/Linking';
+import { focusNewPage } from './focusNewPage';
 import './hideInactiveScreens';
 import { darkNavigationTheme, normalNavigationTheme } from './navigationThemes';
 
@@ -23,6 +24,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
       theme={dark ? darkNavigationTheme : normalNavigationTheme}
       navigationInChildEnabled
       documentTitle={documentTitle}
+      onStateChange={focusNewPage}
     >
       {children}
     </NavigationContainer>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/config/ResourceContext';
 import { countKeys, fillCount } from '../../core/config/NumberTexts';
@@ -7,6 +7,7 @@ import type { ResourceTable } from '../../core/config/ResourceService';
 import { ProductTypes } from '../../core/model/shop/ProductTypes';
 import type { Product } from '../../core/state/shop/ShopModels';
 import { Icon } from '../../ui/buttons/Icon';
+import { toggleKeyProps } from '../../ui/buttons/toggleKeys';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { getResponsiveFontSize } from '../../ui/theme/ScreenSize';
 import { flexNone } from '../../ui/theme/flexNone';
@@ -77,6 +78,7 @@ export const coinCardStyles = StyleSheet.create({
     borderColor: Theme.palette.secondary.main,
     backgroundColor: Theme.palette.secondary.main,
   },
+  pressed: { opacity: 0.6 },
   coinImage: {
     width: Theme.formatRelativePixel(40),
     alignItems: 'center',
@@ -119,15 +121,20 @@ function CoinCardBase({ product, infoText, selected = false, onPress }: CoinCard
 
   return (
     <Animated.View style={entrance}>
-      <TouchableOpacity
+      {/* A plain Pressable, not a touchable: only it hands the browser's keys on (Space chooses). */}
+      <Pressable
         testID={`coin-card-${product.id}`}
         accessibilityRole="radio"
         accessibilityState={{ selected, checked: selected }}
         // The browser reads the radio's state from aria-checked only.
         aria-checked={selected}
-        activeOpacity={0.6}
         onPress={() => onPress?.(product)}
-        style={[coinCardStyles.root, selected ? coinCardStyles.selected : undefined]}
+        {...toggleKeyProps(() => onPress?.(product))}
+        style={({ pressed }) => [
+          coinCardStyles.root,
+          selected ? coinCardStyles.selected : undefined,
+          pressed ? coinCardStyles.pressed : undefined,
+        ]}
       >
         <View style={coinCardStyles.coinImage}>
           <Icon
@@ -169,7 +176,7 @@ function CoinCardBase({ product, infoText, selected = false, onPress }: CoinCard
             {`/${product.displayAmount}`}
           </Typography>
         </View>
-      </TouchableOpacity>
+      </Pressable>
     </Animated.View>
   );
 }

@@ -16,6 +16,7 @@ import type { MenuPageProps } from '../../shell/navigation/navigationTypes';
 import { useVersionCheck } from '../../shell/update/useVersionCheck';
 import { getCurrentPlatform } from '../../shell/utilities/getCurrentPlatform';
 import { Button } from '../../ui/buttons/Button';
+import { radioGroupKeyProps } from '../../ui/buttons/radioKeys';
 import { PageLayout } from '../../ui/layout/PageLayout';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { flexNone } from '../../ui/theme/flexNone';
@@ -37,7 +38,8 @@ import { isVersionNotAhead } from './versionOrder';
 const styles = StyleSheet.create({
   heading: { ...flexNone, textAlign: 'center', marginTop: Theme.spacing(1) },
   list: { flex: 1 },
-  listContent: { paddingVertical: Theme.spacing(2), gap: Theme.spacing(2) },
+  listContent: { paddingVertical: Theme.spacing(2) },
+  packages: { gap: Theme.spacing(2) },
   footer: { paddingVertical: Theme.spacing(2) },
 });
 
@@ -163,16 +165,23 @@ export function ShopPage({ navigation }: MenuPageProps<'purchaseCoins'>) {
           )
         }
       >
-        {entries.map((entry, index) => (
-          <SlidingCoinCard
-            key={entry.id}
-            entry={entry}
-            index={index}
-            chip={getTag(texts, entry)}
-            selected={selected?.id === entry.id}
-            onPress={setSelected}
-          />
-        ))}
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={texts.SHOP_CHOOSE_A_PLAN_LABEL}
+          style={styles.packages}
+          {...radioGroupKeyProps((index) => setSelected(entries[index]))}
+        >
+          {entries.map((entry, index) => (
+            <SlidingCoinCard
+              key={entry.id}
+              entry={entry}
+              index={index}
+              chip={getTag(texts, entry)}
+              selected={selected?.id === entry.id}
+              onPress={setSelected}
+            />
+          ))}
+        </View>
       </ScrollView>
       <View style={styles.footer}>
         <Button

@@ -14,7 +14,7 @@ import { Logger } from '../../core/framework/Logger';
 import type { DatingUser } from '../../core/model/dating/DatingUser';
 import { HapticFeedbackService } from '../../shell/utilities/HapticFeedbackService';
 import { windowHeight } from '../../ui/theme/ScreenSize';
-import { keepListPosition, releaseMovedFocus } from './keepListPosition';
+import { carryFocus, keepListPosition, markCurrentCard } from './keepListPosition';
 import { SwiperRorEvEvoCard } from './SwiperRorEvEvoCard';
 
 export interface CardSwiperProps {
@@ -67,6 +67,8 @@ function CardSwiperBase({
   const [headerHeight, setHeaderHeight] = useState(0);
   const [scrollBlocked, setScrollBlocked] = useState(false);
   const currentPosition = useRef(0);
+  // The card in view, drawn as such: only its buttons take part in Tab.
+  const [currentCard, setCurrentCard] = useState(0);
   const lastOffset = useRef(0);
   const snapBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const unblock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -104,7 +106,8 @@ function CardSwiperBase({
       return false;
     }
     currentPosition.current = position;
-    releaseMovedFocus();
+    carryFocus();
+    setCurrentCard(position);
     return true;
   }, []);
 
@@ -141,6 +144,7 @@ function CardSwiperBase({
         if (passed && !passed.isLiked) dislikePassed(passed.id);
       }
       currentPosition.current = lowest;
+      setCurrentCard(lowest);
     },
   ).current;
 
@@ -194,13 +198,24 @@ function CardSwiperBase({
         height={pageHeight}
         hasSufficientUndoSwipes={hasUndo}
         canRevert={hasUndo && index > 0}
+        isCurrent={index === currentCard}
         onLikePress={like}
         onDislikePress={dislike}
         onOpenUser={onOpenUser}
         onRevertPress={() => void revert()}
       />
     ),
-    [pageHeight, hasUndo, like, dislike, onOpenUser, revert],
+    [pageHeight, hasUndo, currentCard, like, dislike, onOpenUser, revert],
+  );
+
+  // Below the cards: out of Tab until the last card is in view, or Tab would scroll the list down
+  // past the cards between, and passing a card dislikes it.
+  const footer = useRef<View>(null);
+  const footerReachable = currentCard >= cardStack.length - 1;
+  useEffect(() => markCurrentCard(footer.current, footerReachable), [footerReachable, lastCard]);
+  const footerCard = useMemo(
+    () => (lastCard ? <View ref={footer}>{lastCard}</View> : null),
+    [lastCard],
   );
 
   const header = useMemo(
@@ -218,7 +233,7 @@ function CardSwiperBase({
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       ListHeaderComponent={header}
-      ListFooterComponent={lastCard}
+      ListFooterComponent={footerCard}
       onLayout={onLayout}
       onScroll={onScroll}
       scrollEventThrottle={16}

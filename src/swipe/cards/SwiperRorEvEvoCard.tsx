@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
@@ -24,12 +24,15 @@ import { Typography } from '../../ui/typography/Typography';
 import { flexNone } from '../../ui/theme/flexNone';
 import { useTabBarHeight } from './CardBase';
 import { FlyingHeart, type FlyingHeartHandle } from './FlyingHeart';
+import { markCurrentCard } from './keepListPosition';
 import { SwiperRorEvEvoCardActions } from './SwiperRorEvEvoCardActions';
 
 export interface SwiperRorEvEvoCardProps {
   strangerUser: DatingUser;
   hasSufficientUndoSwipes: boolean;
   canRevert: boolean;
+  /** The card in view: the others stay out of Tab. */
+  isCurrent?: boolean;
   onLikePress: (id: string) => void;
   onDislikePress: (id: string) => void;
   onOpenUser: (member: DatingUser) => void;
@@ -49,12 +52,15 @@ function SwiperRorEvEvoCardBase({
   strangerUser,
   hasSufficientUndoSwipes,
   canRevert,
+  isCurrent = true,
   onLikePress,
   onDislikePress,
   onOpenUser,
   onRevertPress,
   height,
 }: SwiperRorEvEvoCardProps) {
+  const root = useRef<View>(null);
+  useEffect(() => markCurrentCard(root.current, isCurrent), [isCurrent]);
   const texts = useTranslation('NEW_ON_PEMI', 'A11Y_PICTURE_OF');
   const dispatch = useDispatch<FrameworkDispatch>();
   const navigation = useNavigation<ChatNavigation>();
@@ -91,7 +97,7 @@ function SwiperRorEvEvoCardBase({
 
   const interests = strangerUser.interests?.items?.slice(0, INTEREST_CHIPS) ?? [];
   return (
-    <View style={[styles.card, { height }]} testID={`member-card-${id}`}>
+    <View ref={root} style={[styles.card, { height }]} testID={`member-card-${id}`}>
       <GestureDetector gesture={gesture}>
         <View
           style={styles.fill}

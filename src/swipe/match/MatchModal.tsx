@@ -90,6 +90,7 @@ function MatchModalBase({ isOpen, onClose, matchUser, profilPicture }: MatchModa
       onClose={onClose}
       overlayStyle={styles.full}
       rootStyle={[styles.full, styles.square]}
+      accessibilityLabel={texts.MATCH}
       testID="match-dialog"
     >
       <LinearGradient

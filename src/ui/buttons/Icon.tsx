@@ -53,11 +53,13 @@ function IconBase({ icon, size, color, style, disableDarkMode = false, ...rest }
     [style, drawn, size],
   );
   // A glyph is a picture drawn as a font character: screen readers skip it unless it is named,
-  // so a button around it is known by its own name only.
+  // so a button around it is known by its own name only. A named glyph is a picture that says
+  // something (a read mark, say): it takes the picture role, which carries a name.
   const decorative = rest.accessibilityLabel == null && rest['aria-label'] == null;
   return (
     <MaterialCommunityIcons
       aria-hidden={decorative || undefined}
+      role={decorative ? undefined : 'img'}
       {...rest}
       name={icon}
       size={size}

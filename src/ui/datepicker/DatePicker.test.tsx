@@ -76,7 +76,10 @@ describe('DatePicker', () => {
 
   it('shows the placeholders for an absent or broken value', () => {
     draw({ value: 'not a date' });
-    expect(screen.getByTestId('d-day', shown).props).toMatchObject({ value: '', placeholder: 'Day' });
+    expect(screen.getByTestId('d-day', shown).props).toMatchObject({
+      value: '',
+      placeholder: 'Day',
+    });
     expect(screen.getByTestId('d-month', shown).props.placeholder).toBe('Month');
     expect(screen.getByTestId('d-year', shown).props.placeholder).toBe('Year');
   });

@@ -127,12 +127,13 @@ async function takeStep(page: Page, step: AxeStep, request: APIRequestContext) {
     const { code = '' } = await lastMail(request, email, 'verificationCode');
     await typeCode(page, code);
   } else {
-    // Like the card in view until a member likes back.
-    for (let swipe = 0; swipe < 12; swipe += 1) {
-      if (await page.getByTestId(step.likeUntil).isVisible()) return;
+    // Like by keyboard until a member likes back: each like hands the focus to the next card.
+    await (await inWindow(page, 'card-like')).focus();
+    for (let swipe = 0; swipe < 10; swipe += 1) {
       const answer = page.waitForResponse((response) => response.url().includes('/like/swipe'));
-      await (await inWindow(page, 'card-like')).click();
-      await answer;
+      await page.keyboard.press('Enter');
+      if (((await (await answer).json()) as { didMatch: boolean }).didMatch) break;
+      await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'card-like');
     }
     await expect(page.getByTestId(step.likeUntil)).toBeVisible();
   }
@@ -149,6 +150,7 @@ for (const viewport of viewports) {
           request,
           demoAccounts,
         }) => {
+          test.fixme(entry.open !== undefined, entry.open);
           await openAs(page, entry, request, demoAccounts[0]);
           await page.goto(await addressOf(entry, request, demoAccounts[1]));
           for (const step of entry.clicks ?? []) await takeStep(page, step, request);

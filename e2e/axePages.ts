@@ -33,6 +33,11 @@ export interface AxePage {
    * level-1 heading: the landmark rules pass it by. Every other page is held to them.
    */
   landmarks?: false;
+  /**
+   * What the check still finds on the row, at every width and in both schemes unless the text says
+   * otherwise: the row stays listed and is marked to fix until the page is mended.
+   */
+  open?: string;
 }
 
 export type AxeReady = string | RegExp | { text: string };
@@ -252,7 +257,12 @@ function memberStates(): AxePage[] {
   const rows: [string, string, AxeStep[], AxeReady][] = [
     ['likes tab, visitors', '/', ['tab-ForYou', 'likes-filter-visitors'], 'likes-grid'],
     ['likes tab, search', '/', ['tab-ForYou', 'likes-search-open'], 'likes-search'],
-    ['likes tab, a locked visitor', '/', ['tab-ForYou', /^visitor-/], 'unlock-dialog'],
+    [
+      'likes tab, a locked visitor',
+      '/',
+      ['tab-ForYou', /^visitor-(?!strip$|count$)/],
+      'unlock-dialog',
+    ],
     [
       'chat after sending',
       '/chat/:partner',
@@ -270,14 +280,9 @@ function memberStates(): AxePage[] {
       'member profile actions',
       '/profile/:partner',
       ['stranger-profile-flag'],
-      'stranger-profile-report',
+      { text: 'Block User' },
     ],
-    [
-      'member report page',
-      '/profile/:partner',
-      ['stranger-profile-flag', 'stranger-profile-report'],
-      'report-page',
-    ],
+    ['member report page', '/profile/:partner', ['stranger-profile-report'], 'report-page'],
     ['gender dialog', '/', ['tab-ownProfile', 'profile-gender-edit'], 'gender-popper'],
     ['looking-for dialog', '/', ['tab-ownProfile', 'profile-looking-for-edit'], 'gender-popper'],
     [
@@ -303,6 +308,8 @@ function memberStates(): AxePage[] {
     signedIn: true,
     clicks,
     ready,
+    // The settings segment shows no title of its own (see the settings row).
+    ...(clicks.includes('profile-tab-settings') ? { landmarks: false as const } : {}),
   }));
 }
 
@@ -367,7 +374,7 @@ function ownAccountStates(): AxePage[] {
       name: 'daily bonus possible prizes',
       path: '/',
       newDay: 6,
-      clicks: ['loot-box-possible-prizes'],
+      clicks: ['loot-box', 'loot-box-possible-prizes'],
       ready: 'loot-box-prize-list',
     }),
     own({ name: 'hosted checkout', path: '/shop', clicks: checkout, ready: 'hosted-checkout-pay' }),

@@ -54,7 +54,8 @@ export async function textOverPictures(page: Page, targets: string[]): Promise<P
     };
     for (const selector of selectors) {
       const element = document.querySelector<HTMLElement>(selector);
-      if (!element) continue;
+      // A logotype (a named picture drawn with letters) owes no contrast.
+      if (!element || element.closest('[role="img"], svg[aria-label]')) continue;
       const style = getComputedStyle(element);
       const size = parseFloat(style.fontSize);
       const bold = Number(style.fontWeight) >= 700;

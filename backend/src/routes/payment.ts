@@ -100,7 +100,7 @@ main { max-width: 360px; margin: 48px auto; padding: 24px; background: #fff; bor
   box-shadow: 0 2px 12px #0002; text-align: center; }
 .amount { font-size: 28px; font-weight: 700; }
 button { display: block; width: 100%; margin-top: 12px; padding: 14px; border: 0; border-radius: 24px;
-  font-size: 16px; background: #fd5a33; color: #fff; cursor: pointer; }
+  font-size: 16px; background: #fd5a33; color: #231c16; font-weight: 700; cursor: pointer; }
 button.secondary { background: #fff; color: #231c16; border: 1px solid #231c16; }
 `;
 

@@ -91,7 +91,8 @@ export const ChatBubbleMessage = memo(function ChatBubbleMessage({
       <View>
         <Pressable
           testID="chat-picture"
-          accessibilityRole="imagebutton"
+          // The browser knows no picture button: a named button opens the picture.
+          accessibilityRole="button"
           accessibilityLabel={t.A11Y_OPEN_PICTURE}
           onPress={() => {
             if (userImageId) setViewerOpen(true);

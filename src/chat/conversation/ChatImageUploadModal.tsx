@@ -42,8 +42,19 @@ export function ChatImageUploadModal({ image, onClose, onImageUpload }: ChatImag
   const gatedUpload = useConsumeCoinsHandler(upload, price);
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose} testID="chat-image-preview">
-      <PageLayout title={t.IMAGE_SETTINGS_TITLE} onBack={onClose} disableScrollView>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={t.IMAGE_SETTINGS_TITLE}
+      testID="chat-image-preview"
+    >
+      <PageLayout
+        title={t.IMAGE_SETTINGS_TITLE}
+        onBack={onClose}
+        disableScrollView
+        mainRegion={false}
+      >
         <View style={styles.body}>
           <Image
             testID="chat-image-preview-picture"

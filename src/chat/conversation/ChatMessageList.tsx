@@ -137,6 +137,8 @@ export const ChatMessageList = memo(function ChatMessageList({
     <View style={styles.list} testID="chat-message-list">
       <FlatList
         inverted
+        // A keyboard scrolls the history from its own Tab stop: a history of texts holds no other.
+        focusable
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}

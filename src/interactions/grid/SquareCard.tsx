@@ -203,7 +203,15 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: RADIUS - 2,
     borderBottomRightRadius: RADIUS - 2,
   },
-  lockedFooter: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: Theme.spacing(1) },
+  // White on a light picture does not read: a dark veil under the name keeps it at 4.5:1 and more.
+  lockedFooter: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: Theme.spacing(1),
+    backgroundColor: '#000000b3',
+  },
   nameBlock: { flex: 1 },
   actionPlace: { width: ACTION_SIZE, height: ACTION_SIZE },
   action: { position: 'absolute', right: Theme.spacing(1), bottom: Theme.spacing(1) },

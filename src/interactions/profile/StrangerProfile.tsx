@@ -276,7 +276,7 @@ function StrangerProfileBase({ route, navigation }: AppPageProps<'strangerProfil
           },
           {
             label: texts.STRANGER_REPORT,
-            textStyle: styles.errorText,
+            textStyle: dark ? styles.errorTextDark : styles.errorText,
             icon: <Icon icon="cancel" size={20} color={Theme.palette.error.main} disableDarkMode />,
             onPress: profile.report,
           },
@@ -339,7 +339,10 @@ const styles = StyleSheet.create({
   // The tinted fill lets the dark page through, where the black label would not read.
   reportTextDark: { color: Theme.palette.error.light },
   smallText: { fontSize: 14 },
-  errorText: { color: Theme.palette.error.main },
+  // The red of the report glyph reads 4.2:1 as text on the light sheet; its darker and lighter
+  // shades read on the light and the dark sheet.
+  errorText: { color: Theme.palette.error.dark },
+  errorTextDark: { color: Theme.palette.error.light },
   spacer: { height: windowWidth * 0.3 },
 });
 

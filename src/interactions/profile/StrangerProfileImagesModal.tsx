@@ -22,6 +22,7 @@ import { Modal } from '../../ui/modals/Modal';
 import { DotPagination } from '../../ui/pagination/DotPagination';
 import { ImageSwiper } from '../../ui/swiper/ImageSwiper';
 import { ZoomableImageWrapper } from '../../ui/swiper/ZoomableImageWrapper';
+import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { windowHeight, windowWidth } from '../../ui/theme/ScreenSize';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
@@ -61,6 +62,7 @@ function StrangerProfileImagesModalBase({
   onBlock,
   variant = 'stranger',
 }: StrangerProfileImagesModalProps) {
+  const dark = useIsDarkScheme();
   const texts = useTranslation(
     'UNLOCK_IMAGE_TITLE',
     'STRANGER_BLOCK',
@@ -247,7 +249,7 @@ function StrangerProfileImagesModalBase({
           },
           {
             label: texts.STRANGER_REPORT,
-            textStyle: styles.errorText,
+            textStyle: dark ? styles.errorTextDark : styles.errorText,
             icon: <Icon icon="cancel" size={20} color={Theme.palette.error.main} disableDarkMode />,
             onPress: () => {
               close();
@@ -295,7 +297,9 @@ const styles = StyleSheet.create({
   placeholder: { width: 32 },
   coinImageRoot: { alignItems: 'center', justifyContent: 'center' },
   coinImageButtonTextStyle: { flex: 0, color: Theme.white, margin: Theme.spacing(2) },
-  errorText: { color: Theme.palette.error.main },
+  // The main red reads 4.2:1 as text on the light sheet; its shades read on either sheet.
+  errorText: { color: Theme.palette.error.dark },
+  errorTextDark: { color: Theme.palette.error.light },
 });
 
 export const StrangerProfileImagesModal = memo(StrangerProfileImagesModalBase);

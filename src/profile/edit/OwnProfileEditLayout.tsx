@@ -79,7 +79,13 @@ export function OwnProfileEditLayout({
             <View style={styles.side} />
           </View>
           {subHeader ? (
-            <Typography style={[styles.subHeader, { marginBottom: subHeaderMarginBottom }]}>
+            <Typography
+              style={[
+                styles.subHeader,
+                dark ? styles.subHeaderDark : undefined,
+                { marginBottom: subHeaderMarginBottom },
+              ]}
+            >
               {subHeader}
             </Typography>
           ) : null}
@@ -117,7 +123,9 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
   },
-  subHeader: { ...flexNone, fontSize: 18, textAlign: 'center', color: Theme.palette.grey[500] },
+  // The mid grey reads below 4.5:1 over the page's glow; the greys a step further out read.
+  subHeader: { ...flexNone, fontSize: 18, textAlign: 'center', color: Theme.palette.grey[700] },
+  subHeaderDark: { color: Theme.palette.grey[400] },
   content: { gap: 10, paddingTop: Theme.spacing(2) },
   footer: { marginBottom: Theme.spacing(2), paddingTop: Theme.spacing(1) },
 });

@@ -31,6 +31,7 @@ export function GenderPopper({ title, open, value, onSelect, onDismiss }: Gender
       animationType="fade"
       onRequestClose={onDismiss}
       onDismiss={onDismiss}
+      accessibilityLabel={title}
     >
       <SheetPanel onClose={onDismiss} disableHeader testID="gender-popper">
         <Typography style={styles.title} accessibilityRole="header">

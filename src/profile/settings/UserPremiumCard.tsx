@@ -31,7 +31,8 @@ function UserPremiumCardBase({ hasActivePremium }: UserPremiumCardProps) {
           subHeader={texts.PREMIUM_SUBHEADER}
           borderType="none"
           transparentBackground
-          textColor={Theme.palette.common.white}
+          // White reads 2.3:1 on the light end of the orange gradient; the dark brown 7.6:1.
+          textColor={Theme.palette.primary.main}
           onPress={() => openMenuPage(MenuNavigationPages.PREMIUM_SHOP)}
           testID="settings-premium-card"
         />

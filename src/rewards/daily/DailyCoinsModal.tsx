@@ -167,7 +167,14 @@ export function DailyCoinsModal({
   }
 
   return (
-    <Modal visible={isOpen} animationType="slide" transparent onRequestClose={onClose}>
+    <Modal
+      visible={isOpen}
+      animationType="slide"
+      transparent
+      onRequestClose={onClose}
+      // Named after what the day brings; the loot box day has no title, its text says it.
+      accessibilityLabel={title || text}
+    >
       <DailyLoginContext.Provider value={context}>
         <View
           testID="daily-bonus-dialog"

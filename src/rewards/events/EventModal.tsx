@@ -85,6 +85,7 @@ export function EventModal({ navigation, route }: AppPageProps<'event'>) {
       start={{ x: 0, y: 0 }}
       end={{ x: 0.9, y: 1 }}
       style={[styles.page, { paddingTop: insets.top + Theme.spacing(2) }]}
+      role="main"
       testID="event-page"
     >
       <IconButton
@@ -94,24 +95,26 @@ export function EventModal({ navigation, route }: AppPageProps<'event'>) {
       >
         <Icon icon="close" size={24} color={Theme.palette.common.white} disableDarkMode />
       </IconButton>
-      <Typography variant="h1" style={styles.name}>
-        {event.name}
-      </Typography>
-      <Typography style={styles.white} testID="event-day-line">
-        {ResourceService.replace(texts.EVENT_DAYS ?? '', {
-          from: String(todayIndex + 1),
-          to: String(days.length),
-        })}
-      </Typography>
-      <View style={styles.countdown}>
-        <CountDown
-          endDate={new Date(params.to)}
-          fontStyle={styles.countdownText}
-          testID="event-countdown"
-        />
-        <Typography style={styles.white} testID="event-countdown-caption">
-          {hasNextDay ? texts.EVENT_NEXT_PRESENT : texts.EVENT_TIME_LEFT}
+      <View style={styles.veil}>
+        <Typography variant="h1" role="heading" aria-level={1} style={styles.name}>
+          {event.name}
         </Typography>
+        <Typography style={styles.white} testID="event-day-line">
+          {ResourceService.replace(texts.EVENT_DAYS ?? '', {
+            from: String(todayIndex + 1),
+            to: String(days.length),
+          })}
+        </Typography>
+        <View style={styles.countdown}>
+          <CountDown
+            endDate={new Date(params.to)}
+            fontStyle={styles.countdownText}
+            testID="event-countdown"
+          />
+          <Typography style={styles.white} testID="event-countdown-caption">
+            {hasNextDay ? texts.EVENT_NEXT_PRESENT : texts.EVENT_TIME_LEFT}
+          </Typography>
+        </View>
       </View>
       <ScrollView contentContainerStyle={styles.calendar}>
         {days.map((day, index) => {
@@ -128,6 +131,8 @@ export function EventModal({ navigation, route }: AppPageProps<'event'>) {
               style={styles.circle}
               testID={`event-day-${number}`}
               accessible
+              // A picture of the day's state: the role lets its name be read out.
+              accessibilityRole="image"
               accessibilityLabel={ResourceService.replace(texts[DAY_LABELS[state]] ?? '', {
                 day: String(number),
               })}
@@ -147,6 +152,13 @@ export function EventModal({ navigation, route }: AppPageProps<'event'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: Theme.spacing(2) },
+  // The event's own colours run from a light end on which white does not read: a dark veil
+  // behind the texts keeps them at 4.5:1 and more.
+  veil: {
+    backgroundColor: '#00000080',
+    borderRadius: Theme.shape.borderRadius,
+    paddingVertical: Theme.spacing(1),
+  },
   // Texts keep their own height, so the day line and the countdown sit where they are placed.
   white: { color: Theme.palette.common.white, ...flexNone },
   name: {

@@ -7,7 +7,9 @@ import { ShopActionCreator, ShopActions } from '../../core/state/shop/ShopAction
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { Typography } from '../../ui/typography/Typography';
+import { DailyLoginBonusTypes } from '../../core/model/user/DailyLoginBonusTypes';
 import { useDailyLoginContext } from '../daily/DailyLoginContext';
+import { getModalAttributes } from '../daily/modalAttributes';
 import { useDailyLoginWheelBonusTranslation } from '../labels/useDailyLoginWheelBonusTranslation';
 import { AnimationPlayer } from './AnimationPlayer';
 import { GiftBoxOpenLottie, GiftBoxWiggleLottie } from './animations';
@@ -123,7 +125,13 @@ export function LootBoxContent() {
       ) : null}
       <LootBoxPrice style={styles.prize} />
       <View style={styles.prizesRow}>
-        <Button variant="text" color="info" onPress={openPrizes} testID="loot-box-possible-prizes">
+        <Button
+          variant="text"
+          color="info"
+          onPress={openPrizes}
+          textStyle={styles.onBox}
+          testID="loot-box-possible-prizes"
+        >
           {t.DAILY_WHEEL_SPIN_POSSIBLE_WINS_TEXT}
         </Button>
       </View>
@@ -138,7 +146,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centred: { textAlign: 'center' },
+  // The loot box stands on the spins colour: its texts take the colour that reads on it.
+  centred: { textAlign: 'center', color: getModalAttributes(DailyLoginBonusTypes.Spins).color },
+  onBox: { color: getModalAttributes(DailyLoginBonusTypes.Spins).color },
   prize: { width: 400, height: 400, maxWidth: '100%' },
   prizesRow: { width: '100%', alignItems: 'center' },
 });

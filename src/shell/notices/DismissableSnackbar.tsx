@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -37,6 +38,8 @@ export interface DismissableSnackbarProps extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
   wrapperStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The text's colour where the card's own fill needs another to read. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** A card that fades in, ends itself after `duration` and can be swiped up to dismiss it. */
@@ -48,6 +51,7 @@ export function DismissableSnackbar({
   children,
   wrapperStyle,
   style,
+  textStyle,
   ...cardProps
 }: DismissableSnackbarProps) {
   const insets = useSafeAreaInsets();
@@ -133,7 +137,11 @@ export function DismissableSnackbar({
         {...panResponder.panHandlers}
         style={[styles.card, style, { opacity, transform: [{ translateY: offset }, { scale }] }]}
       >
-        {disableTypography ? children : <Typography style={styles.content}>{children}</Typography>}
+        {disableTypography ? (
+          children
+        ) : (
+          <Typography style={[styles.content, textStyle]}>{children}</Typography>
+        )}
       </Animated.View>
     </View>
   );

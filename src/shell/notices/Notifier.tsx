@@ -76,6 +76,7 @@ export function Notifier() {
       disableTypography={custom != null}
       wrapperStyle={styles.top}
       style={[styles.centred, cardStyle(variant, dark)]}
+      textStyle={variant && variant !== 'default' ? textOn[variant] : undefined}
     >
       {custom ?? (
         <>
@@ -103,6 +104,15 @@ function cardStyle(variant: SnackbarVariant | undefined, dark: boolean): StylePr
       return undefined;
   }
 }
+
+// The kit's grey does not read on the coloured cards (2.0:1 on the error pink): each card's text
+// takes the colour that does.
+const textOn = StyleSheet.create({
+  success: { color: Theme.palette.success.textColor },
+  error: { color: Theme.error.textColor },
+  info: { color: Theme.palette.info.textColor },
+  warning: { color: Theme.palette.common.black },
+});
 
 const styles = StyleSheet.create({
   top: { top: 0 },

@@ -60,7 +60,8 @@ export function useImageUploader(
           options: choices.map((choice) => labels[choice]),
           cancelButtonIndex: choices.length - 1,
           tintColor: Theme.palette.info.main,
-          cancelButtonTintColor: Theme.palette.error.main,
+          // The sheet is light in both schemes; the main red reads 4.2:1 on it as text, the dark 5.9:1.
+          cancelButtonTintColor: Theme.palette.error.dark,
         },
         (selected) => {
           const choice = selected === undefined ? 'cancel' : choices[selected];

@@ -47,7 +47,7 @@ function ResultView(props: ResultViewProps) {
     <View style={styles.root} testID={props.testID}>
       <View style={styles.centred}>
         <Icon icon={props.icon} size={104} color={props.iconColor} disableDarkMode />
-        <Typography variant="h2" style={styles.text} accessibilityRole="header">
+        <Typography variant="h2" style={styles.text} role="heading" aria-level={1}>
           {props.title}
         </Typography>
         <Typography variant="h5" style={styles.text}>

@@ -6,7 +6,13 @@ import { textTables } from '../../resources/tables';
 import { ColorSchemeProvider } from '../../ui/theme/DynamicStyle';
 import { Theme } from '../../ui/theme/Theme';
 import { renderWithProviders } from '../../../test/render';
-import { CoinCard, getLabelByProductType, getSummedCoinsByShopProduct } from './CoinCard';
+import { contrastRatio } from '../../ui/theme/contrast';
+import {
+  CoinCard,
+  chipTextOn,
+  getLabelByProductType,
+  getSummedCoinsByShopProduct,
+} from './CoinCard';
 import { mergeProducts, type ShopPackage } from './shopPackages';
 
 const en = textTables.en;
@@ -98,5 +104,20 @@ describe('CoinCard', () => {
     expect(StyleSheet.flatten(screen.getByText('200 Points').props.style).color).toBe(color);
     const card = StyleSheet.flatten(screen.getByTestId('coin-card-w').props.style);
     expect(card.backgroundColor).toBe(selected ? Theme.palette.secondary.main : undefined);
+  });
+});
+
+describe('chipTextOn', () => {
+  it.each([
+    ['the starter yellow', Theme.palette.warning.main],
+    ['the recommended orange', Theme.palette.secondary.main],
+    ['the best-price blue', Theme.palette.info.main],
+    ['the primary brown', Theme.palette.primary.main],
+  ])('gives a label that reads on %s', (_name, background) => {
+    expect(contrastRatio(chipTextOn(background), background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps white where white reads', () => {
+    expect(chipTextOn('#000000')).toBe('#FFFFFF');
   });
 });

@@ -8,6 +8,7 @@ import { ProductTypes } from '../../core/model/shop/ProductTypes';
 import type { Product } from '../../core/state/shop/ShopModels';
 import { Icon } from '../../ui/buttons/Icon';
 import { toggleKeyProps } from '../../ui/buttons/toggleKeys';
+import { nearestReadableColor } from '../../ui/theme/contrast';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { getResponsiveFontSize } from '../../ui/theme/ScreenSize';
 import { flexNone } from '../../ui/theme/flexNone';
@@ -104,6 +105,14 @@ export const coinCardStyles = StyleSheet.create({
   amountTypography: { ...flexNone, textAlign: 'right' },
 });
 
+/** White on the chip's own colour where it reads (4.5:1), the primary brown or black where not. */
+export function chipTextOn(background: string): string {
+  return (
+    nearestReadableColor('#FFFFFF', [background], [Theme.palette.primary.main, '#000000']) ??
+    '#000000'
+  );
+}
+
 function CoinCardBase({ product, infoText, selected = false, onPress }: CoinCardProps) {
   const texts = useTranslation(
     'PRODUCT_BASIC',
@@ -160,7 +169,14 @@ function CoinCardBase({ product, infoText, selected = false, onPress }: CoinCard
                 infoText.color ? { backgroundColor: infoText.color } : undefined,
               ]}
             >
-              <Typography style={coinCardStyles.infoTextTypography}>{infoText.label}</Typography>
+              <Typography
+                style={[
+                  coinCardStyles.infoTextTypography,
+                  infoText.color ? { color: chipTextOn(infoText.color) } : undefined,
+                ]}
+              >
+                {infoText.label}
+              </Typography>
             </View>
           ) : null}
         </View>

@@ -6,6 +6,7 @@ import { useTranslation } from '../../core/config/ResourceContext';
 import { countKeys, fillCount } from '../../core/config/NumberTexts';
 import type { PaymentMethod } from '../../core/state/shop/ShopModels';
 import { Icon } from '../../ui/buttons/Icon';
+import { nearestReadableColor } from '../../ui/theme/contrast';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
@@ -42,6 +43,16 @@ const styles = StyleSheet.create({
   chip: { position: 'absolute', left: Theme.spacing(1), bottom: Theme.spacing(1) },
   chipText: { ...flexNone, color: Theme.palette.secondary.main, fontWeight: '600' },
 });
+
+/** The accent where it reads on the tile (4.5:1); else its nearest shade that does. */
+export function bonusTextColor(dark: boolean): string {
+  const { secondary, grey, common } = Theme.palette;
+  const tile = dark ? grey[800] : grey[100];
+  return (
+    nearestReadableColor(secondary.main, [tile], [secondary.dark, secondary.light, common.white]) ??
+    common.white
+  );
+}
 
 function PaymentMethodCardBase({
   payment,
@@ -91,7 +102,7 @@ function PaymentMethodCardBase({
         <View style={styles.space} />
         {bonusCoins > 0 ? (
           <View style={styles.chip}>
-            <Typography style={styles.chipText}>
+            <Typography style={[styles.chipText, { color: bonusTextColor(dark) }]}>
               {`+ ${fillCount(texts, bonusCoins, { plural: 'POINTS_LABEL' }, 'points')}`}
             </Typography>
           </View>

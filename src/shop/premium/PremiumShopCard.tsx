@@ -71,7 +71,8 @@ function PremiumShopCardBase({
   const tagged = isTaggedPlan(tag);
   const scale = tagged ? TAGGED_SCALE : 1;
   const secondary = Theme.palette.secondary.main;
-  const textColor = isSelected ? '#FFFFFF' : '#000000';
+  // White reads 3.1:1 on the chosen card's orange; the dark brown 5.4:1.
+  const textColor = isSelected ? Theme.palette.primary.main : '#000000';
   const lines = planCardTexts(texts, { duration, totalCost, costPerUnit });
 
   return (
@@ -113,7 +114,10 @@ function PremiumShopCardBase({
       </View>
       {name !== '' ? (
         <View style={[styles.footer, isSelected ? styles.footerSelected : styles.footerPlain]}>
-          <Typography variant="caption" style={styles.footerText}>
+          <Typography
+            variant="caption"
+            style={[styles.footerText, isSelected ? { color: textColor } : undefined]}
+          >
             {name}
           </Typography>
         </View>

@@ -74,7 +74,8 @@ export function ChangePasswordByEmail({
   const fieldProps = {
     size: 'large' as const,
     type: 'password',
-    autoComplete: 'password' as const,
+    // A new password: the browser's password manager offers to make and keep one.
+    autoComplete: 'new-password' as const,
     autoCapitalize: 'none' as const,
     autoCorrect: false,
     label: texts.LOGIN_PASSWORD,

@@ -76,7 +76,7 @@ export function RegisterCompletionPreferencesLocation({
         ]}
         testID={`country-${code}`}
       >
-        <Typography style={[styles.rowText, code === lastTapped && styles.white]}>
+        <Typography style={[styles.rowText, highlighted && styles.onHighlight]}>
           {`${CountryFlagMap[code]} ${countryName(code)}`}
         </Typography>
       </Pressable>
@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
   row: { padding: Theme.spacing(2) },
   rowText: { flex: 0 },
   highlighted: { backgroundColor: Theme.palette.secondary.main },
-  white: { color: Theme.palette.common.white },
+  // Neither white (3.1:1) nor the kit's grey (1.9:1) reads on the accent; the dark brown does (5.4:1).
+  onHighlight: { color: Theme.palette.primary.main },
   separator: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.palette.grey[300],

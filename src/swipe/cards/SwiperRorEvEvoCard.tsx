@@ -102,7 +102,8 @@ function SwiperRorEvEvoCardBase({
         <View
           style={styles.fill}
           testID="swipe-card-picture"
-          accessibilityRole="imagebutton"
+          // The browser knows no picture button: a button named for the picture opens the profile.
+          accessibilityRole="button"
           accessibilityLabel={ResourceService.replace(texts.A11Y_PICTURE_OF, {
             name: removeLastName(strangerUser.name),
           })}

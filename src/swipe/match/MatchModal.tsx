@@ -110,7 +110,7 @@ function MatchModalBase({ isOpen, onClose, matchUser, profilPicture }: MatchModa
           onPress={onClose}
           style={[styles.back, { top: insets.top + Theme.spacing(2) }]}
         >
-          <Icon icon="arrow-left" size={24} color={Theme.white} disableDarkMode />
+          <Icon icon="arrow-left" size={24} color={ON_GRADIENT} disableDarkMode />
         </IconButton>
         <View style={styles.half}>
           <Animated.Text accessibilityRole="header" style={[styles.title, zoom(title)]}>
@@ -133,11 +133,11 @@ function MatchModalBase({ isOpen, onClose, matchUser, profilPicture }: MatchModa
               />
             </Animated.View>
           </View>
-          <Typography variant="h2" color="white" style={styles.name}>
+          <Typography variant="h2" style={styles.name}>
             {removeLastName(matchUser.name)}
           </Typography>
           {matchUser.city ? (
-            <Typography color="white" numberOfLines={1} style={styles.city}>
+            <Typography numberOfLines={1} style={styles.city}>
               {`${texts.LOCATION_FROM} ${matchUser.city}`}
             </Typography>
           ) : null}
@@ -169,6 +169,9 @@ function MatchModalBase({ isOpen, onClose, matchUser, profilPicture }: MatchModa
   );
 }
 
+// White reads 2.3:1 on the light end of the orange gradient; the dark brown 7.6:1 and 5.4:1.
+const ON_GRADIENT = Theme.palette.primary.main;
+
 const styles = StyleSheet.create({
   full: { width: '100%', height: '100%', margin: 0, padding: 0 },
   square: { borderRadius: 0 },
@@ -183,7 +186,7 @@ const styles = StyleSheet.create({
     marginVertical: 80,
     fontFamily: Theme.font.bold,
     fontSize: windowWidth * 0.2,
-    color: Theme.white,
+    color: ON_GRADIENT,
     textAlign: 'center',
   },
   pictureRow: { flexDirection: 'row', alignItems: 'center' },
@@ -198,12 +201,12 @@ const styles = StyleSheet.create({
   ownPicture: { marginRight: -windowHeight * 0.03 },
   partnerPicture: { marginLeft: -windowHeight * 0.03 },
   heart: { zIndex: 2 },
-  name: { marginTop: Theme.spacing(2), textAlign: 'center', ...flexNone },
+  name: { marginTop: Theme.spacing(2), textAlign: 'center', ...flexNone, color: ON_GRADIENT },
   // One clipped line: a zero basis would leave it no height in the browser.
-  city: { textAlign: 'center', ...flexNone },
+  city: { textAlign: 'center', ...flexNone, color: ON_GRADIENT },
   buttons: { alignSelf: 'stretch', gap: Theme.spacing(2), marginBottom: Theme.spacing(3) },
   cancel: { borderColor: Theme.white },
-  cancelText: { color: Theme.white },
+  cancelText: { color: ON_GRADIENT },
 });
 
 export const MatchModal = memo(MatchModalBase);

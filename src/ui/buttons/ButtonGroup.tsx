@@ -94,8 +94,9 @@ function ButtonGroupBase({
     0,
     buttons.findIndex((button) => button.id === activeId),
   );
-  // The accent's main member reads on the dark page only; on the light one its dark member does.
-  const accent = dark ? Theme.palette.secondary.main : Theme.palette.secondary.dark;
+  // On the light page the accent's dark member reads; on the dark page, where the tabs lie over its
+  // glow, the main member reads 4.0:1 and the light one 7.6:1.
+  const accent = dark ? Theme.palette.secondary.light : Theme.palette.secondary.dark;
   const layout = indicatorLayout(width.current, buttons.length, activeIndex, indicatorMaxWidth);
 
   return (

@@ -22,6 +22,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   trigger: { width: '100%', position: 'relative', zIndex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   dateInput: { width: '32%' },
   labelText: {
     ...flexNone,
@@ -129,19 +130,22 @@ function DatePickerBase({
       {readonly ? (
         <View style={styles.inputRoot}>{fields}</View>
       ) : (
-        <TouchableOpacity
-          testID={testID ? `${testID}-fields` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={spoken ? `${name}: ${spoken}` : name}
-          accessibilityState={{ disabled: !enabled }}
-          activeOpacity={0.8}
-          style={styles.trigger}
-          onPress={openPicker}
-        >
-          <View style={styles.inputRoot} importantForAccessibility="no-hide-descendants">
+        // The fields show the date and take no focus; one button over them opens the picker (a
+        // button around them would hold fields inside a button).
+        <View style={styles.trigger}>
+          <View style={styles.inputRoot} aria-hidden>
             {fields}
           </View>
-        </TouchableOpacity>
+          <TouchableOpacity
+            testID={testID ? `${testID}-fields` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={spoken ? `${name}: ${spoken}` : name}
+            accessibilityState={{ disabled: !enabled }}
+            activeOpacity={0.8}
+            style={styles.cover}
+            onPress={openPicker}
+          />
+        </View>
       )}
       {open ? (
         <ModalDatePicker

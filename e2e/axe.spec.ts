@@ -150,7 +150,10 @@ for (const viewport of viewports) {
           request,
           demoAccounts,
         }) => {
-          test.fixme(entry.open !== undefined, entry.open);
+          test.fixme(
+            entry.open !== undefined && (entry.open.width ?? viewport.width) === viewport.width,
+            entry.open?.reason,
+          );
           await openAs(page, entry, request, demoAccounts[0]);
           await page.goto(await addressOf(entry, request, demoAccounts[1]));
           for (const step of entry.clicks ?? []) await takeStep(page, step, request);

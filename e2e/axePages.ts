@@ -34,10 +34,10 @@ export interface AxePage {
    */
   landmarks?: false;
   /**
-   * What the check still finds on the row, at every width and in both schemes unless the text says
-   * otherwise: the row stays listed and is marked to fix until the page is mended.
+   * What the check still finds on the row (at one width only, when it names one): the row stays
+   * listed and is marked to fix until the page is mended.
    */
-  open?: string;
+  open?: { reason: string; width?: number };
 }
 
 export type AxeReady = string | RegExp | { text: string };
@@ -302,6 +302,14 @@ function memberStates(): AxePage[] {
     ],
     ['upload profile picture', '/rejectedProfileImage', [], 'rejected-save'],
   ];
+  const open: Record<string, AxePage['open']> = {
+    'likes tab, search': {
+      reason: 'the search field takes the place of the title: the page has no level-1 heading',
+    },
+    'upload profile picture': {
+      reason: 'the page opens for an account whose picture was refused; the check has none',
+    },
+  };
   return rows.map(([name, path, clicks, ready]) => ({
     name,
     path,
@@ -310,6 +318,7 @@ function memberStates(): AxePage[] {
     ready,
     // The settings segment shows no title of its own (see the settings row).
     ...(clicks.includes('profile-tab-settings') ? { landmarks: false as const } : {}),
+    ...(open[name] ? { open: open[name] } : {}),
   }));
 }
 
@@ -349,6 +358,7 @@ function ownAccountStates(): AxePage[] {
       path: '/',
       clicks: ['card-dislike', 'card-revert'],
       ready: 'card-like',
+      open: { reason: 'a new account has no free undo: the undo button stays disabled' },
     }),
     own({
       name: 'support ticket',
@@ -539,6 +549,19 @@ function wizardPages(): AxePage[] {
       signedIn: 'new account' as const,
       clicks: [...upTo(page), ...steps],
       ready,
+      // The picture picker's sheet is drawn outside the page's regions.
+      ...(name === 'picture source sheet' ? { landmarks: false as const } : {}),
     })),
-  ];
+  ].map((row) =>
+    row.clicks.length > upTo('wizard-personals').length
+      ? {
+          ...row,
+          open: {
+            reason:
+              'the personal page does not scroll at 1280x800: its Next button is out of reach',
+            width: 1280,
+          },
+        }
+      : row,
+  );
 }

@@ -98,6 +98,7 @@ export function ChatInput({
     'CHAT_INTERFACE_SEND_A_MESSAGE',
     'CHAT_CHARACTERS',
     'CHAT_PRESENTS_BUTTON',
+    'A11Y_SEND_MESSAGE',
   );
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
@@ -198,20 +199,20 @@ export function ChatInput({
           <View style={styles.start}>
             <ChatInputImageUploadIcon onImageUpload={onImageUpload} disabled={disabled} />
             <IconButton
-              padding={0}
+              padding={12}
               disabled={disabled}
               onPress={() => setPresentsOpen(true)}
               testID="chat-presents-button"
               accessibilityLabel={t.CHAT_PRESENTS_BUTTON}
             >
-              <Icon icon="gift" size={16} color={Theme.palette.grey[500]} />
+              <Icon icon="gift" size={20} color={Theme.palette.grey[500]} />
             </IconButton>
           </View>
         }
         endAdornment={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="send"
+            accessibilityLabel={t.A11Y_SEND_MESSAGE}
             disabled={disabled}
             onPress={gatedSend}
             style={[styles.send, disabled && styles.sendDisabled]}

@@ -25,7 +25,7 @@ export function ChatInputImageUploadIcon({
   onImageUpload,
   disabled,
 }: ChatInputImageUploadIconProps) {
-  const t = useTranslation('TAKE_IMAGE', 'SELECT_IMAGE');
+  const t = useTranslation('TAKE_IMAGE', 'SELECT_IMAGE', 'A11Y_SEND_PICTURE');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [picked, setPicked] = useState<PickedImage | undefined>(undefined);
   const [waiting, setWaiting] = useState(false);
@@ -73,14 +73,15 @@ export function ChatInputImageUploadIcon({
 
   return (
     <>
+      {/* 20 points of glyph in 12 of padding: a 44-point target. */}
       <IconButton
-        padding={0}
+        padding={12}
         disabled={disabled}
         onPress={openSheet}
         testID="chat-picture-button"
-        accessibilityLabel="picture"
+        accessibilityLabel={t.A11Y_SEND_PICTURE}
       >
-        <Icon icon="image" size={16} color={Theme.palette.grey[500]} />
+        <Icon icon="image" size={20} color={Theme.palette.grey[500]} />
       </IconButton>
       <ActionSheet
         open={sheetOpen}

@@ -59,7 +59,7 @@ export function ChatPictureViewer({
   onBlock,
   updateUser,
 }: ChatPictureViewerProps) {
-  const t = useTranslation('UNLOCK', 'STRANGER_BLOCK', 'STRANGER_REPORT');
+  const t = useTranslation('UNLOCK', 'STRANGER_BLOCK', 'STRANGER_REPORT', 'A11Y_REPORT_PICTURE');
   const dispatch = useDispatch() as FrameworkDispatch;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useSelector((state: AppState) => getUser(state));
@@ -117,7 +117,10 @@ export function ChatPictureViewer({
             <Icon icon="close" size={28} color={Theme.palette.common.white} disableDarkMode />
           </IconButton>
           {own ? null : (
-            <IconButton onPress={() => setMenuOpen(true)} accessibilityLabel="flag">
+            <IconButton
+              onPress={() => setMenuOpen(true)}
+              accessibilityLabel={t.A11Y_REPORT_PICTURE}
+            >
               <Icon icon="flag" size={24} color={Theme.palette.common.white} disableDarkMode />
             </IconButton>
           )}

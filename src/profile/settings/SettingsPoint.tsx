@@ -152,10 +152,17 @@ export interface SettingsPointGroupProps {
 }
 
 export function SettingsPointGroup({ title, children, style }: SettingsPointGroupProps) {
+  const dark = useIsDarkScheme();
   return (
     <View style={style}>
       {title ? (
-        <Typography variant="body2" style={collapsibleStyles.groupTitle}>
+        <Typography
+          variant="body2"
+          style={[
+            collapsibleStyles.groupTitle,
+            dark ? undefined : collapsibleStyles.groupTitleLight,
+          ]}
+        >
           {title}
         </Typography>
       ) : null}
@@ -174,5 +181,7 @@ const collapsibleStyles = StyleSheet.create({
   },
   boxDark: { borderColor: Theme.palette.common.white, backgroundColor: Theme.palette.grey[800] },
   groupTitle: { marginBottom: Theme.spacing(1) },
+  // The body grey reads 4.4:1 over the light page's glow; the darker grey reads.
+  groupTitleLight: { color: Theme.palette.grey[700] },
   groupRows: { gap: 8 },
 });

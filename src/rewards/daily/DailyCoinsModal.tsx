@@ -66,7 +66,7 @@ export function DailyCoinsModal({
   bonusType = DailyLoginBonusTypes.Coins,
   bonusResponse,
 }: DailyCoinsModalProps) {
-  const t = useTranslation('BACK', 'DAILY_WHEEL_SPIN_CLOSE_BUTTON');
+  const t = useTranslation('BACK', 'DAILY_WHEEL_SPIN_CLOSE_BUTTON', 'A11Y_DAILY_BONUS');
   const insets = useSafeAreaInsets();
   const [openLootboxInformation, setOpenLootboxInformation] = useState(false);
   const [openLootBoxPossiblePrizesInformation, setOpenLootBoxPossiblePrizesInformation] =
@@ -172,8 +172,8 @@ export function DailyCoinsModal({
       animationType="slide"
       transparent
       onRequestClose={onClose}
-      // Named after what the day brings; the loot box day has no title, its text says it.
-      accessibilityLabel={title || text}
+      // Named after what the day brings; the loot box day has no title of its own.
+      accessibilityLabel={title || t.A11Y_DAILY_BONUS}
     >
       <DailyLoginContext.Provider value={context}>
         <View
@@ -194,6 +194,7 @@ export function DailyCoinsModal({
                 size="small"
                 icon="chevron-left"
                 onPress={closePrizes}
+                textStyle={textStyle}
                 testID="daily-back"
               >
                 {t.BACK}

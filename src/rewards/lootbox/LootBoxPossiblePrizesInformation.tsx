@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DailyLoginBonusTypes } from '../../core/model/user/DailyLoginBonusTypes';
 import { Typography } from '../../ui/typography/Typography';
 import { useDailyLoginContext } from '../daily/DailyLoginContext';
+import { getModalAttributes } from '../daily/modalAttributes';
 import { fillAmount } from '../labels/rewardLabels';
 import { useDailyLoginWheelBonusTranslation } from '../labels/useDailyLoginWheelBonusTranslation';
 import { useDailyLoginImages } from '../pictures/useDailyLoginImages';
@@ -22,7 +24,7 @@ export function LootBoxPossiblePrizesInformation() {
       {prizes.map((prize, index) => (
         <View key={`${prize.type}-${index}`} style={styles.row}>
           {getWheelTypeImage(prize.type, PICTURE)}
-          <Typography>
+          <Typography style={styles.onBox}>
             {fillAmount(getBonusWheelTranslation(prize.type, prize.value), prize.value)}
           </Typography>
         </View>
@@ -34,4 +36,6 @@ export function LootBoxPossiblePrizesInformation() {
 const styles = StyleSheet.create({
   column: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  // The list stands on the spins colour: its texts take the colour that reads on it.
+  onBox: { color: getModalAttributes(DailyLoginBonusTypes.Spins).color },
 });

@@ -72,6 +72,7 @@ export function AgeGroupSlider({
         {({ width }) => (
           <MultiSlider
             testID="age-group-track"
+            label={texts.REGISTER_COMPLETION_AGE_GROUP_LABEL}
             values={[ageFrom, ageTo]}
             min={Config.MIN_AGE}
             max={Config.MAX_AGE}
@@ -111,6 +112,7 @@ export function DistanceSlider({ distance, handleDistanceChange, color }: Distan
         {({ width }) => (
           <MultiSlider
             testID="distance-track"
+            label={texts.REGISTER_COMPLETION_DISTANCE_LABEL}
             values={[0, distance]}
             min={Config.MIN_DISTANCE}
             max={Config.MAX_DISTANCE}

@@ -49,6 +49,7 @@ export function EmailCodePage({
 }: EmailCodePageProps) {
   const navigation = useNavigation();
   const texts = useTranslation(
+    'A11Y_CODE_DIGIT',
     'CHECK_EMAIL_LABEL',
     'EMAIL_VERIFICATION_DIGITS_LABEL',
     'EMAIL_VERIFICATION_DIGITS_EXPIRED_LABEL',
@@ -188,6 +189,9 @@ export function EmailCodePage({
           setCode={setCode}
           hasError={hasError}
           setHasError={setHasError}
+          accessibilityLabelOf={(index) =>
+            ResourceService.replace(texts.A11Y_CODE_DIGIT, { index: index + 1, count: DIGIT_COUNT })
+          }
         />
         {errorText ? (
           <Typography variant="caption" color="error" style={styles.centred} testID="code-error">

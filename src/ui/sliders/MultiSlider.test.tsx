@@ -215,6 +215,23 @@ describe('sliders and toggles for screen readers', () => {
     expect(upper).toHaveAccessibilityValue({ min: 18, max: 80, now: 36 });
   });
 
+  it('names the thumbs after what the slider sets, the two ends of a range as from and to', () => {
+    renderKit(<MultiSlider values={[24, 36]} min={18} max={80} label="Age group" />, {
+      resources: en,
+    });
+    expect(screen.getByLabelText('Age group: from').props.accessibilityRole).toBe('adjustable');
+    expect(screen.getByLabelText('Age group: to').props.accessibilityRole).toBe('adjustable');
+  });
+
+  it('leaves a thumb that cannot move out: the distance starts at nothing, below the minimum', () => {
+    renderKit(
+      <MultiSlider values={[0, 40]} min={5} max={200} enabledOne={false} label="Distance" />,
+      { resources: en },
+    );
+    expect(screen.queryByLabelText('Distance: from')).toBeNull();
+    expect(screen.getByLabelText('Distance: to')).toHaveAccessibilityValue({ now: 40 });
+  });
+
   it.each([
     ['steps the upper thumb up', 'Upper value', 'increment', [24, 37]],
     ['steps the lower thumb down', 'Lower value', 'decrement', [23, 36]],

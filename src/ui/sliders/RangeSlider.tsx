@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useTranslation } from '../../core/config/ResourceContext';
+import { ResourceService } from '../../core/config/ResourceService';
 
 import { sliderKeyProps } from './sliderKeys';
 import { clamp, positionOf, steppedValues, valueAt, type SliderRange } from './sliderMath';
@@ -52,6 +53,8 @@ export interface RangeSliderProps {
   touchDimensions?: TouchDimensions;
   /** What a screen reader calls each thumb; "Value", or "Lower value" and "Upper value". */
   thumbLabels?: string[];
+  /** What the slider sets: names its thumb, or its two thumbs as the range's two ends. */
+  label?: string;
   testID?: string;
 }
 
@@ -90,9 +93,16 @@ export function RangeSlider({
   markerContainerStyle,
   touchDimensions = defaultTouch,
   thumbLabels,
+  label,
   testID,
 }: RangeSliderProps) {
-  const texts = useTranslation('A11Y_SLIDER_VALUE', 'A11Y_SLIDER_LOWER', 'A11Y_SLIDER_UPPER');
+  const texts = useTranslation(
+    'A11Y_SLIDER_VALUE',
+    'A11Y_SLIDER_LOWER',
+    'A11Y_SLIDER_UPPER',
+    'A11Y_RANGE_FROM',
+    'A11Y_RANGE_TO',
+  );
   const range: SliderRange = { min, max, step, sliderLength };
   const twoThumbs = givenValues.length > 1;
   const [values, setValues] = useState<number[]>(givenValues);
@@ -155,9 +165,12 @@ export function RangeSlider({
     onValuesChange?.(updated);
     onValuesChangeFinish?.(updated);
   };
+  const named = (key: string) => ResourceService.replace(key, { name: label ?? '' });
   const defaultLabels = twoThumbs
-    ? [texts.A11Y_SLIDER_LOWER, texts.A11Y_SLIDER_UPPER]
-    : [texts.A11Y_SLIDER_VALUE];
+    ? label
+      ? [named(texts.A11Y_RANGE_FROM), named(texts.A11Y_RANGE_TO)]
+      : [texts.A11Y_SLIDER_LOWER, texts.A11Y_SLIDER_UPPER]
+    : [label ?? texts.A11Y_SLIDER_VALUE];
 
   const positions = values.map((value) => positionOf(value, range));
   const LeftMarker = (isMarkersSeparated ? customMarkerLeft : customMarker) ?? DefaultMarker;

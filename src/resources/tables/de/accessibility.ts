@@ -30,4 +30,8 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SEND_PICTURE: 'Bild senden',
   A11Y_REPORT_PICTURE: 'Bild melden',
   A11Y_YOU: 'Du',
+  A11Y_DAILY_BONUS: 'Tagesbonus',
+  A11Y_CODE_DIGIT: 'Ziffer {index} von {count}',
+  A11Y_RANGE_FROM: '{name}: von',
+  A11Y_RANGE_TO: '{name}: bis',
 };

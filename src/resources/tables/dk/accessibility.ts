@@ -30,4 +30,8 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SEND_PICTURE: 'Send et billede',
   A11Y_REPORT_PICTURE: 'Anmeld billede',
   A11Y_YOU: 'Dig',
+  A11Y_DAILY_BONUS: 'Daglig bonus',
+  A11Y_CODE_DIGIT: 'Ciffer {index} af {count}',
+  A11Y_RANGE_FROM: '{name}: fra',
+  A11Y_RANGE_TO: '{name}: til',
 };

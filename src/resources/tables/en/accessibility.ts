@@ -29,6 +29,10 @@ export const accessibility = {
   A11Y_SEND_PICTURE: 'Send a picture',
   A11Y_REPORT_PICTURE: 'Report picture',
   A11Y_YOU: 'You',
+  A11Y_DAILY_BONUS: 'Daily bonus',
+  A11Y_CODE_DIGIT: 'Digit {index} of {count}',
+  A11Y_RANGE_FROM: '{name}: from',
+  A11Y_RANGE_TO: '{name}: to',
 };
 
 export type AccessibilityTexts = Record<keyof typeof accessibility, string>;

@@ -30,4 +30,8 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SEND_PICTURE: 'Envoyer une photo',
   A11Y_REPORT_PICTURE: 'Signaler la photo',
   A11Y_YOU: 'Vous',
+  A11Y_DAILY_BONUS: 'Bonus du jour',
+  A11Y_CODE_DIGIT: 'Chiffre {index} sur {count}',
+  A11Y_RANGE_FROM: '{name} : de',
+  A11Y_RANGE_TO: '{name} : à',
 };

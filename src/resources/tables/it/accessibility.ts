@@ -30,4 +30,8 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SEND_PICTURE: 'Invia una foto',
   A11Y_REPORT_PICTURE: 'Segnala la foto',
   A11Y_YOU: 'Tu',
+  A11Y_DAILY_BONUS: 'Bonus giornaliero',
+  A11Y_CODE_DIGIT: 'Cifra {index} di {count}',
+  A11Y_RANGE_FROM: '{name}: da',
+  A11Y_RANGE_TO: '{name}: a',
 };

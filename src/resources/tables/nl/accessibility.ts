@@ -30,4 +30,8 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SEND_PICTURE: 'Foto versturen',
   A11Y_REPORT_PICTURE: 'Foto melden',
   A11Y_YOU: 'Jij',
+  A11Y_DAILY_BONUS: 'Dagelijkse bonus',
+  A11Y_CODE_DIGIT: 'Cijfer {index} van {count}',
+  A11Y_RANGE_FROM: '{name}: van',
+  A11Y_RANGE_TO: '{name}: tot',
 };

@@ -30,4 +30,8 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SEND_PICTURE: 'Wyślij zdjęcie',
   A11Y_REPORT_PICTURE: 'Zgłoś zdjęcie',
   A11Y_YOU: 'Ty',
+  A11Y_DAILY_BONUS: 'Bonus dnia',
+  A11Y_CODE_DIGIT: 'Cyfra {index} z {count}',
+  A11Y_RANGE_FROM: '{name}: od',
+  A11Y_RANGE_TO: '{name}: do',
 };

@@ -30,4 +30,8 @@ export const accessibility: AccessibilityTexts = {
   A11Y_SEND_PICTURE: 'Skicka en bild',
   A11Y_REPORT_PICTURE: 'Anmäl bild',
   A11Y_YOU: 'Du',
+  A11Y_DAILY_BONUS: 'Daglig bonus',
+  A11Y_CODE_DIGIT: 'Siffra {index} av {count}',
+  A11Y_RANGE_FROM: '{name}: från',
+  A11Y_RANGE_TO: '{name}: till',
 };

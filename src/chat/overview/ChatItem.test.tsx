@@ -59,3 +59,14 @@ describe('ChatItem', () => {
     else expect(screen.queryByTestId('chat-row-unread-a')).toBeNull();
   });
 });
+
+describe('the row buttons for screen readers', () => {
+  it('say which conversation they act on', () => {
+    const dialog = overviewDialog('a', { hoursAgo: 1 });
+    renderRow(dialog);
+    const name = dialog.partner?.name ?? '';
+    expect(name).not.toBe('');
+    for (const action of ['Favorite', 'Delete'])
+      expect(screen.getAllByLabelText(`${action}: ${name}`).length).toBeGreaterThan(0);
+  });
+});

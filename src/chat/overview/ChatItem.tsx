@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useDispatch } from 'react-redux';
 
 import { Config } from '../../core/config/Config';
+import { ResourceService } from '../../core/config/ResourceService';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import type { User } from '../../core/model/user/User';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
@@ -74,7 +75,7 @@ function ChatItemBase({
   isDarkMode,
   onRequestRestore,
 }: ChatItemProps) {
-  const t = useTranslation('CHAT_FAVORISE', 'CHAT_UNFAVORISE', 'CHAT_DELETE');
+  const t = useTranslation('CHAT_FAVORISE', 'CHAT_UNFAVORISE', 'CHAT_DELETE', 'A11Y_ACTION_FOR');
   const dispatch = useDispatch<FrameworkDispatch>();
   const [starsPopperOpen, setStarsPopperOpen] = useState(false);
   const { id, partner, lastMessage, isFavorite } = dialog;
@@ -100,6 +101,9 @@ function ChatItemBase({
   }, [dialog, id, onPress, onRequestRestore]);
 
   const favoriteCaption = isFavorite ? t.CHAT_UNFAVORISE : t.CHAT_FAVORISE;
+  // Each row's buttons say which conversation they act on.
+  const actionName = (action: string) =>
+    ResourceService.replace(t.A11Y_ACTION_FOR, { action, name: partner?.name ?? '' });
   const actions: RowAction[] = [
     {
       key: 'favorite',
@@ -107,7 +111,7 @@ function ChatItemBase({
         <Pressable
           testID={`chat-row-favorite-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={variant === 'beside' ? favoriteCaption : undefined}
+          accessibilityLabel={actionName(favoriteCaption)}
           style={({ pressed }) => [
             variant === 'strip' ? styles.stripAction : styles.besideAction,
             variant === 'strip' ? styles.favoriteFill : styles.favoriteFillBeside,
@@ -133,7 +137,7 @@ function ChatItemBase({
         <Pressable
           testID={`chat-row-delete-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={variant === 'beside' ? t.CHAT_DELETE : undefined}
+          accessibilityLabel={actionName(t.CHAT_DELETE)}
           style={({ pressed }) => [
             variant === 'strip' ? styles.stripAction : styles.besideAction,
             variant === 'strip' ? styles.deleteFill : styles.deleteFillBeside,

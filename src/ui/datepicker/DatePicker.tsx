@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   trigger: { width: '100%', position: 'relative', zIndex: 1 },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2 },
   dateInput: { width: '32%' },
   labelText: {
     ...flexNone,

@@ -34,4 +34,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_CODE_DIGIT: 'Ziffer {index} von {count}',
   A11Y_RANGE_FROM: '{name}: von',
   A11Y_RANGE_TO: '{name}: bis',
+  A11Y_ACTION_FOR: '{action}: {name}',
 };

@@ -34,4 +34,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_CODE_DIGIT: 'Ciffer {index} af {count}',
   A11Y_RANGE_FROM: '{name}: fra',
   A11Y_RANGE_TO: '{name}: til',
+  A11Y_ACTION_FOR: '{action}: {name}',
 };

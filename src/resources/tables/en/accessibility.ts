@@ -33,6 +33,7 @@ export const accessibility = {
   A11Y_CODE_DIGIT: 'Digit {index} of {count}',
   A11Y_RANGE_FROM: '{name}: from',
   A11Y_RANGE_TO: '{name}: to',
+  A11Y_ACTION_FOR: '{action}: {name}',
 };
 
 export type AccessibilityTexts = Record<keyof typeof accessibility, string>;

@@ -34,4 +34,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_CODE_DIGIT: 'Chiffre {index} sur {count}',
   A11Y_RANGE_FROM: '{name} : de',
   A11Y_RANGE_TO: '{name} : à',
+  A11Y_ACTION_FOR: '{action} : {name}',
 };

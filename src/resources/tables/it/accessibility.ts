@@ -34,4 +34,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_CODE_DIGIT: 'Cifra {index} di {count}',
   A11Y_RANGE_FROM: '{name}: da',
   A11Y_RANGE_TO: '{name}: a',
+  A11Y_ACTION_FOR: '{action}: {name}',
 };

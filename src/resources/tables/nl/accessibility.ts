@@ -34,4 +34,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_CODE_DIGIT: 'Cijfer {index} van {count}',
   A11Y_RANGE_FROM: '{name}: van',
   A11Y_RANGE_TO: '{name}: tot',
+  A11Y_ACTION_FOR: '{action}: {name}',
 };

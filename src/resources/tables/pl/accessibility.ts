@@ -34,4 +34,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_CODE_DIGIT: 'Cyfra {index} z {count}',
   A11Y_RANGE_FROM: '{name}: od',
   A11Y_RANGE_TO: '{name}: do',
+  A11Y_ACTION_FOR: '{action}: {name}',
 };

@@ -34,4 +34,5 @@ export const accessibility: AccessibilityTexts = {
   A11Y_CODE_DIGIT: 'Siffra {index} av {count}',
   A11Y_RANGE_FROM: '{name}: från',
   A11Y_RANGE_TO: '{name}: till',
+  A11Y_ACTION_FOR: '{action}: {name}',
 };

@@ -91,8 +91,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(recentRow).toHaveCount(0);
       await page.getByTestId('chat-segments-favs').click();
       await expect(recentRow).toBeVisible();
+      // The button says which conversation it acts on.
       await expect(page.getByTestId(`chat-row-favorite-${account.recent.id}`)).toHaveAccessibleName(
-        'Remove',
+        `Remove: ${account.recent.name}`,
       );
       await page.getByTestId('chat-segments-chats').click();
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useDarkMode } from '../../core/config/useDarkMode';
@@ -76,7 +76,7 @@ export function Notifier() {
       disableTypography={custom != null}
       wrapperStyle={styles.top}
       style={[styles.centred, cardStyle(variant, dark)]}
-      textStyle={variant && variant !== 'default' ? textOn[variant] : undefined}
+      textStyle={textStyle(variant)}
     >
       {custom ?? (
         <>
@@ -86,6 +86,21 @@ export function Notifier() {
       )}
     </DismissableSnackbar>
   );
+}
+
+function textStyle(variant: SnackbarVariant | undefined): StyleProp<TextStyle> {
+  switch (variant) {
+    case 'success':
+      return textOn.success;
+    case 'error':
+      return textOn.error;
+    case 'info':
+      return textOn.info;
+    case 'warning':
+      return textOn.warning;
+    default:
+      return undefined;
+  }
 }
 
 function cardStyle(variant: SnackbarVariant | undefined, dark: boolean): StyleProp<ViewStyle> {

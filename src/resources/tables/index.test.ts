@@ -56,6 +56,11 @@ const sameAsEnglish: Partial<Record<TextKey, { languages: string[]; reason: stri
   NOTIFICATIONS_LABEL: { languages: ['fr'], reason: 'the same word in French' },
   SETTINGS_NOTIFICATION: { languages: ['fr'], reason: 'the same word in French' },
   SEND: { languages: ['dk'], reason: 'the same word in Danish' },
+  A11Y_SEND_MESSAGE: { languages: ['dk'], reason: 'the same word in Danish' },
+  A11Y_ACTION_FOR: {
+    languages: ['de', 'dk', 'it', 'nl', 'pl', 'se'],
+    reason: 'only the two placeholders and a colon',
+  },
   OWN_PROFILE_GREETING: { languages: ['de'], reason: 'the same greeting in German' },
   NAME_LABEL: { languages: ['de'], reason: 'the same word in German' },
   ACCOUNT_LABEL: { languages: ['it', 'nl'], reason: 'the loanword used there' },

@@ -32,7 +32,7 @@ export const accessibility: AccessibilityTexts = {
   A11Y_YOU: 'Vous',
   A11Y_DAILY_BONUS: 'Bonus du jour',
   A11Y_CODE_DIGIT: 'Chiffre {index} sur {count}',
-  A11Y_RANGE_FROM: '{name} : de',
-  A11Y_RANGE_TO: '{name} : à',
-  A11Y_ACTION_FOR: '{action} : {name}',
+  A11Y_RANGE_FROM: '{name} : de',
+  A11Y_RANGE_TO: '{name} : à',
+  A11Y_ACTION_FOR: '{action} : {name}',
 };

@@ -34,6 +34,7 @@ import { ChatInterfaceIcebreaker } from './ChatInterfaceIcebreaker';
 import { ChatMessageList } from './ChatMessageList';
 import { ChatPictureViewer } from './ChatPictureViewer';
 import { showChatError } from './chatNotices';
+import { useDialogOfAddress } from './useDialogOfAddress';
 
 const REPEAT_MS = 500;
 
@@ -90,6 +91,7 @@ export function ChatInterface({ uuid, profileImage }: ChatInterfaceProps) {
     shallowEqual,
   );
   const partner = dialog.partner ?? { id: '', name: '', isVerified: false };
+  useDialogOfAddress(uuid, partner.id !== '');
   const partnerName = partner.name ?? '';
   const messages = useMemo(() => getMessagesToDisplay(dialog.messages, dialog), [dialog]);
   const page = dialog.messages?.page;

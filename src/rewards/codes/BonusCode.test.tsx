@@ -96,6 +96,13 @@ describe('the bonus-code page', () => {
     expect(screen.queryByTestId('bonus-code-rewards')).toBeNull();
   });
 
+  it('names a single point in the singular', async () => {
+    post.mockResolvedValue(httpAnswer(200, { ...granted, reward: 1 }));
+    renderPage('ONEPOINT');
+    await screen.findByTestId('bonus-code-rewards');
+    expect(screen.getByText('You have received 1 Point')).toBeTruthy();
+  });
+
   it('opens no rewards dialog for a refused code', async () => {
     post.mockResolvedValue(httpAnswer(404, { statusCode: 404, text: 'Unknown bonus code' }));
     renderPage();

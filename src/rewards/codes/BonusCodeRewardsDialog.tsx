@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { SimpleModal } from '../../ui/modals/SimpleModal';
-import { ResourceService } from '../../core/config/ResourceService';
+import { countKeys, fillCount } from '../../core/config/NumberTexts';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import { useFreeCoins } from '../counters/useFreeCoins';
@@ -18,7 +18,7 @@ export interface BonusCodeRewardsDialogProps {
 export function BonusCodeRewardsDialog({ rewards, setRewards }: BonusCodeRewardsDialogProps) {
   const t = useTranslation(
     'REWARDS_LABEL',
-    'RECEIVED_REWARD_POINTS_LABEL',
+    ...countKeys('RECEIVED_REWARD_POINTS_LABEL'),
     'RECEIVED_IN_ADDITION_REWARD_LABEL',
     'OK',
   );
@@ -50,9 +50,7 @@ export function BonusCodeRewardsDialog({ rewards, setRewards }: BonusCodeRewards
     >
       <View style={styles.column}>
         <Typography variant="h5" style={styles.centred}>
-          {ResourceService.replace(t.RECEIVED_REWARD_POINTS_LABEL, {
-            points: String(rewards.reward),
-          })}
+          {fillCount(t, rewards.reward, { plural: 'RECEIVED_REWARD_POINTS_LABEL' }, 'points')}
         </Typography>
         <Typography variant="h6" style={styles.centred}>
           {t.RECEIVED_IN_ADDITION_REWARD_LABEL}

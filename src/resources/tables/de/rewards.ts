@@ -88,6 +88,7 @@ export const rewards: RewardsTexts = {
   BONUS_COINS_BUTTON: 'Einlösen',
   REWARDS_LABEL: 'Belohnungen',
   RECEIVED_REWARD_POINTS_LABEL: 'Du hast {points} Punkte erhalten',
+  RECEIVED_REWARD_POINTS_LABEL_ONE: 'Du hast {points} Punkt erhalten',
   RECEIVED_IN_ADDITION_REWARD_LABEL: 'Außerdem…',
   EVENT_DAYS: 'Tag {from} von {to}',
   EVENT_NEXT_PRESENT: 'bis zum nächsten Geschenk',

@@ -86,6 +86,7 @@ export const rewards: RewardsTexts = {
   BONUS_COINS_BUTTON: 'Indløs',
   REWARDS_LABEL: 'Belønninger',
   RECEIVED_REWARD_POINTS_LABEL: 'Du har fået {points} point',
+  RECEIVED_REWARD_POINTS_LABEL_ONE: 'Du har fået {points} point',
   RECEIVED_IN_ADDITION_REWARD_LABEL: 'Desuden…',
   EVENT_DAYS: 'Dag {from} af {to}',
   EVENT_NEXT_PRESENT: 'til den næste gave',

@@ -94,6 +94,7 @@ export const rewards = {
   BONUS_COINS_BUTTON: 'Redeem',
   REWARDS_LABEL: 'Rewards',
   RECEIVED_REWARD_POINTS_LABEL: 'You have received {points} Points',
+  RECEIVED_REWARD_POINTS_LABEL_ONE: 'You have received {points} Point',
   RECEIVED_IN_ADDITION_REWARD_LABEL: 'Additionally...',
 
   // Event calendar

@@ -87,6 +87,7 @@ export const rewards: RewardsTexts = {
   BONUS_COINS_BUTTON: 'Valider',
   REWARDS_LABEL: 'Récompenses',
   RECEIVED_REWARD_POINTS_LABEL: 'Tu as reçu {points} points',
+  RECEIVED_REWARD_POINTS_LABEL_ONE: 'Tu as reçu {points} point',
   RECEIVED_IN_ADDITION_REWARD_LABEL: 'En plus…',
   EVENT_DAYS: 'Jour {from} sur {to}',
   EVENT_NEXT_PRESENT: 'jusqu’au prochain cadeau',

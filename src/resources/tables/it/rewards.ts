@@ -87,6 +87,7 @@ export const rewards: RewardsTexts = {
   BONUS_COINS_BUTTON: 'Riscatta',
   REWARDS_LABEL: 'Premi',
   RECEIVED_REWARD_POINTS_LABEL: 'Hai ricevuto {points} punti',
+  RECEIVED_REWARD_POINTS_LABEL_ONE: 'Hai ricevuto {points} punto',
   RECEIVED_IN_ADDITION_REWARD_LABEL: 'Inoltre…',
   EVENT_DAYS: 'Giorno {from} di {to}',
   EVENT_NEXT_PRESENT: 'fino al prossimo regalo',

@@ -86,6 +86,7 @@ export const rewards: RewardsTexts = {
   BONUS_COINS_BUTTON: 'Inwisselen',
   REWARDS_LABEL: 'Beloningen',
   RECEIVED_REWARD_POINTS_LABEL: 'Je hebt {points} punten ontvangen',
+  RECEIVED_REWARD_POINTS_LABEL_ONE: 'Je hebt {points} punt ontvangen',
   RECEIVED_IN_ADDITION_REWARD_LABEL: 'Daarnaast…',
   EVENT_DAYS: 'Dag {from} van {to}',
   EVENT_NEXT_PRESENT: 'tot het volgende cadeau',

@@ -110,6 +110,7 @@ export const rewards: WithPluralForms<RewardsTexts> = {
   BONUS_COINS_BUTTON: 'Zrealizuj',
   REWARDS_LABEL: 'Nagrody',
   RECEIVED_REWARD_POINTS_LABEL: 'Otrzymujesz {points} pkt.',
+  RECEIVED_REWARD_POINTS_LABEL_ONE: 'Otrzymujesz {points} pkt.',
   RECEIVED_IN_ADDITION_REWARD_LABEL: 'Dodatkowo…',
   EVENT_DAYS: 'Dzień {from} z {to}',
   EVENT_NEXT_PRESENT: 'do następnego prezentu',

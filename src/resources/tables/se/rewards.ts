@@ -87,6 +87,7 @@ export const rewards: RewardsTexts = {
   BONUS_COINS_BUTTON: 'Lös in',
   REWARDS_LABEL: 'Belöningar',
   RECEIVED_REWARD_POINTS_LABEL: 'Du har fått {points} poäng',
+  RECEIVED_REWARD_POINTS_LABEL_ONE: 'Du har fått {points} poäng',
   RECEIVED_IN_ADDITION_REWARD_LABEL: 'Dessutom…',
   EVENT_DAYS: 'Dag {from} av {to}',
   EVENT_NEXT_PRESENT: 'till nästa present',

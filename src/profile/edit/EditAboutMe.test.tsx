@@ -19,8 +19,8 @@ jest.mock('@react-navigation/native', () => ({
 describe('refusalOf', () => {
   it.each([
     ['see www.example.com', 'LINK_NOT_ALLOWED_TEXT'],
-    // The link rule sees the address's domain first.
-    ['mail me: anna@example.com', 'LINK_NOT_ALLOWED_TEXT'],
+    // An address is refused as what it is, though it holds a domain.
+    ['mail me: anna@example.com', 'EMAIL_NOT_ALLOWED_TEXT'],
     ['call 0176 1234567', 'PHONE_NUMBER_NOT_ALLOWED_TEXT'],
     ['I like hiking', undefined],
     ['', undefined],

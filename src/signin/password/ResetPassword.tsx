@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { isValidEmail } from '../../core/model/filters/emailValidation';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { TextInput } from '../../ui/inputs/TextInput';
@@ -7,6 +8,9 @@ import { RegisterCompletionLayout } from '../layout/RegisterCompletionLayout';
 import { holdAddress } from '../navigation/heldAddress';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import type { LoginPageProps } from '../navigation/loginPageProps';
+
+/** The longest address there is. */
+const EMAIL_MAX_LENGTH = 320;
 
 /** Asks for the address that the reset code goes to; the code page checks it. */
 export function ResetPassword({ navigation }: LoginPageProps<'Login.ResetPasswordScreen'>) {
@@ -16,14 +20,27 @@ export function ResetPassword({ navigation }: LoginPageProps<'Login.ResetPasswor
     'LOGIN_PROCESS_FORGOT_PASSWORD_EMAIL_INPUT_LABEL',
     'LOGIN_PROCESS_FORGOT_PASSWORD_EMAIL_INPUT_PLACEHOLDER',
     'LOGIN_PROCESS_FORGOT_PASSWORD_BUTTON_TEXT',
+    'NOT_VALID_EMAIL',
   );
   const [email, setEmail] = useState('');
+  const [invalid, setInvalid] = useState(false);
 
   const send = () => {
     if (email === '') return;
     // Blanks around the address would make it another address on the back-end.
-    holdAddress(email.trim());
+    const address = email.trim();
+    // A code can only go to an address: the code page must not say one was sent to anything else.
+    if (!isValidEmail(address)) {
+      setInvalid(true);
+      return;
+    }
+    holdAddress(address);
     navigation.navigate(LoginNavigationPages.LOGIN_PASSWORD_EMAIL_VERIFICATION);
+  };
+
+  const onChangeText = (text: string) => {
+    setEmail(text);
+    setInvalid(false);
   };
 
   return (
@@ -52,8 +69,11 @@ export function ResetPassword({ navigation }: LoginPageProps<'Login.ResetPasswor
         autoCapitalize="none"
         autoCorrect={false}
         value={email}
-        onChangeText={setEmail}
+        onChangeText={onChangeText}
         onSubmitEditing={send}
+        maxLength={EMAIL_MAX_LENGTH}
+        hasError={invalid}
+        errorHelperText={texts.NOT_VALID_EMAIL}
       />
     </RegisterCompletionLayout>
   );

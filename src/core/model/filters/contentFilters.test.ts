@@ -9,7 +9,7 @@ describe('hasLinkInText', () => {
     ['two sentences', 'I like dogs. Cats too', ['Ilikedogs.Catstoo']],
     ['an abbreviation followed by a word', 'z.B. Kino', ['z.B.Kino']],
     ['a hyphenated host, from after the last hyphen', 'my-site.com', ['site.com']],
-    ['an e-mail address, through its domain', 'anna@mail.com', ['mail.com']],
+    ['a link beside an e-mail address', 'anna@mail.com or see example.com', ['orseeexample.com']],
   ])('finds %s', (_case, text, pieces) => {
     expect(hasLinkInText(text)).toEqual(pieces);
   });
@@ -19,6 +19,8 @@ describe('hasLinkInText', () => {
     ['a sentence ending the text', 'I like dogs.'],
     ['a one-letter top-level part', 'a.b'],
     ['a text without dots', 'hello my name is anna'],
+    // An address has a domain but is no link: the e-mail rule refuses it under its own name.
+    ['an e-mail address', 'mail me: anna@mail.com'],
   ])('passes %s', (_case, text) => {
     expect(hasLinkInText(text)).toBeNull();
   });

@@ -22,7 +22,8 @@ const PHONE_PATTERN =
  * reports two sentences ("end. Next") as a link; the profile editors accept this strictness.
  */
 export function hasLinkInText(text: string): string[] | null {
-  return text.replace(/\s/g, '').match(LINK_PATTERN);
+  // An e-mail address holds a domain, but it is an address, not a link: its own rule tells it.
+  return text.replace(EMAIL_PATTERN, ' ').replace(/\s/g, '').match(LINK_PATTERN);
 }
 
 /** E-mail addresses anywhere in the text, white space left as it is. */

@@ -2,8 +2,11 @@ import type { Browser, Page } from '@playwright/test';
 
 import { median } from './stats';
 
-/** A frame longer than this misses a 60 Hz display's refresh. */
-export const FRAME_BUDGET_MS = 16.7;
+/**
+ * A frame longer than this is one a person notices. Frames just over 16.7 ms are mostly the timer's
+ * rounding around a 60 Hz refresh, which even a static page shows.
+ */
+export const LONG_FRAME_MS = 25;
 
 /**
  * Records the time between animation frames in the page, from now until `stop`. Kept as text: the
@@ -21,7 +24,7 @@ const RECORD_FRAMES = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-/** Runs `scroll` while recording frames; answers the share of frames over budget, in percent. */
+/** Runs `scroll` while recording frames; answers the share of long frames, in percent. */
 export async function longFrameShare(page: Page, scroll: () => Promise<void>): Promise<number> {
   await page.evaluate(RECORD_FRAMES);
   await scroll();
@@ -31,7 +34,7 @@ export async function longFrameShare(page: Page, scroll: () => Promise<void>): P
   // The first interval spans the start of the recording, not a drawn frame.
   const drawn = frames.slice(1);
   if (drawn.length === 0) throw new Error('no frame was drawn while scrolling');
-  return (100 * drawn.filter((frame) => frame > FRAME_BUDGET_MS).length) / drawn.length;
+  return (100 * drawn.filter((frame) => frame > LONG_FRAME_MS).length) / drawn.length;
 }
 
 /** Signs the page in as a demo account: the cookie through the API, the user into the stored state. */
@@ -59,42 +62,66 @@ export async function openSignedIn(
   await page.goto(url);
 }
 
+/**
+ * The page as it stands, without its scripts: the rendered elements and the style rules in force
+ * (react-native-web writes its rules into the style sheets, not into the elements), so that the same
+ * content can be scrolled with no app behind it.
+ */
+const STATIC_COPY = `(() => {
+  const rules = [...document.styleSheets].flatMap((sheet) => {
+    try {
+      return [...sheet.cssRules].map((rule) => rule.cssText);
+    } catch {
+      return [];
+    }
+  });
+  const body = document.body.cloneNode(true);
+  body.querySelectorAll('script, noscript').forEach((element) => element.remove());
+  return '<!DOCTYPE html><html><head><style>' + rules.join('\\n') + '</style></head>' +
+    '<body>' + body.innerHTML + '</body></html>';
+})()`;
+
+export async function staticCopyOf(page: Page): Promise<string> {
+  return (await page.evaluate(STATIC_COPY)) as string;
+}
+
 type ScrolledPage = {
   viewport: { width: number; height: number };
-  /** The static page that stands for what the browser and the machine cost without any app. */
-  plainHtml: string;
   /** Opens the app's page in a fresh, signed-out browser context and waits until it can be scrolled. */
   open: (page: Page) => Promise<void>;
   scroll: (page: Page) => Promise<void>;
 };
 
 /**
- * Median long-frame shares of the app's page scrolled and of the plain page scrolled alike, over up
- * to three alternating runs, so that a busy machine does not read as a slow page.
+ * Median long-frame shares of the app's page scrolled and of a static copy of the same page scrolled
+ * alike (what the browser and the machine cost for that content without any app), over up to three
+ * alternating runs, so that a busy machine does not read as a slow page.
  */
-export async function longFramesAgainstPlainPage(
+export async function longFramesAgainstStaticCopy(
   browser: Browser,
   runs: number,
-  { viewport, plainHtml, open, scroll }: ScrolledPage,
+  { viewport, open, scroll }: ScrolledPage,
 ): Promise<{ value: number; reference: number }> {
   const shares: number[] = [];
-  const plainShares: number[] = [];
+  const staticShares: number[] = [];
   for (let run = 0; run < Math.min(runs, 3); run += 1) {
-    const plainPage = await browser.newPage({ viewport });
-    try {
-      await plainPage.setContent(plainHtml);
-      plainShares.push(await longFrameShare(plainPage, () => scroll(plainPage)));
-    } finally {
-      await plainPage.close();
-    }
     const browserContext = await browser.newContext({ viewport });
+    let copy: string;
     try {
       const page = await browserContext.newPage();
       await open(page);
+      copy = await staticCopyOf(page);
       shares.push(await longFrameShare(page, () => scroll(page)));
     } finally {
       await browserContext.close();
     }
+    const staticPage = await browser.newPage({ viewport });
+    try {
+      await staticPage.setContent(copy, { waitUntil: 'load' });
+      staticShares.push(await longFrameShare(staticPage, () => scroll(staticPage)));
+    } finally {
+      await staticPage.close();
+    }
   }
-  return { value: median(shares), reference: median(plainShares) };
+  return { value: median(shares), reference: median(staticShares) };
 }

@@ -7,13 +7,23 @@ import path from 'node:path';
  */
 export function initialScripts(exportDir: string): string[] {
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const tags = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  const tags = scriptTags(html);
   if (tags.length === 0) throw new Error(`no script in ${exportDir}/index.html`);
   const prefetched = [...html.matchAll(/<link\b[^>]*\brel="prefetch"[^>]*>/g)]
     .filter((match) => /\bas="script"/.test(match[0]))
     .map((match) => /\bhref="([^"]+)"/.exec(match[0])?.[1])
     .filter((source): source is string => source !== undefined);
   return [...tags, ...prefetched].map((source) => scriptFile(exportDir, source));
+}
+
+function scriptTags(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** The scripts that run before the first screen: the script tags alone. */
+export function firstScreenScripts(exportDir: string): string[] {
+  const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  return scriptTags(html).map((source) => scriptFile(exportDir, source));
 }
 
 /** The file of the export that a script address names. */

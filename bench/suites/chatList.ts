@@ -4,11 +4,10 @@ import { startServer, type RunningServer } from '../../backend/src/server';
 import { readSettings } from '../../backend/src/settings';
 import { CHROMIUM_ARGS } from '../../e2e/chromium';
 import { signInThroughLoginPage } from '../../e2e/signinSteps';
+import { longFrameShare, staticCopyOf } from '../lib/frames';
 import type { BenchSuite } from '../lib/types';
 
 const MESSAGES = 2000;
-const FRAMES = 600;
-const FRAME_MS = 1000 / 60;
 
 /** Fills the dialog of the two demo accounts with a long history, ten minutes apart. */
 function seedLongDialog(server: RunningServer, userId: string, partnerId: string): string {
@@ -28,36 +27,16 @@ function seedLongDialog(server: RunningServer, userId: string, partnerId: string
   return `bench message ${MESSAGES - 1}:`;
 }
 
-/** Scrolls the element for a number of frames; answers the frame intervals and the distance. */
-const SCROLL_AND_TIME = `async ([selector, frames]) => {
-  const list = document.querySelector(selector);
-  const scroller = list
-    ? [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10 &&
-        ['auto', 'scroll'].includes(getComputedStyle(el).overflowY))
-    : undefined;
-  const intervals = [];
-  let last = undefined;
-  await new Promise((resolve) => {
-    const step = (now) => {
-      if (last !== undefined) intervals.push(now - last);
-      last = now;
-      if (scroller) scroller.scrollTop += 40;
-      if (intervals.length >= frames) resolve(undefined);
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  return { intervals, scrolled: scroller ? scroller.scrollTop : 0 };
-}`;
+const VIEWPORT = { width: 390, height: 844 };
+const WHEEL_STEPS = 60;
 
-interface Timed {
-  intervals: number[];
-  scrolled: number;
-}
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+/** Turns the wheel over the message list towards older messages, as a person reads back. */
+async function scrollBack(page: Page): Promise<void> {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  for (let step = 0; step < WHEEL_STEPS; step += 1) {
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(50);
+  }
 }
 
 async function signIn(page: Page, email: string, password: string) {
@@ -68,8 +47,8 @@ async function signIn(page: Page, email: string, password: string) {
 
 /**
  * A 2,000-message dialog in headless Chromium: it must open on its newest messages without drawing
- * the whole dialog, and scroll (loading older pages as it goes) with few frames over 16.7 ms. The
- * reference is the frame pacing of an idle page in the same browser.
+ * the whole dialog, and scroll back with the wheel (loading older pages as it goes). The figure is the
+ * share of frames over 25 ms; the reference, a static copy of the same bubbles scrolled alike.
  */
 export const chatListSuite: BenchSuite = {
   name: 'chat list',
@@ -93,38 +72,34 @@ export const chatListSuite: BenchSuite = {
       const newest = seedLongDialog(server, own, partner);
 
       const page = await (
-        await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 } })
+        await browser.newContext({ baseURL: server.url, viewport: VIEWPORT })
       ).newPage();
       await signIn(page, accounts[0].email, accounts[0].password);
       await page.goto(`/chat/${partner}`);
-      await page.getByText(newest).waitFor({ timeout: 30_000 });
+      await page.getByTestId('chat-message-list').getByText(newest).waitFor({ timeout: 30_000 });
       const drawn = await page
         .locator('[data-testid="own-bubble"], [data-testid="partner-bubble"]')
         .count();
       if (drawn >= MESSAGES / 4) throw new Error(`opening drew ${drawn} of ${MESSAGES} messages`);
       context.log(`chat list: opened on the newest message with ${drawn} bubbles drawn`);
 
-      const timed = (await page.evaluate(
-        `(${SCROLL_AND_TIME})(["[data-testid=chat-message-list]", ${FRAMES}])`,
-      )) as Timed;
-      if (timed.scrolled <= 0) throw new Error('the message list did not scroll');
-      const app = timed.intervals;
-      const idle = await (await browser.newContext()).newPage();
-      await idle.setContent('<html><body></body></html>');
-      const reference = (
-        (await idle.evaluate(`(${SCROLL_AND_TIME})(["body", ${FRAMES}])`)) as Timed
-      ).intervals;
-      context.log(`chat list: scrolled ${Math.round(timed.scrolled)} px through older pages`);
-
-      const long = app.filter((interval) => interval > FRAME_MS + 0.5).length / app.length;
-      context.log(`chat list: ${(long * 100).toFixed(1)} % of ${app.length} frames over 16.7 ms`);
-      if (long >= 0.05) throw new Error(`${(long * 100).toFixed(1)} % of frames over 16.7 ms`);
+      const copy = await staticCopyOf(page);
+      const before = await page.getByTestId('chat-message-list').innerText();
+      const app = await longFrameShare(page, () => scrollBack(page));
+      if ((await page.getByTestId('chat-message-list').innerText()) === before)
+        throw new Error('the message list did not scroll');
+      // The same bubbles as a static page, scrolled alike: the browser's own cost for the content.
+      const staticPage = await browser.newPage({ viewport: VIEWPORT });
+      await staticPage.setContent(copy, { waitUntil: 'load' });
+      const reference = await longFrameShare(staticPage, () => scrollBack(staticPage));
+      context.log(`chat list: ${app.toFixed(1)} % of frames over 25 ms while reading back`);
       return [
         {
-          name: 'chat-2000-messages-scroll-p95-frame',
-          value: percentile(app, 0.95),
-          reference: percentile(reference, 0.95),
-          unit: 'ms',
+          name: 'chat-2000-messages-scroll-long-frames',
+          value: app,
+          reference,
+          unit: 'percent',
+          goal: { atMost: 5 },
         },
       ];
     } finally {

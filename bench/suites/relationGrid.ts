@@ -2,7 +2,7 @@ import { chromium, type Page, type Route } from '@playwright/test';
 
 import { readSettings } from '../../backend/src/settings';
 import { CHROMIUM_ARGS } from '../../e2e/chromium';
-import { longFramesAgainstPlainPage, openSignedIn } from '../lib/frames';
+import { longFramesAgainstStaticCopy, openSignedIn } from '../lib/frames';
 import type { BenchSuite } from '../lib/types';
 
 const ENTRIES = 1000;
@@ -32,7 +32,7 @@ async function scrollGrid(page: Page): Promise<void> {
   }
 }
 
-/** Share of frames over 16.7 ms while the likes tab's grid of 1,000 entries is scrolled. */
+/** Share of frames over 25 ms while the likes tab's grid of 1,000 entries is scrolled. */
 export const relationGridSuite: BenchSuite = {
   name: 'relation grid',
   async run(context) {
@@ -44,9 +44,8 @@ export const relationGridSuite: BenchSuite = {
     });
     const account = readSettings().demoAccounts[0];
     try {
-      const { value, reference } = await longFramesAgainstPlainPage(browser, context.runs, {
+      const { value, reference } = await longFramesAgainstStaticCopy(browser, context.runs, {
         viewport: VIEWPORT,
-        plainHtml: '<div style="height:200000px;background:linear-gradient(#fff,#fb5b7a)"></div>',
         open: async (page) => {
           await page.request.post(`${site.url}/v1/identity/login`, {
             data: { userName: account.email, password: account.password },
@@ -58,7 +57,15 @@ export const relationGridSuite: BenchSuite = {
         },
         scroll: scrollGrid,
       });
-      return [{ name: 'relation-grid-long-frames', value, reference, unit: 'percent' }];
+      return [
+        {
+          name: 'relation-grid-long-frames',
+          value,
+          reference,
+          unit: 'percent',
+          goal: { atMost: 5 },
+        },
+      ];
     } finally {
       await browser.close();
       await site.close();

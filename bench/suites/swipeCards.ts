@@ -5,9 +5,9 @@ import { chromium, type Page, type Route } from '@playwright/test';
 
 import { readSettings } from '../../backend/src/settings';
 import { CHROMIUM_ARGS } from '../../e2e/chromium';
-import { longFramesAgainstPlainPage, openSignedIn } from '../lib/frames';
+import { longFramesAgainstStaticCopy, openSignedIn } from '../lib/frames';
 import type { BenchSuite } from '../lib/types';
-import { initialScripts } from '../lib/webExport';
+import { firstScreenScripts } from '../lib/webExport';
 
 const MEMBERS = 1000;
 const PAGES_SCROLLED = 30;
@@ -17,7 +17,7 @@ const GAME_MARK = 'Failed to scroll to index';
 
 /** The game's code must come in its own chunk, not with the first screen. */
 function checkGameChunk(exportDir: string): void {
-  const initial = initialScripts(exportDir);
+  const initial = firstScreenScripts(exportDir);
   if (initial.some((file) => readFileSync(file, 'utf8').includes(GAME_MARK))) {
     throw new Error('the first screen carries the swipe game');
   }
@@ -73,7 +73,7 @@ async function scrollCards(page: Page): Promise<void> {
 }
 
 /**
- * Share of frames over 16.7 ms while the game's card list of 1,000 members is scrolled, against the
+ * Share of frames over 25 ms while the game's card list of 1,000 members is scrolled, against the
  * same scrolling of a static page; the list's own target is under 5 % on an idle machine.
  */
 export const swipeCardsSuite: BenchSuite = {
@@ -89,10 +89,8 @@ export const swipeCardsSuite: BenchSuite = {
     });
     const account = readSettings().demoAccounts[0];
     try {
-      const { value, reference } = await longFramesAgainstPlainPage(browser, context.runs, {
+      const { value, reference } = await longFramesAgainstStaticCopy(browser, context.runs, {
         viewport: VIEWPORT,
-        // A static page of the same height, snapping alike.
-        plainHtml: `<div style="height:${MEMBERS * VIEWPORT.height}px;scroll-snap-type:y mandatory;background:linear-gradient(#fff,#fb5b7a)"></div>`,
         open: async (page) => {
           await serveManyMembers(page, site.url, account);
           await openSignedIn(page, site.url, account);
@@ -100,7 +98,9 @@ export const swipeCardsSuite: BenchSuite = {
         },
         scroll: scrollCards,
       });
-      return [{ name: 'swipe-cards-long-frames', value, reference, unit: 'percent' }];
+      return [
+        { name: 'swipe-cards-long-frames', value, reference, unit: 'percent', goal: { atMost: 5 } },
+      ];
     } finally {
       await browser.close();
       await site.close();

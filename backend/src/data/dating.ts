@@ -1,4 +1,5 @@
 import { activityOf } from './activity';
+import { interestsInLanguage } from './interestCatalogue';
 import type { DataStore } from './store';
 import type { DatingUser, User } from './types';
 
@@ -38,15 +39,17 @@ export class DatingStore {
     return dating;
   }
 
-  /** A member as the user sees it: liked and matched marks, unlocked pictures free. */
+  /** A member as the user sees it: liked and matched marks, unlocked pictures free, interests in the user's language. */
   present(userId: string, member: DatingUser): DatingUser {
     const dating = this.of(userId);
+    const language = this.store.getUser(userId)?.language ?? 'en';
     const liked =
       dating.swipes.get(member.id) === 'like' || dating.relations.get(member.id) === 'like';
     return {
       ...member,
       isLiked: liked,
       isMatch: liked && this.likesBack(userId, member.id),
+      ...(member.interests ? { interests: interestsInLanguage(member.interests, language) } : {}),
       images: {
         ...member.images,
         items: member.images.items.map((image) =>

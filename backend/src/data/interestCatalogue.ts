@@ -1,5 +1,5 @@
 import { seedTextIn, type SeedTexts } from './seedLanguages';
-import type { Interest } from './types';
+import type { EntityCollection, Interest } from './types';
 
 /** The interests a member can pick, with their texts by UI language. */
 const CATALOGUE: readonly { id: string; texts: SeedTexts }[] = [
@@ -163,4 +163,19 @@ const CATALOGUE: readonly { id: string; texts: SeedTexts }[] = [
 
 export function interestsIn(language: string): Interest[] {
   return CATALOGUE.map(({ id, texts }) => ({ id, text: seedTextIn(texts, language) }));
+}
+
+/** Held interests with the texts of `language`, by id; an id the catalogue lacks keeps its text. */
+export function interestsInLanguage(
+  held: EntityCollection<Interest>,
+  language: string,
+): EntityCollection<Interest> {
+  const texts = new Map(interestsIn(language).map((interest) => [interest.id, interest.text]));
+  return {
+    ...held,
+    items: held.items.map((interest) => ({
+      ...interest,
+      text: texts.get(interest.id) ?? interest.text,
+    })),
+  };
 }

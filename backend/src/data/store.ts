@@ -20,6 +20,7 @@ import {
   type SubscriptionProduct,
   type User,
 } from './types';
+import { interestsInLanguage } from './interestCatalogue';
 
 /** What an unknown address's password is checked against, so that its login costs as much as any. */
 const NO_ACCOUNT_HASH: PasswordHash = hashPasswordAtStart(randomBytes(16).toString('hex'));
@@ -399,8 +400,11 @@ export class DataStore {
     this.accountIdsByEmail.set(normaliseEmail(user.email), user.id);
   }
 
+  // Interests are kept by id: the record shows them in the account's language of the moment.
   private presentUser(user: User): User {
-    return { ...structuredClone(user), balance: user.coins + user.freeCoins };
+    const shown = { ...structuredClone(user), balance: user.coins + user.freeCoins };
+    if (shown.interests) shown.interests = interestsInLanguage(shown.interests, user.language);
+    return shown;
   }
 }
 

@@ -106,4 +106,18 @@ describe('registration completion routes', () => {
     const interests = (body.interests as { items: { text: string }[] }).items;
     expect(interests.map((interest) => interest.text)).toEqual(texts);
   });
+
+  it('shows the kept interests in the language the account has switched to', async () => {
+    const session = await register('wizard-switch@example.test', 'en');
+    await call('PATCH', '/v1/user/completion', completion, session);
+    const { body: own } = await call('GET', '/v1/user', undefined, session);
+    await call('PATCH', '/v1/user', { ...own, language: 'it' }, session);
+    const { body } = await call('GET', '/v1/user', undefined, session);
+    const interests = (body.interests as { items: { id: string; text: string }[] }).items;
+    expect(interests).toEqual([
+      { id: 'int-music', text: 'Musica' },
+      { id: 'int-travel', text: 'Viaggi' },
+      { id: 'int-art', text: 'Arte' },
+    ]);
+  });
 });

@@ -298,7 +298,7 @@ function memberStates(): AxePage[] {
       'premium plan chosen',
       '/premiumShop',
       ['premium-plan-premium-3m-android'],
-      'premium-shop-next',
+      'premium-plan-premium-3m-android',
     ],
     ['upload profile picture', '/rejectedProfileImage', [], 'rejected-save'],
   ];

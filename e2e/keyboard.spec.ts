@@ -249,7 +249,14 @@ test.describe('the focus after a page change', () => {
     await expect(pageHeading(page)).toBeFocused();
 
     await openScratchAccount(page);
-    await page.goto('/shop');
+    await page.getByTestId('tab-ownProfile').click();
+    await page.getByTestId('profile-tab-settings').click();
+    await page.getByTestId('settings-buy-coins').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('coin-shop')).toBeVisible();
+    await expect(pageHeading(page)).toBeFocused();
+    await expect(pageHeading(page)).toHaveText('Buy points');
+
     await page.getByTestId('coin-card-coins-250-android').focus();
     await page.keyboard.press('Space');
     await page.getByTestId('coin-shop-buy').focus();

@@ -56,10 +56,16 @@ function Content(props: ChatBubbleProps & { textStyle: object[] }) {
 /** An own message: the bubble on the right, its time and read mark under it, the own picture beside. */
 export const OwnChatBubble = memo(function OwnChatBubble(props: ChatBubbleProps) {
   const dark = useIsDarkScheme();
-  const t = useTranslation('A11Y_MESSAGE_READ', 'A11Y_MESSAGE_SENT');
+  const t = useTranslation('A11Y_MESSAGE_READ', 'A11Y_MESSAGE_SENT', 'A11Y_YOU');
   const textStyle = [styles.ChatBubbleTextSelf, dark ? styles.ChatBubbleTextSelfDark : {}];
   return (
-    <View style={[styles.ChatBubbleView, styles.ChatBubbleViewSelf]} testID="own-bubble">
+    // Each message is a group named by its sender, so the history is not one run of text.
+    <View
+      style={[styles.ChatBubbleView, styles.ChatBubbleViewSelf]}
+      role="group"
+      aria-label={t.A11Y_YOU}
+      testID="own-bubble"
+    >
       <View style={styles.ChatBubbleColumn}>
         <View style={[styles.Chatbubble, styles.ChatBubbleSelf, dark && styles.ChatBubbleSelfDark]}>
           <Content {...props} textStyle={textStyle} />
@@ -93,7 +99,12 @@ export const StrangerChatBubble = memo(function StrangerChatBubble(props: ChatBu
   const dark = useIsDarkScheme();
   const textStyle = [styles.ChatBubbleTextStranger, dark ? styles.ChatBubbleTextStrangerDark : {}];
   return (
-    <View style={[styles.ChatBubbleView, styles.ChatBubbleViewStranger]} testID="partner-bubble">
+    <View
+      style={[styles.ChatBubbleView, styles.ChatBubbleViewStranger]}
+      role="group"
+      aria-label={props.strangerUserName || props.partner?.name}
+      testID="partner-bubble"
+    >
       <Avatar
         size="small"
         loadingSpinnerSize="small"

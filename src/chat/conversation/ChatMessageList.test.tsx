@@ -92,6 +92,10 @@ describe('ChatMessageList rows', () => {
     expect(screen.getByText('Yesterday')).toBeTruthy();
     expect(screen.getAllByTestId('partner-bubble')).toHaveLength(2);
     expect(screen.getAllByTestId('own-bubble')).toHaveLength(1);
+    // Each message says who wrote it.
+    for (const bubble of screen.getAllByTestId('partner-bubble'))
+      expect(bubble.props['aria-label']).toBe(partner.name);
+    expect(screen.getByTestId('own-bubble').props['aria-label']).toBe('You');
     expect(screen.getByText('fresh')).toBeTruthy();
     fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
       nativeEvent: {

@@ -1,8 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import { Config as Constants } from '../../core/config/Constants';
+import { HttpClient } from '../../core/framework/HttpClient';
 import { LikeActions } from '../../core/state/likes/LikesActions';
+import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
 import { createTestStore } from '../../shell/testing/renderShell';
 import { ColorSchemeProvider } from '../../ui/theme/DynamicStyle';
 import { Theme } from '../../ui/theme/Theme';
@@ -49,5 +52,24 @@ describe('MatchOfTheDayCard', () => {
     for (const text of ['Match of the day!', 'Lina', 'Köln']) {
       expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(color);
     }
+  });
+
+  it('loads the icebreakers anew in the language the user switches to, and not before', async () => {
+    Constants.BASE_URL = 'http://backend.test';
+    const get = jest.spyOn(HttpClient, 'get').mockResolvedValue(new Response('{"items":[]}'));
+    const store = createTestStore(loginAnswer({ ...signedInUser, language: 'en' }), {
+      type: LikeActions.GET_MATCHES_OF_THE_DAY_RESPONSE,
+      payload: { result: { items: [{ matchUser: member }] }, response: { ok: true, status: 200 } },
+    });
+    renderWithProviders(<MatchOfTheDayCard onDismiss={jest.fn()} />, { store });
+    await act(async () => undefined);
+    const icebreakerLoads = () =>
+      get.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('icebreaker'));
+    expect(icebreakerLoads()).toEqual([]);
+    await act(async () => {
+      await store.dispatch(loginAnswer({ ...signedInUser, language: 'de' }));
+    });
+    expect(icebreakerLoads()).toEqual(['http://backend.test/v1/dating/icebreaker?language=de']);
+    get.mockRestore();
   });
 });

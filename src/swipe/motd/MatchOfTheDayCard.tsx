@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -60,6 +60,14 @@ function MatchOfTheDayCardBase({ onDismiss }: MatchOfTheDayCardProps) {
   const [frameHeight, setFrameHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const sendingRef = useRef(false);
+
+  // The session start loads the icebreakers in the user's language; a switch of it loads them anew.
+  const shownLanguage = useRef(user.language);
+  useEffect(() => {
+    if (shownLanguage.current === user.language) return;
+    shownLanguage.current = user.language;
+    dispatch(DatingActionCreator.getIcebreakers(user.language)).catch(() => undefined);
+  }, [dispatch, user.language]);
 
   const first = matches.items?.[0]?.matchUser;
   const member = isDatingUser(first) ? first : undefined;

@@ -48,7 +48,16 @@ for (const viewport of [
       const header = await page.getByTestId('chat-partner-name').boundingBox();
       const heading = await view.getByText(partnerFirstName, { exact: true }).boundingBox();
       expect(heading?.y ?? 0).toBeGreaterThan((header?.y ?? 0) + (header?.height ?? 0));
+      // Typing: the character count stands clear of the bottom edge, and the focused field shows
+      // its rounded ring, not the browser's square rectangle inside it.
+      const field = page.getByTestId('chat-input-field');
+      await field.fill('Hi');
+      const count = await page.getByTestId('chat-char-count').boundingBox();
+      expect((count?.y ?? 0) + (count?.height ?? 0)).toBeLessThanOrEqual(viewport.height - 4);
+      await field.focus();
+      expect(await field.evaluate((node) => getComputedStyle(node).outlineWidth)).toBe('0px');
       await saveScreenshot(page, `chat-icebreakers-${viewport.width}`);
+      await field.fill('');
 
       const first = view.getByRole('button').filter({ hasText: partnerFirstName }).first();
       const line = (await first.textContent()) ?? '';

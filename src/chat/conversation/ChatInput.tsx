@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   },
   sendDisabled: { opacity: 0.5 },
   price: { color: Theme.palette.common.white, fontSize: 11, ...flexNone },
-  count: { height: 16, marginLeft: Theme.spacing(1), ...flexNone },
+  // Clear of the screen's bottom edge.
+  count: { height: 16, marginLeft: Theme.spacing(1), marginBottom: Theme.spacing(1), ...flexNone },
 });
 
 /** The user's own text takes one replacement before it goes, as the product has always sent it. */

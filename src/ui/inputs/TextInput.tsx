@@ -71,6 +71,11 @@ const ownStyles = StyleSheet.create({
   darkFrameError: { borderWidth: 1, borderRadius: 10, borderColor: Theme.palette.error.main },
   errorLabel: { color: errorText.light },
   errorLabelDark: { color: errorText.dark },
+  // A browser draws its square focus rectangle inside the rounded box; the box shows the focus
+  // instead, as a ring that follows its corners.
+  webField: Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {},
+  webFocusRing:
+    Platform.OS === 'web' ? { boxShadow: `0 0 0 2px ${Theme.palette.secondary.main}` } : {},
 });
 
 /** The app's text field: a themed box with label, adornments, sub text and error text. */
@@ -124,6 +129,7 @@ export function TextInput({
       inputRootStyle,
       focused ? getStyleByString(sheet, `${variant}_${color}_focused`) : undefined,
       dark ? (hasError ? ownStyles.darkFrameError : ownStyles.darkFrame) : undefined,
+      focused ? ownStyles.webFocusRing : undefined,
     ],
     [sheet, variant, color, hasError, disabled, inputRootStyle, focused, dark],
   );
@@ -131,6 +137,7 @@ export function TextInput({
   const textStyle = useMemo<StyleProp<TextStyle>>(
     () => [
       sheet.inputRoot,
+      ownStyles.webField,
       getStyleByString(sheet, `${variant}_${color}_input`),
       hasError ? getStyleByString(sheet, `${variant}_error_input`) : undefined,
       disabled ? getStyleByString(sheet, `${variant}_disabled_input`) : undefined,

@@ -62,7 +62,11 @@ function PresentPicture({ presentId, sender }: { presentId: string; sender: Bubb
 
 function MessageText({ style, message }: { style: StyleProp<TextStyle>; message: string }) {
   if (message === '') return null;
-  return <Typography style={style}>{message}</Typography>;
+  return (
+    <Typography testID="chat-message-text" style={[styles.messageText, style]}>
+      {message}
+    </Typography>
+  );
 }
 
 /** What stands inside a bubble: text, a present, a picture (locked while priced and unbought) or a video. */

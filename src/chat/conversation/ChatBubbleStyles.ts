@@ -1,4 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { PlatformService } from '../../core/config/PlatformService';
 
 import { flexNone } from '../../ui/theme/flexNone';
 import { Theme } from '../../ui/theme/Theme';
@@ -7,7 +9,16 @@ import { Theme } from '../../ui/theme/Theme';
 export const MEDIA_SIDE = Theme.formatRelativePixel(200);
 const MEDIA_RADIUS = 26;
 
+/**
+ * A word wider than the bubble (a long link, a run of letters) breaks inside the word. The phones do
+ * this by themselves; the browser clips the word unless told.
+ */
+const breakLongWords = (PlatformService.Select<TextStyle>({
+  web: { wordBreak: 'break-word' } as TextStyle,
+}) ?? {}) as TextStyle;
+
 export const ChatBubbleStyles = StyleSheet.create({
+  messageText: { ...breakLongWords },
   Chatbubble: {
     overflow: 'hidden',
     borderRadius: 24,

@@ -100,6 +100,18 @@ describe('replace', () => {
     ],
     ['names fill in the caller’s order', '{a}', { a: '{b}', b: 'B' }, 'B'],
     ['an earlier name does not see a later value', '{b}', { a: 'A', b: '{a}' }, '{a}'],
+    [
+      'a name with an unterminated right-to-left override is isolated from the sentence',
+      '{name} liked you!',
+      { name: 'Eve\u202E' },
+      '\u2068Eve\u202E\u2069 liked you!',
+    ],
+    [
+      'a right-to-left name is isolated',
+      'Hi {name}, 2 new',
+      { name: 'שרה' },
+      'Hi \u2068שרה\u2069, 2 new',
+    ],
   ])('%s', (_case, text, values, expected) => {
     expect(ResourceService.replace(text, values)).toBe(expected);
   });

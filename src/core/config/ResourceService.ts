@@ -10,6 +10,20 @@ export type LanguageDictionary = Record<string, ResourceTable>;
 /** How often one placeholder name is filled in a text; later occurrences stay as written. */
 const MAX_FILLS_PER_PLACEHOLDER = 3;
 
+// Right-to-left letters and the direction controls: a value holding one can turn the direction of the
+// rest of the sentence it is put into (an unterminated override in a name reverses all that follows).
+const DIRECTIONAL =
+  /[\u0590-\u08FF\u200E\u200F\u202A-\u202E\u2066-\u2069\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const FIRST_STRONG_ISOLATE = '\u2068';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/** A value as a sentence takes it: one with a direction of its own is isolated from its neighbours. */
+function isolated(value: string): string {
+  return DIRECTIONAL.test(value)
+    ? `${FIRST_STRONG_ISOLATE}${value}${POP_DIRECTIONAL_ISOLATE}`
+    : value;
+}
+
 function textOf(table: ResourceTable, key: string): string {
   const text = ownEntry(table, key);
   return typeof text === 'string' ? text : '';
@@ -71,7 +85,7 @@ export class ResourceService {
     let result = String(text);
     for (const [name, value] of Object.entries(values)) {
       const placeholder = `{${name}}`;
-      const replacement = String(value);
+      const replacement = isolated(String(value));
       for (let i = 0; i < MAX_FILLS_PER_PLACEHOLDER; i++) {
         // A function keeps "$&" and the like in a value from being read as replacement patterns.
         result = result.replace(placeholder, () => replacement);

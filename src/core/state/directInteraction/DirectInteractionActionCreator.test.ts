@@ -186,6 +186,25 @@ describe('body or nothing', () => {
   });
 });
 
+describe('a member profile on its way', () => {
+  it('answers everyone who asks meanwhile with one request, and is asked for anew afterwards', async () => {
+    answer(200, wireDatingUser);
+    const before = server.received.length;
+    const [header, dialog, notice] = await Promise.all([
+      Direct.fetchStrangerUser('m1'),
+      Direct.fetchStrangerUser('m1'),
+      Direct.fetchStrangerUser('m1'),
+    ]);
+    expect([header, dialog, notice]).toEqual([wireDatingUser, wireDatingUser, wireDatingUser]);
+    expect(server.received.length - before).toBe(1);
+
+    answer(404, { timestamp: 't', statusCode: 404, text: 'gone' });
+    await expect(Direct.fetchStrangerUser('m1')).resolves.toBeUndefined();
+    await Promise.all([Direct.fetchStrangerUser('m1'), Direct.fetchStrangerUser('m2')]);
+    expect(server.received.length - before).toBe(4);
+  });
+});
+
 describe('list', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
     ['fetchGameUsers', () => Direct.fetchGameUsers(), members],

@@ -164,6 +164,9 @@ async function hostedCheckout<T>(
 /** Why an e-mail code is asked for. */
 export type EmailVerificationPurpose = 'registration' | 'passwordReset';
 
+/** Member profiles asked for and not answered yet, by member id. */
+const profilesOnTheirWay = new Map<string, Promise<DatingUser | undefined>>();
+
 export class DirectInteractionActionCreator {
   /** The price table; fresh asks every cache on the way to skip its copy. */
   static async getPriceConfig(fresh = false): Promise<PriceTable | null> {
@@ -239,8 +242,24 @@ export class DirectInteractionActionCreator {
     return HttpClient.post(url(ApiRoutes.Identity.LoginWithApple), body);
   }
 
-  static async fetchStrangerUser(id: string): Promise<DatingUser | undefined> {
-    return bodyOrNothing(await HttpClient.get(url(ApiRoutes.Dating.Self(id))), datingUserSchema);
+  /**
+   * A member's profile. Asked for again while the same profile is on its way (the chat header, the
+   * dialog and the new-message notice of one chat all want it), the one request answers all of them.
+   */
+  static fetchStrangerUser(id: string): Promise<DatingUser | undefined> {
+    const pending = profilesOnTheirWay.get(id);
+    if (pending) return pending;
+    const asked = (async () =>
+      bodyOrNothing<DatingUser>(
+        await HttpClient.get(url(ApiRoutes.Dating.Self(id))),
+        datingUserSchema,
+      ))();
+    profilesOnTheirWay.set(id, asked);
+    const done = () => {
+      if (profilesOnTheirWay.get(id) === asked) profilesOnTheirWay.delete(id);
+    };
+    asked.then(done, done);
+    return asked;
   }
 
   static async fetchExternalStrangerUser(id: string): Promise<DatingUser | undefined> {

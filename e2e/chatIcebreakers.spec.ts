@@ -78,3 +78,30 @@ for (const viewport of [
     });
   });
 }
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the present picker draws each present with its price in gold (${colorScheme})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.emulateMedia({ colorScheme });
+    const account = await (
+      await page.request.post('/v1/testing/chat-account', { data: { coins: 100 } })
+    ).json();
+    await openSignedIn(page, account as ChatAccount);
+    await page.goto(`/chat/${(account as { recent: { id: string } }).recent.id}`);
+    await page.getByTestId('chat-presents-button').click();
+    await expect(page.getByText('Which present would you like to send?')).toBeVisible();
+    const tiles = page.getByTestId(/^present-[a-z]+$/);
+    await expect(tiles.first()).toBeVisible();
+    for (const tile of await tiles.all()) {
+      await expect(tile.getByText(/^\d+ Points$|^Free$/)).toHaveCSS('color', 'rgb(253, 204, 1)');
+      const picture = tile.locator('img').first();
+      await expect
+        .poll(() => picture.evaluate((node) => (node as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+    }
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, `chat-presents-${colorScheme}`);
+  });
+}

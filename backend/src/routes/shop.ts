@@ -7,6 +7,7 @@ import {
   listOf,
   paymentMethodsIn,
 } from '../data/sessionCatalogue';
+import { presentPicture } from '../data/presentPictures';
 import type { Platform } from '../data/types';
 import { sendError } from '../http/errors';
 import { sessionOf } from '../http/session';
@@ -75,9 +76,13 @@ export const shopRoutes: RouteModule = (app, { store }) => {
       const index = PRESENTS.findIndex((present) => present.id === request.params.id);
       if (index < 0) return sendError(reply, 404, 'Unknown present');
       reply.header('cache-control', 'public, max-age=86400');
+      const present = PRESENTS[index];
       return reply
         .type('image/svg+xml')
-        .send(pictureSvg(PRESENTS[index].name, PRESENT_COLOURS[index % PRESENT_COLOURS.length]));
+        .send(
+          presentPicture(present.id) ??
+            pictureSvg(present.name, PRESENT_COLOURS[index % PRESENT_COLOURS.length]),
+        );
     },
   );
 

@@ -21,10 +21,17 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { width: '30%', marginBottom: Theme.spacing(2) },
   picture: { width: '100%', aspectRatio: 1 },
-  // The gold reads on the dark sheet (7.6:1) but not on the light one (1.5:1), where the nearest
-  // palette colour that reads takes its place.
+  // The gold reads on the dark sheet (7.6:1) but not on the light one (1.5:1): there it stands on a
+  // dark chip, so the price stays gold.
   price: { color: '#FDCC01', textAlign: 'center', ...flexNone },
-  priceLight: { color: Theme.palette.grey.dark },
+  priceLight: {
+    alignSelf: 'center',
+    marginTop: Theme.spacing(0.5),
+    paddingHorizontal: Theme.spacing(1),
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: Theme.palette.primary.main,
+  },
 });
 
 export interface PresentShopItemProps {

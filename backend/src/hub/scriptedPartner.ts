@@ -1,6 +1,6 @@
 import type { StoredDialog } from '../data/dialogs';
+import type { DataStore } from '../data/store';
 import type { NewMessagePayload } from '../data/types';
-import type { ChatHub } from './hub';
 
 /**
  * The seeded members write back, so a demo user has someone to chat with: a member reads the text,
@@ -16,6 +16,17 @@ export interface PartnerTiming {
 
 export const DEFAULT_PARTNER_TIMING: PartnerTiming = { readAfterMs: 800, answerAfterMs: 2500 };
 
+/** What a scripted member needs of the hub: the store to write in and a way to reach the writer. */
+export interface PartnerChannel {
+  readonly store: DataStore;
+  sendToUser(
+    userId: string,
+    event: 'OnWrite' | 'OnDialogRead' | 'OnNewMessage',
+    payload: unknown,
+    first?: unknown,
+  ): void;
+}
+
 const ANSWERS = [
   'Hey, nice to hear from you! 😊',
   'Haha, tell me more!',
@@ -25,7 +36,7 @@ const ANSWERS = [
 ];
 
 export function scriptAnswer(
-  hub: ChatHub,
+  hub: PartnerChannel,
   dialog: StoredDialog,
   writerId: string,
   memberId: string,

@@ -6,14 +6,13 @@ import { useDailyLoginContext } from '../daily/DailyLoginContext';
 import { getModalAttributes } from '../daily/modalAttributes';
 import { fillAmount } from '../labels/rewardLabels';
 import { useDailyLoginWheelBonusTranslation } from '../labels/useDailyLoginWheelBonusTranslation';
-import { useDailyLoginImages } from '../pictures/useDailyLoginImages';
+import { wheelPrizePicture } from '../pictures/rewardPictures';
 
 const PICTURE = { width: 50, height: 50 };
 
 /** The prizes the spin could have given, leaving out the empty ones. */
 export function LootBoxPossiblePrizesInformation() {
   const { purchaseResponse } = useDailyLoginContext();
-  const { getWheelTypeImage } = useDailyLoginImages();
   const { getBonusWheelTranslation } = useDailyLoginWheelBonusTranslation();
   if (!purchaseResponse) return null;
   const prizes = (purchaseResponse.variant?.wheelSpinBonuses?.items ?? []).filter(
@@ -23,7 +22,7 @@ export function LootBoxPossiblePrizesInformation() {
     <View style={styles.column} testID="loot-box-prize-list">
       {prizes.map((prize, index) => (
         <View key={`${prize.type}-${index}`} style={styles.row}>
-          {getWheelTypeImage(prize.type, PICTURE)}
+          {wheelPrizePicture(prize.type, PICTURE)}
           <Typography style={styles.onBox}>
             {fillAmount(getBonusWheelTranslation(prize.type, prize.value), prize.value)}
           </Typography>

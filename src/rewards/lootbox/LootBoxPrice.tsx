@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 import { useDailyLoginContext } from '../daily/DailyLoginContext';
-import { useDailyLoginImages, type RewardPictureProps } from '../pictures/useDailyLoginImages';
+import { wheelPrizePicture, type RewardPictureProps } from '../pictures/rewardPictures';
 
 export interface LootBoxPriceProps {
   style?: StyleProp<ViewStyle>;
@@ -15,7 +15,6 @@ const BADGE = 60;
 /** The won prize: its picture with the amount as a badge, or a sad face for nothing won. */
 export function LootBoxPrice({ style, svgStyle }: LootBoxPriceProps) {
   const { purchaseResponse } = useDailyLoginContext();
-  const { getWheelTypeImage } = useDailyLoginImages();
   if (!purchaseResponse) return null;
   if (purchaseResponse.value === 0) {
     const height = StyleSheet.flatten(style)?.height;
@@ -30,7 +29,7 @@ export function LootBoxPrice({ style, svgStyle }: LootBoxPriceProps) {
   }
   return (
     <View style={[styles.area, style]} testID="loot-box-prize">
-      {getWheelTypeImage(purchaseResponse.type, svgStyle)}
+      {wheelPrizePicture(purchaseResponse.type, svgStyle)}
       <View style={styles.badge}>
         <Typography variant="h6" style={styles.badgeText}>
           {`${purchaseResponse.value}x`}

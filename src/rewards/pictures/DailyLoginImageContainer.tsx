@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDailyLoginImages, type RewardPictureProps } from './useDailyLoginImages';
+import type { RewardPictureProps } from './rewardPictures';
+import { useDailyLoginImages } from './useDailyLoginImages';
 
 export interface DailyLoginImageContainerProps {
   bonusType: unknown;

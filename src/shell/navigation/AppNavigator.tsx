@@ -4,7 +4,8 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { useAreaAddress } from '../linking/useAreaAddress';
 import { appNavigatorSelector } from './appNavigatorSelector';
 import type { AppStackParamList } from './navigationTypes';
-import { appPageComponents as pages, signedInAreaComponents } from './pageComponents';
+import { appPageComponents as pages } from './pageComponents';
+import { signedInAreaComponents } from './signedInAreaComponents';
 import { AppNavigationPages } from './pages';
 import {
   ModalSheetAnimation,

@@ -30,12 +30,6 @@ export type TabPageComponents = {
   [K in Exclude<keyof BottomTabParamList, 'MainTolvaneScreen'>]: ComponentType<TabPageProps<K>>;
 };
 
-/** The navigators of the signed-in area ("home" and "menu"), one chunk beside the first screen's. */
-export const signedInAreaComponents = {
-  BottomNavigation: lazyPage(() => import('./signedInArea'), 'BottomNavigation'),
-  MenuMain: lazyPage(() => import('./signedInArea'), 'MenuMain'),
-};
-
 export const appPageComponents: AppPageComponents = {
   rejectedProfileImage: lazyPage(
     () => import('../../signin/rejected/RejectedProfileImage'),

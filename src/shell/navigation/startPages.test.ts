@@ -1,6 +1,7 @@
 import { defaultUser, type User } from '../../core/model/user/User';
 import { initialUserState } from '../../core/state/user/UserReducer';
-import { appPageComponents, homeTabComponents, signedInAreaComponents } from './pageComponents';
+import { appPageComponents, homeTabComponents } from './pageComponents';
+import { signedInAreaComponents } from './signedInAreaComponents';
 import { startPagesOf } from './startPages';
 
 function stateWith(user: Partial<User> | undefined) {

@@ -1,7 +1,8 @@
 import type { AppState } from '../../core/state/AppReducers';
 import { appNavigatorSelector } from './appNavigatorSelector';
 import type { Preloadable } from './lazyPage';
-import { appPageComponents, homeTabComponents, signedInAreaComponents } from './pageComponents';
+import { appPageComponents, homeTabComponents } from './pageComponents';
+import { signedInAreaComponents } from './signedInAreaComponents';
 import { BottomNavigationPages } from './pages';
 
 /** The addresses on which the signed-in area opens the swipe game. */

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { cardWithinWindow } from '../../shell/navigation/cardWithinWindow';
 import type { AppPageProps } from '../../shell/navigation/navigationTypes';
 import { lazyPage } from '../../shell/navigation/lazyPage';
+import { withGestureKit } from '../../ui/gestures/withGestureKit';
 import { EditAboutMe } from './EditAboutMe';
 import { EditBirthdate } from './EditBirthdate';
 import { EditEmail } from './EditEmail';
@@ -26,7 +27,7 @@ const Stack = createStackNavigator<OwnProfileEditParamList>();
 const pageOptions = Platform.OS === 'android' ? TransitionPresets.SlideFromRightIOS : {};
 
 // The pictures page brings the swiper and the zoom; it loads when it is first opened.
-const EditImages = lazyPage(() => import('../pictures/EditImages'), 'EditImages');
+const EditImages = lazyPage(() => withGestureKit(import('../pictures/EditImages')), 'EditImages');
 
 /** The pages in their registration order. */
 const EDIT_PAGES: readonly [OwnProfileNavigationPage, ComponentType][] = [

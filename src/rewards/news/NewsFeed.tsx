@@ -8,7 +8,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { batch, useDispatch, useSelector } from 'react-redux';
 
 import { Config } from '../../core/config/Config';
@@ -21,6 +20,7 @@ import { getNewsFeed } from '../../core/state/newsFeed/NewsFeedSelectors';
 import type { AppPageProps } from '../../shell/navigation/navigationTypes';
 import { Button } from '../../ui/buttons/Button';
 import { EmptyState } from '../../ui/feedback/EmptyState';
+import { useGestureKit } from '../../ui/gestures/useGestureKit';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { PageLayout } from '../../ui/layout/PageLayout';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
@@ -75,6 +75,7 @@ async function openEntry(entry: NewsFeedItem, navigation: NewsFeedPageProps['nav
 
 /** The news page: today's and older entries, folded, read on opening and dismissed by a swipe. */
 export function NewsFeed({ navigation }: NewsFeedPageProps) {
+  const { GestureHandlerRootView } = useGestureKit();
   const t = useTranslation(
     'NEWS',
     'NEW',

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { withGestureKit } from '../../ui/gestures/withGestureKit';
 import { UpdateNeededModal } from '../update/UpdateNeededModal';
 import type { AppPageProps, MenuPageProps, TabPageProps } from './navigationTypes';
 import type { AppStackParamList, BottomTabParamList, MenuStackParamList } from './navigationTypes';
@@ -13,7 +14,9 @@ import { LoginNavigator } from '../../signin/navigation/LoginNavigator';
  *     chat: lazyPage(() => import('../../chat/ChatPage'), 'ChatPage'),
  *
  * and the page keeps its name, links and transitions. The shell's own pages ("home", "menu", the
- * swipe-game tab) are wired in the navigators themselves.
+ * swipe-game tab) are wired in the navigators themselves. A page that handles gestures (sliders,
+ * the round icon buttons, zoomable pictures, swipes) loads the gesture kit with its chunk:
+ * `() => withGestureKit(import(...))`.
  */
 
 type ShellOwnedRootPages = 'home' | 'menu';
@@ -36,28 +39,31 @@ export const appPageComponents: AppPageComponents = {
     'RejectedProfileImage',
   ),
   'completion.information': lazyPage(
-    () => import('../../signin/wizard/RegisterCompletionNavigator'),
+    () => withGestureKit(import('../../signin/wizard/RegisterCompletionNavigator')),
     'RegisterCompletionNavigator',
   ),
   ownProfileEdit: lazyPage(
-    () => import('../../profile/edit/OwnProfileEditNavigator'),
+    () => withGestureKit(import('../../profile/edit/OwnProfileEditNavigator')),
     'OwnProfileEditNavigator',
   ),
   strangerProfile: lazyPage(
-    () => import('../../interactions/profile/StrangerProfile'),
+    () => withGestureKit(import('../../interactions/profile/StrangerProfile')),
     'StrangerProfile',
   ),
   confirmEmail: lazyPage(
     () => import('../../signin/confirmEmail/ConfirmEmailModal'),
     'ConfirmEmailModal',
   ),
-  newsFeed: lazyPage(() => import('../../rewards/news/NewsFeed'), 'NewsFeed'),
-  imageSettings: lazyPage(() => import('../../profile/pictures/ImageSettings'), 'ImageSettings'),
+  newsFeed: lazyPage(() => withGestureKit(import('../../rewards/news/NewsFeed')), 'NewsFeed'),
+  imageSettings: lazyPage(
+    () => withGestureKit(import('../../profile/pictures/ImageSettings')),
+    'ImageSettings',
+  ),
   // The chat's pages share one chunk (see src/chat/pages.ts).
-  chat: lazyPage(() => import('../../chat/pages'), 'ChatPage'),
-  chat2: lazyPage(() => import('../../chat/pages'), 'ChatLinkPage'),
-  searchDialogs: lazyPage(() => import('../../chat/pages'), 'SearchDialogs'),
-  event: lazyPage(() => import('../../rewards/events/EventModal'), 'EventModal'),
+  chat: lazyPage(() => withGestureKit(import('../../chat/pages')), 'ChatPage'),
+  chat2: lazyPage(() => withGestureKit(import('../../chat/pages')), 'ChatLinkPage'),
+  searchDialogs: lazyPage(() => withGestureKit(import('../../chat/pages')), 'SearchDialogs'),
+  event: lazyPage(() => withGestureKit(import('../../rewards/events/EventModal')), 'EventModal'),
   confirmEmailScreen: lazyPage(
     () => import('../../signin/confirmEmail/ConfirmEmailView'),
     'ConfirmEmailView',
@@ -78,7 +84,10 @@ export const menuPageComponents: MenuPageComponents = {
     'SelectPaymentMethod',
   ),
   purchaseCoins: lazyPage(() => import('../../shop/coinShop/ShopPage'), 'ShopPage'),
-  blockedUsers: lazyPage(() => import('../../interactions/blocked/BlockedUsers'), 'BlockedUsers'),
+  blockedUsers: lazyPage(
+    () => withGestureKit(import('../../interactions/blocked/BlockedUsers')),
+    'BlockedUsers',
+  ),
   report: lazyPage(() => import('../../profile/support/ReportModal'), 'ReportModal'),
   support: lazyPage(() => import('../../profile/support/SupportOverview'), 'SupportOverview'),
   support_ticket: lazyPage(() => import('../../profile/support/TicketPage'), 'TicketPage'),
@@ -93,9 +102,12 @@ export const menuPageComponents: MenuPageComponents = {
 
 export const tabPageComponents: TabPageComponents = {
   // Own profile with the settings as top tabs.
-  ownProfile: lazyPage(() => import('../../profile/ProfileNavigatorTab'), 'ProfileNavigatorTab'),
-  ForYou: lazyPage(() => import('../../interactions/likes/ForYou'), 'ForYou'),
-  MainChatScreen: lazyPage(() => import('../../chat/pages'), 'ChatOverviewScreen'),
+  ownProfile: lazyPage(
+    () => withGestureKit(import('../../profile/ProfileNavigatorTab')),
+    'ProfileNavigatorTab',
+  ),
+  ForYou: lazyPage(() => withGestureKit(import('../../interactions/likes/ForYou')), 'ForYou'),
+  MainChatScreen: lazyPage(() => withGestureKit(import('../../chat/pages')), 'ChatOverviewScreen'),
 };
 
 /** What the swipe-game tab (`Home`) draws, in order: the game, then its banners and dialogs. */
@@ -108,7 +120,7 @@ export const homeTabComponents: {
   // The game's first page is asked for as soon as its chunk is there, before the page mounts.
   SwipeGame: lazyPage(
     () =>
-      import('../../swipe/RorEvEvo').then((module) => {
+      withGestureKit(import('../../swipe/RorEvEvo')).then((module) => {
         module.startFirstGamePage();
         return module;
       }),

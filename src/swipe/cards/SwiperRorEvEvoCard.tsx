@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 
 import { Config } from '../../core/config/Config';
@@ -22,6 +21,7 @@ import { IMAGE_GRADIENT, Theme } from '../../ui/theme/Theme';
 import { CardTag } from '../../ui/typography/CardTag';
 import { Typography } from '../../ui/typography/Typography';
 import { flexNone } from '../../ui/theme/flexNone';
+import { useGestureKit } from '../../ui/gestures/useGestureKit';
 import { useTabBarHeight } from './CardBase';
 import { FlyingHeart, type FlyingHeartHandle } from './FlyingHeart';
 import { markCurrentCard } from './keepListPosition';
@@ -59,6 +59,7 @@ function SwiperRorEvEvoCardBase({
   onRevertPress,
   height,
 }: SwiperRorEvEvoCardProps) {
+  const { Gesture, GestureDetector } = useGestureKit();
   const root = useRef<View>(null);
   useEffect(() => markCurrentCard(root.current, isCurrent), [isCurrent]);
   const texts = useTranslation('NEW_ON_PEMI', 'A11Y_PICTURE_OF');
@@ -88,7 +89,7 @@ function SwiperRorEvEvoCardBase({
         if (success) onOpenUser(strangerUser);
       });
     return Gesture.Exclusive(doubleTap, singleTap);
-  }, [likeWithHeart, onOpenUser, strangerUser]);
+  }, [Gesture, likeWithHeart, onOpenUser, strangerUser]);
 
   const openChat = useCallback(async () => {
     await dispatch(ChatActionCreator.createDialog(undefined, strangerUser));

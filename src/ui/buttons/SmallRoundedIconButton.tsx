@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
 
 import { useTranslation } from '../../core/config/ResourceContext';
+import { useGestureKit } from '../gestures/useGestureKit';
 import { useIsDarkScheme } from '../theme/DynamicStyle';
 import { raisedShadow } from '../theme/shadow';
 import { Theme } from '../theme/Theme';
@@ -86,6 +86,7 @@ function SmallRoundedIconButtonBase({
   accessibilityLabel,
   testID,
 }: SmallRoundedIconButtonProps) {
+  const { TouchableOpacity } = useGestureKit();
   const dark = useIsDarkScheme();
   const texts = useTranslation();
   const labelKey = glyphLabelKey(icon);

@@ -1,10 +1,10 @@
 import { StyleSheet, ScrollView, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ResourceContext, type ResourceContextValue } from '../../core/config/ResourceContext';
 import { loadedTextTables } from '../../resources/tables/textTableLoader';
 import { ColorSchemeProvider, type ColorSchemeName, useIsDarkScheme } from '../theme/DynamicStyle';
+import { useGestureKit } from '../gestures/useGestureKit';
 import { useKitFonts } from '../theme/Fonts';
 import { Theme } from '../theme/Theme';
 
@@ -62,6 +62,7 @@ function schemeFromAddress(): ColorSchemeName | 'device' | 'both' {
  * shows one column that follows the browser's colour scheme; `?scheme=light|dark` one fixed column.
  */
 export default function KitGallery() {
+  const { GestureHandlerRootView } = useGestureKit();
   const fontsReady = useKitFonts();
   const scheme = schemeFromAddress();
   if (!fontsReady) return null;

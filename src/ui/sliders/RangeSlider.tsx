@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useTranslation } from '../../core/config/ResourceContext';
 import { ResourceService } from '../../core/config/ResourceService';
 
+import { useGestureKit } from '../gestures/useGestureKit';
 import { sliderKeyProps } from './sliderKeys';
 import { clamp, positionOf, steppedValues, valueAt, type SliderRange } from './sliderMath';
 
@@ -96,6 +96,7 @@ export function RangeSlider({
   label,
   testID,
 }: RangeSliderProps) {
+  const { Gesture, GestureDetector } = useGestureKit();
   const texts = useTranslation(
     'A11Y_SLIDER_VALUE',
     'A11Y_SLIDER_LOWER',

@@ -1,13 +1,14 @@
 import { memo, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useGestureKit } from '../gestures/useGestureKit';
 import { CommonStyles } from '../theme/CommonStyles';
 
 import { MAX_ZOOM, MIN_ZOOM, type ZoomableImageProps } from './ZoomableImageProps';
 
 /** A picture zoomed by the platform's zooming scroll view: pinch, or a double tap to 3×. */
 function ZoomableImageBase({ path, isActive, width, height, testID }: ZoomableImageProps) {
+  const { Gesture, GestureDetector } = useGestureKit();
   const scrollRef = useRef<ScrollView>(null);
   const zoomed = useRef(false);
   const size = useRef({ width, height });

@@ -8,9 +8,9 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useTranslation } from '../../core/config/ResourceContext';
+import { useGestureKit } from '../gestures/useGestureKit';
 
 import {
   catchXBoundary,
@@ -39,6 +39,7 @@ function ZoomableImage2Base({
   accessibilityLabel,
   testID,
 }: ZoomableImageProps) {
+  const { Gesture, GestureDetector, GestureHandlerRootView } = useGestureKit();
   const scaleValue = useRef(new Animated.Value(1)).current;
   const translation = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
   const scale = useRef(1);

@@ -1,16 +1,10 @@
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
-import { da } from 'date-fns/locale/da';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { nl } from 'date-fns/locale/nl';
-import { pl } from 'date-fns/locale/pl';
-import { sv } from 'date-fns/locale/sv';
 import { parseISO } from 'date-fns/parseISO';
 import { ownEntry } from '../framework/ownEntry';
+import { loadedDateLocale } from './dateLocales';
 import { ResourceService } from './ResourceService';
 
 /** The forms `formatDate` prints. */
@@ -24,21 +18,25 @@ export type DateFormats = (typeof DateFormats)[keyof typeof DateFormats];
 /** A date-time value, or its ISO 8601 text as the back-end sends it. */
 export type DateInput = Date | string;
 
-/** The date-fns locale and the platform locale name (as the phones' pickers take it) per language. */
-const DATE_LOCALES: Readonly<Record<string, { dateFns: Locale; name: string }>> = {
-  de: { dateFns: de, name: 'de_DE' },
-  en: { dateFns: enUS, name: 'en_US' },
-  fr: { dateFns: fr, name: 'fr_FR' },
-  it: { dateFns: it, name: 'it_IT' },
-  pl: { dateFns: pl, name: 'pl_PL' },
-  nl: { dateFns: nl, name: 'nl_NL' },
-  dk: { dateFns: da, name: 'da_DK' },
-  se: { dateFns: sv, name: 'sv_SE' },
+/** The platform locale name (as the phones' pickers take it) per language. */
+const PICKER_LOCALES: Readonly<Record<string, string>> = {
+  de: 'de_DE',
+  en: 'en_US',
+  fr: 'fr_FR',
+  it: 'it_IT',
+  pl: 'pl_PL',
+  nl: 'nl_NL',
+  dk: 'da_DK',
+  se: 'sv_SE',
 };
 
-/** Date locale of a UI language; German for a code outside the eight. */
+/**
+ * Date locale of a UI language; German for a code outside the eight. The locale loads with the
+ * language's text table (see `dateLocales`); until then dates read in the library's own English.
+ */
 export function dateLocaleOf(language: string): Locale {
-  return ownEntry(DATE_LOCALES, language)?.dateFns ?? de;
+  const known = ownEntry(PICKER_LOCALES, language) !== undefined;
+  return loadedDateLocale(known ? language : 'de') ?? enUS;
 }
 
 /** Date locale of the current UI language; German for a code outside the eight. */
@@ -48,12 +46,13 @@ export function getDateLocale(): Locale {
 
 /** The platform locale name ("pl_PL") of a UI language; German for a code outside the eight. */
 export function pickerLocaleOf(language: string): string {
-  return ownEntry(DATE_LOCALES, language)?.name ?? DATE_LOCALES.de.name;
+  return ownEntry(PICKER_LOCALES, language) ?? PICKER_LOCALES.de;
 }
 
 /** The date-fns locale behind a platform locale name; German for a name outside the eight. */
 export function dateLocaleOfPickerLocale(name: string | undefined): Locale {
-  return Object.values(DATE_LOCALES).find((entry) => entry.name === name)?.dateFns ?? de;
+  const language = Object.keys(PICKER_LOCALES).find((code) => PICKER_LOCALES[code] === name);
+  return dateLocaleOf(language ?? 'de');
 }
 
 /** A calendar day with the month's name, in the order and words of a date locale. */

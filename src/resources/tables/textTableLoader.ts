@@ -1,3 +1,4 @@
+import { loadDateLocale } from '../../core/config/dateLocales';
 import type { Languages } from '../../core/model/language/Languages';
 import { isUiLanguage } from '../languageCodes';
 import type { TextTable } from './TextTable';
@@ -27,8 +28,9 @@ export function loadTextTable(language: string): Promise<void> {
   if (!isUiLanguage(language) || loadedTextTables[language]) return Promise.resolve();
   let pending = loading.get(language);
   if (!pending) {
-    pending = loaders[language]()
-      .then((table) => {
+    // The language's date locale comes with its texts, so its dates never show in another.
+    pending = Promise.all([loaders[language](), loadDateLocale(language)])
+      .then(([table]) => {
         loadedTextTables[language] = table;
       })
       // A failed chunk may load on the next try.

@@ -12,6 +12,9 @@ describe('passwordLengthError', () => {
     ['x'.repeat(200), { min: 8, max: 0 }, ''],
     // An emoji counts as two units.
     ['😀😀😀😀', { min: 8, max: 12 }, ''],
+    ['        ', { min: 8, max: 12 }, 'A password of blanks only is no password'],
+    ['\t \u00a0      ', { min: 8, max: 12 }, 'A password of blanks only is no password'],
+    ['  pass  word', { min: 8, max: 12 }, ''],
   ])('%j under %j', (password, limits, expected) => {
     expect(passwordLengthError(password, texts, limits)).toBe(expected);
   });

@@ -12,7 +12,10 @@ export const configuredLimits = (): PasswordLimits => ({
   max: Config.PASSWORD_MAX_CHARACTERS,
 });
 
-/** The message for a password of the wrong length, or "" (lengths in 16-bit units). */
+/**
+ * The message for a password of the wrong length or of blanks only (the back-end refuses those: a login
+ * form could not tell them from none), or "" (lengths in 16-bit units).
+ */
 export function passwordLengthError(
   password: string,
   texts: ResourceTable,
@@ -24,6 +27,7 @@ export function passwordLengthError(
   if (limits.max !== 0 && password.length > limits.max) {
     return ResourceService.replace(texts.ERRORS_PASSWORD_MAX_CHARACTERS, { count: limits.max });
   }
+  if (password.trim() === '') return texts.ERRORS_PASSWORD_BLANK;
   return '';
 }
 

@@ -65,6 +65,7 @@ export const signin: SigninTexts = {
   PASSWORD_CONFIRM_PLACEHOLDER: 'Bestätige dein Passwort',
   SAVE: 'Speichern',
   ERRORS_PASSWORD_MIN_CHARACTERS: 'Das Passwort muss mindestens {count} Zeichen lang sein',
+  ERRORS_PASSWORD_BLANK: 'Ein Passwort nur aus Leerzeichen ist kein Passwort',
   ERRORS_PASSWORD_MAX_CHARACTERS: 'Das Passwort darf höchstens {count} Zeichen lang sein',
   ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_LENGTH: 'Beide Passwörter müssen gleich lang sein',
   ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_ARE_NOT_MATCH: 'Die Passwörter stimmen nicht überein',

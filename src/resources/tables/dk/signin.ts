@@ -64,6 +64,7 @@ export const signin: SigninTexts = {
   PASSWORD_CONFIRM_PLACEHOLDER: 'Bekræft din adgangskode',
   SAVE: 'Gem',
   ERRORS_PASSWORD_MIN_CHARACTERS: 'Adgangskoden skal være på mindst {count} tegn',
+  ERRORS_PASSWORD_BLANK: 'En adgangskode af kun mellemrum er ingen adgangskode',
   ERRORS_PASSWORD_MAX_CHARACTERS: 'Adgangskoden må højst være på {count} tegn',
   ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_LENGTH: 'Adgangskoderne skal have samme længde',
   ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_ARE_NOT_MATCH: 'Adgangskoderne er ikke ens',

@@ -64,6 +64,7 @@ export const signin = {
   PASSWORD_CONFIRM_PLACEHOLDER: 'Confirm your password',
   SAVE: 'Save',
   ERRORS_PASSWORD_MIN_CHARACTERS: 'The password must be at least {count} Characters included',
+  ERRORS_PASSWORD_BLANK: 'A password of blanks only is no password',
   ERRORS_PASSWORD_MAX_CHARACTERS: 'The password must not exceed {count} Characters included',
   ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_LENGTH: 'The password length must be the same',
   ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_ARE_NOT_MATCH: 'The password does not match',

@@ -65,6 +65,7 @@ export const signin: SigninTexts = {
   PASSWORD_CONFIRM_PLACEHOLDER: 'Confirme ton mot de passe',
   SAVE: 'Enregistrer',
   ERRORS_PASSWORD_MIN_CHARACTERS: 'Le mot de passe doit contenir au moins {count} caractères',
+  ERRORS_PASSWORD_BLANK: 'Un mot de passe fait seulement d’espaces n’en est pas un',
   ERRORS_PASSWORD_MAX_CHARACTERS: 'Le mot de passe ne doit pas dépasser {count} caractères',
   ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_LENGTH:
     'Les deux mots de passe doivent avoir la même longueur',

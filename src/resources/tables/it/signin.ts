@@ -65,6 +65,7 @@ export const signin: SigninTexts = {
   PASSWORD_CONFIRM_PLACEHOLDER: 'Conferma la tua password',
   SAVE: 'Salva',
   ERRORS_PASSWORD_MIN_CHARACTERS: 'La password deve contenere almeno {count} caratteri',
+  ERRORS_PASSWORD_BLANK: 'Una password di soli spazi non è una password',
   ERRORS_PASSWORD_MAX_CHARACTERS: 'La password non deve superare {count} caratteri',
   ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_LENGTH: 'Le due password devono avere la stessa lunghezza',
   ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_ARE_NOT_MATCH: 'Le password non corrispondono',

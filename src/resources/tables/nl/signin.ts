@@ -65,6 +65,7 @@ export const signin: SigninTexts = {
   PASSWORD_CONFIRM_PLACEHOLDER: 'Bevestig je wachtwoord',
   SAVE: 'Opslaan',
   ERRORS_PASSWORD_MIN_CHARACTERS: 'Het wachtwoord moet minstens {count} tekens bevatten',
+  ERRORS_PASSWORD_BLANK: 'Een wachtwoord van alleen spaties is geen wachtwoord',
   ERRORS_PASSWORD_MAX_CHARACTERS: 'Het wachtwoord mag niet meer dan {count} tekens bevatten',
   ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_LENGTH: 'Beide wachtwoorden moeten even lang zijn',
   ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_ARE_NOT_MATCH: 'De wachtwoorden komen niet overeen',

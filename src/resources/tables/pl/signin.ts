@@ -64,6 +64,7 @@ export const signin: SigninTexts = {
   PASSWORD_CONFIRM_PLACEHOLDER: 'Potwierdź swoje hasło',
   SAVE: 'Zapisz',
   ERRORS_PASSWORD_MIN_CHARACTERS: 'Hasło musi mieć co najmniej {count} znaków',
+  ERRORS_PASSWORD_BLANK: 'Hasło z samych spacji nie jest hasłem',
   ERRORS_PASSWORD_MAX_CHARACTERS: 'Hasło może mieć najwyżej {count} znaków',
   ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_LENGTH: 'Oba hasła muszą mieć tę samą długość',
   ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_ARE_NOT_MATCH: 'Hasła nie są zgodne',

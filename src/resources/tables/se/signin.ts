@@ -65,6 +65,7 @@ export const signin: SigninTexts = {
   PASSWORD_CONFIRM_PLACEHOLDER: 'Bekräfta ditt lösenord',
   SAVE: 'Spara',
   ERRORS_PASSWORD_MIN_CHARACTERS: 'Lösenordet måste innehålla minst {count} tecken',
+  ERRORS_PASSWORD_BLANK: 'Ett lösenord av bara mellanslag är inget lösenord',
   ERRORS_PASSWORD_MAX_CHARACTERS: 'Lösenordet får innehålla högst {count} tecken',
   ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_LENGTH: 'Lösenorden måste vara lika långa',
   ERRORS_PASSWORD_AND_CONFIRM_PASSWORD_ARE_NOT_MATCH: 'Lösenorden stämmer inte överens',

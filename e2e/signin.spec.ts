@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { readPng, ruleContrast } from './pixels';
 import {
   lastMail,
   mailsTo,
@@ -104,6 +105,32 @@ test.describe('e-mail login', () => {
     await expect(swipeGame(page)).toBeVisible();
   });
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width}x${size.height} both lines of the login page's OR stand out from its tinted background`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await page.getByTestId('welcome-login').click();
+    const lines = page.getByTestId('or-label').locator(':scope > div:not([dir])');
+    await expect(lines).toHaveCount(2);
+    for (const line of [lines.first(), lines.last()]) {
+      const box = await line.boundingBox();
+      if (!box) throw new Error('the rule is not laid out');
+      expect(box.width).toBeGreaterThan(100);
+      const strip = readPng(
+        await page.screenshot({
+          clip: { x: box.x + 2, y: Math.floor(box.y) - 4, width: box.width - 4, height: 9 },
+        }),
+      );
+      expect(ruleContrast(strip)).toBeGreaterThan(30);
+    }
+  });
+}
 
 test.describe('password reset by code', () => {
   test.use({ locale: 'en-GB' });

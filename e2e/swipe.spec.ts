@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
 import { OWN_ACCOUNTS, openSignedIn } from './ownAccounts';
+import { readPng } from './pixels';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -103,6 +104,15 @@ test('swipes by button and by scrolling, matches, takes a swipe back and runs ou
   }
   await expect(page.getByTestId('no-swipes-left')).toBeInViewport({ ratio: 0.5 });
   await expect(page.getByText('Unlock more swipes (50 P)')).toBeVisible();
+  // The drawing stands on the page without a hard black edge across the card.
+  const shot = readPng(await page.screenshot());
+  for (let y = 0; y < shot.height; y += 1) {
+    let dark = 0;
+    for (let x = 0; x < shot.width; x += 1) {
+      if (Math.max(...shot.rgb(x, y)) < 60) dark += 1;
+    }
+    expect(dark / shot.width, `row ${y}`).toBeLessThan(0.6);
+  }
   await saveScreenshot(page, 'swipe-no-swipes-left');
   await page.emulateMedia({ colorScheme: 'dark' });
   await saveScreenshot(page, 'swipe-no-swipes-left-dark');

@@ -112,3 +112,19 @@ describe('Label and CardTag', () => {
     },
   );
 });
+
+describe('headings', () => {
+  it.each<[string, object, number | undefined]>([
+    ['a header without a level is a section heading', { accessibilityRole: 'header' }, 2],
+    ['a heading role without a level too', { role: 'heading' }, 2],
+    ['the page title keeps its level 1', { role: 'heading', 'aria-level': 1 }, 1],
+    ['a plain text has no level', {}, undefined],
+  ])('%s', (_name, props, level) => {
+    renderKit(
+      <Typography testID="t" {...props}>
+        Title
+      </Typography>,
+    );
+    expect(screen.getByTestId('t').props['aria-level']).toBe(level);
+  });
+});

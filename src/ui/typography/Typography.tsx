@@ -108,8 +108,14 @@ function TypographyBase({
     () => composeTypographyStyle(variant, color, fontWeight, dark, style),
     [variant, color, fontWeight, dark, style],
   );
+  // The browser draws a heading that names no level as a level-1 heading. The page's title names
+  // its level 1 (the page layout does); any other heading is a section's, one level below.
+  const heading = textProps.accessibilityRole === 'header' || textProps.role === 'heading';
+  // A hyphenated prop is outside the typed props: JSX lets it through untyped.
+  const { 'aria-level': level } = textProps as { 'aria-level'?: number };
+  const sectionLevel = heading && level == null ? { 'aria-level': 2 } : null;
   return (
-    <Text {...textProps} style={composed}>
+    <Text {...textProps} {...sectionLevel} style={composed}>
       {children}
     </Text>
   );

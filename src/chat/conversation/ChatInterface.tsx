@@ -21,6 +21,7 @@ import { getChat, getConnectionState } from '../../core/state/chat/ChatSelectors
 import { LikeActions, LikesActionCreator } from '../../core/state/likes/LikesActions';
 import { UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
+import { shownChat } from '../../shell/notices/shownChat';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { MainGradientBackground } from '../../ui/layout/MainGradientBackground';
 import { flexNone } from '../../ui/theme/flexNone';
@@ -126,6 +127,18 @@ export function ChatInterface({ uuid, profileImage }: ChatInterfaceProps) {
     seenLast.current = arrivedUnread;
     dispatch(ChatActionCreator.readDialog({ dialogId: uuid })).catch(() => undefined);
   }, [arrivedUnread, focused, dispatch, uuid]);
+
+  // While in front, the dialog's messages raise no new-message notice over its header.
+  useEffect(() => {
+    if (!focused) return;
+    shownChat.dialogId = uuid;
+    shownChat.partnerId = partner.id || undefined;
+    return () => {
+      if (shownChat.dialogId !== uuid) return;
+      delete shownChat.dialogId;
+      delete shownChat.partnerId;
+    };
+  }, [focused, uuid, partner.id]);
 
   // Back in the foreground the dialog is asked for again at once, whatever the channel says.
   useEffect(() => {

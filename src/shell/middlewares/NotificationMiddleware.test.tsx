@@ -12,6 +12,7 @@ import { AppReducer } from '../../core/state/AppReducers';
 import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import { textTables } from '../../resources/tables';
 
+import { shownChat } from '../notices/shownChat';
 import { createNotificationMiddleware, type NoticeServices } from './NotificationMiddleware';
 import { wireDatingUser } from '../../../test/wireFixtures';
 
@@ -267,6 +268,22 @@ describe('new chat messages', () => {
 
     expect(arrived).toEqual(['d1', 'd2']);
     expect(store.getState().notifications.notifications).toHaveLength(2);
+  });
+
+  it.each([
+    ['its dialog', { dialogId: 'd7' }],
+    ['a chat with its sender', { partnerId: 'm1' }],
+  ])('raises no notice for a message while %s is in front', async (_case, shown) => {
+    Object.assign(shownChat, shown);
+    try {
+      const { store, passed } = setup();
+      await store.dispatch(newMessage('m1'));
+      expect(passed).toEqual(['NEW_MESSAGE']);
+      expect(store.getState().notifications.notifications).toEqual([]);
+    } finally {
+      delete shownChat.dialogId;
+      delete shownChat.partnerId;
+    }
   });
 
   it('fetches no sender for the own message', async () => {

@@ -21,6 +21,7 @@ import { showAlert, type AlertButton } from '../device/systemAlert';
 import { exposedNavigationProp } from '../navigation/exposedNavigationProp';
 import { AppNavigationPages } from '../navigation/pages';
 import { NewMessageNotice } from '../notices/NewMessageNotice';
+import { isChatShown } from '../notices/shownChat';
 import { newSnackbarKey } from '../notices/newSnackbarKey';
 import type { LoginMethod } from '../session/SessionServices';
 import { dispatchDetached } from '../store/dispatchDetached';
@@ -235,6 +236,8 @@ async function announceNewMessage(
   if (typeof senderId !== 'string' || senderId === '' || getUser(api.getState()).id === senderId) {
     return;
   }
+  // The chat in front shows the message itself.
+  if (isChatShown(asText(field(payload, 'dialog')), senderId)) return;
   // The request starts in the next task: the message reaches the store and the screen in this one.
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
   let sender: DatingUser | undefined;

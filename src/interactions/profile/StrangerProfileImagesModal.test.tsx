@@ -50,6 +50,12 @@ describe('the viewer unlock road', () => {
     expect(updateUser).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('picture-viewer-picture-1')).toBeTruthy();
     expect(screen.queryByTestId('picture-viewer-locked-1')).toBeNull();
+    // Asked for anew: the address served the veil before the unlock.
+    const sources = screen
+      .getByTestId('picture-viewer-picture-1')
+      .findAll((node) => typeof node.props.source?.uri === 'string')
+      .map((node) => String(node.props.source.uri));
+    expect(sources).toContain('/p/paid.svg?unlocked=1');
   });
 
   it('keeps the lock after a failed unlock and reloads the member all the same', async () => {

@@ -50,6 +50,14 @@ export function ImageLockIcon() {
   return <Icon icon="lock" size={72} color={Theme.white} disableDarkMode />;
 }
 
+/**
+ * A priced picture's address answers a veil until it is unlocked; once unlocked, the picture is asked
+ * for anew under a marked address, so no image the browser still holds for the address shows the veil.
+ */
+function unlockedAddress(href: string): string {
+  return href.startsWith('data:') ? href : `${href}${href.includes('?') ? '&' : '?'}unlocked=1`;
+}
+
 /** A member's pictures full size; a paid one shows its lock and price and can be unlocked. */
 function StrangerProfileImagesModalBase({
   open,
@@ -212,7 +220,11 @@ function StrangerProfileImagesModalBase({
                     index: index + 1,
                     count: images.length,
                   })}
-                  path={image.image?.href || Config.FALLBACK_IMAGE}
+                  path={
+                    unlocked.has(image.id)
+                      ? unlockedAddress(image.image?.href || Config.FALLBACK_IMAGE)
+                      : image.image?.href || Config.FALLBACK_IMAGE
+                  }
                   isActive={index === page}
                   width={size.width}
                   height={size.height}

@@ -1,6 +1,7 @@
-/** The shop's public entry: the pages the shell registers and the parts other features show. */
+/**
+ * The parts of the shop that other features show. Its pages load as chunks of their own, straight
+ * from their modules.
+ */
 export { CoinCard, type CoinCardProps } from './coinShop/CoinCard';
-export { ShopPage } from './coinShop/ShopPage';
 export type { ShopPackage } from './coinShop/shopPackages';
-export { PremiumShop } from './premium/PremiumShop';
 export { PremiumShopCard } from './premium/PremiumShopCard';

@@ -1,5 +1,7 @@
-/** The swipe game and the pieces that the member profile and the likes tab share with it. */
-export { RorEvEvo, type RorEvEvoProps } from './RorEvEvo';
+/**
+ * The pieces of the swipe game that the member profile and the likes tab share with it. The game
+ * itself loads as a chunk of its own, straight from its module.
+ */
 export { CardBase, useTabBarHeight } from './cards/CardBase';
 export { MatchModal, type MatchModalProps } from './match/MatchModal';
 export {

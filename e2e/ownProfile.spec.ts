@@ -26,6 +26,11 @@ test('edit the about-me text; the content filters refuse a phone number', async 
     'placeholder',
     'I like long walks and good coffee',
   );
+  // The shown text is named by its section, not by the text it shows.
+  await expect(page.getByRole('textbox', { name: 'About me', exact: true })).toHaveAttribute(
+    'placeholder',
+    'I like long walks and good coffee',
+  );
   const user = await (await page.request.get('/v1/user')).json();
   expect(user.description).toBe('I like long walks and good coffee');
 });

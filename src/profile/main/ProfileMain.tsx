@@ -76,9 +76,27 @@ function Section({
   );
 }
 
-function ReadOnly({ value, rows, testID }: { value: string; rows?: number; testID?: string }) {
+/** A shown value; the field is named by its section, not by the value it shows. */
+function ReadOnly({
+  label,
+  value,
+  rows,
+  testID,
+}: {
+  label: string;
+  value: string;
+  rows?: number;
+  testID?: string;
+}) {
   return (
-    <TextInput readonly placeholder={value} multiline={!!rows} rowsMin={rows} testID={testID} />
+    <TextInput
+      readonly
+      accessibilityLabel={label}
+      placeholder={value}
+      multiline={!!rows}
+      rowsMin={rows}
+      testID={testID}
+    />
   );
 }
 
@@ -232,7 +250,7 @@ export function ProfileMain() {
       </View>
 
       <Section label={texts.NAME_LABEL} testID="profile-name">
-        <ReadOnly value={user.name} />
+        <ReadOnly label={texts.NAME_LABEL} value={user.name} />
       </Section>
       <Section
         label={texts.TRAITS_GENDER_TITLE}
@@ -240,7 +258,10 @@ export function ProfileMain() {
         editLabel={texts.TRAITS_GENDER_TITLE}
         testID="profile-gender"
       >
-        <ReadOnly value={getGenderTranslation(texts, user.gender)} />
+        <ReadOnly
+          label={texts.TRAITS_GENDER_TITLE}
+          value={getGenderTranslation(texts, user.gender)}
+        />
       </Section>
       <Section
         label={texts.REGISTER_COMPLETION_INTERESTS_HEADER}
@@ -260,7 +281,12 @@ export function ProfileMain() {
         editLabel={texts.ABOUT_ME_LABEL}
         testID="profile-about-me"
       >
-        <ReadOnly value={user.description ?? ''} rows={3} testID="profile-about-me-text" />
+        <ReadOnly
+          label={texts.ABOUT_ME_LABEL}
+          value={user.description ?? ''}
+          rows={3}
+          testID="profile-about-me-text"
+        />
       </Section>
       <Section
         label={texts.PERSONAL_LABEL}
@@ -276,7 +302,7 @@ export function ProfileMain() {
         editLabel={texts.EMAIL_LABEL}
         testID="profile-email"
       >
-        <ReadOnly value={user.email} />
+        <ReadOnly label={texts.EMAIL_LABEL} value={user.email} />
       </Section>
       <Section
         label={texts.LOCATION_LABEL}
@@ -284,7 +310,7 @@ export function ProfileMain() {
         editLabel={texts.LOCATION_LABEL}
         testID="profile-location"
       >
-        <ReadOnly value={location} testID="profile-location-text" />
+        <ReadOnly label={texts.LOCATION_LABEL} value={location} testID="profile-location-text" />
       </Section>
       <Section
         label={texts.BIRTHDATE_LABEL}
@@ -305,7 +331,10 @@ export function ProfileMain() {
         editLabel={texts.LOOKING_FOR_LABEL}
         testID="profile-looking-for"
       >
-        <ReadOnly value={getGenderTranslation(texts, user.searchGender)} />
+        <ReadOnly
+          label={texts.LOOKING_FOR_LABEL}
+          value={getGenderTranslation(texts, user.searchGender)}
+        />
       </Section>
 
       <DistanceSlider

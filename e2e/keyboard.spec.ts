@@ -329,6 +329,10 @@ test.describe('the swipe game by keyboard', () => {
     await page.mouse.wheel(0, 844);
     const first = await likeInView(page);
     const firstName = await first.getAttribute('aria-label');
+    // With no swipe to take back, the dimmed undo button says it is off.
+    await expect(
+      page.getByRole('button', { name: 'Take back the last swipe' }).first(),
+    ).toBeDisabled();
     await first.focus();
 
     // Like by keyboard until a member likes back; each like hands the focus to the next card.

@@ -69,6 +69,8 @@ function accessibilityOf(label: string | undefined, disabled: boolean) {
       accessibilityRole: 'button' as const,
       accessibilityLabel: label,
       accessibilityState: { disabled },
+      // The browser's button takes the state from this alone: a dimmed button says it is off.
+      'aria-disabled': disabled || undefined,
     },
   };
 }

@@ -58,6 +58,8 @@ for (const viewport of [
     await card.getByRole('button', { name: 'Open gift' }).click();
     const bonus = (await (await claimed).json()) as Record<string, unknown>;
     const dialog = page.getByTestId('event-bonus-dialog');
+    // The browser's modal takes its dialog role once it is the one on top, a moment after it shows.
+    await expect(page.getByRole('dialog', { name: first.name })).toBeVisible();
     await expect(dialog.getByText('Have fun with your gifts.')).toBeVisible();
     await expect(dialog.getByText(`${String(bonus.freeCoins)} Free Points`)).toBeVisible();
     await saveScreenshot(page, `event-bonus-${viewport.width}`);

@@ -552,16 +552,5 @@ function wizardPages(): AxePage[] {
       // The picture picker's sheet is drawn outside the page's regions.
       ...(name === 'picture source sheet' ? { landmarks: false as const } : {}),
     })),
-  ].map((row) =>
-    row.clicks.length > upTo('wizard-personals').length
-      ? {
-          ...row,
-          open: {
-            reason:
-              'the personal page does not scroll at 1280x800: its Next button is out of reach',
-            width: 1280,
-          },
-        }
-      : row,
-  );
+  ];
 }

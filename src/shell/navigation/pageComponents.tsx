@@ -14,8 +14,8 @@ import { LoginNavigator } from '../../signin/navigation/LoginNavigator';
  *     chat: lazyPage(() => import('../../chat/ChatPage'), 'ChatPage'),
  *
  * and the page keeps its name, links and transitions. The shell's own pages ("home", "menu", the
- * swipe-game tab) are wired in the navigators themselves. A page that handles gestures (sliders,
- * the round icon buttons, zoomable pictures, swipes) loads the gesture kit with its chunk:
+ * swipe-game tab) are wired in the navigators themselves. A page that handles gestures through the
+ * gesture kit (sliders, zoomable pictures, the news feed's swipes) loads the kit with its chunk:
  * `() => withGestureKit(import(...))`.
  */
 
@@ -60,10 +60,10 @@ export const appPageComponents: AppPageComponents = {
     'ImageSettings',
   ),
   // The chat's pages share one chunk (see src/chat/pages.ts).
-  chat: lazyPage(() => withGestureKit(import('../../chat/pages')), 'ChatPage'),
-  chat2: lazyPage(() => withGestureKit(import('../../chat/pages')), 'ChatLinkPage'),
-  searchDialogs: lazyPage(() => withGestureKit(import('../../chat/pages')), 'SearchDialogs'),
-  event: lazyPage(() => withGestureKit(import('../../rewards/events/EventModal')), 'EventModal'),
+  chat: lazyPage(() => import('../../chat/pages'), 'ChatPage'),
+  chat2: lazyPage(() => import('../../chat/pages'), 'ChatLinkPage'),
+  searchDialogs: lazyPage(() => import('../../chat/pages'), 'SearchDialogs'),
+  event: lazyPage(() => import('../../rewards/events/EventModal'), 'EventModal'),
   confirmEmailScreen: lazyPage(
     () => import('../../signin/confirmEmail/ConfirmEmailView'),
     'ConfirmEmailView',
@@ -84,10 +84,7 @@ export const menuPageComponents: MenuPageComponents = {
     'SelectPaymentMethod',
   ),
   purchaseCoins: lazyPage(() => import('../../shop/coinShop/ShopPage'), 'ShopPage'),
-  blockedUsers: lazyPage(
-    () => withGestureKit(import('../../interactions/blocked/BlockedUsers')),
-    'BlockedUsers',
-  ),
+  blockedUsers: lazyPage(() => import('../../interactions/blocked/BlockedUsers'), 'BlockedUsers'),
   report: lazyPage(() => import('../../profile/support/ReportModal'), 'ReportModal'),
   support: lazyPage(() => import('../../profile/support/SupportOverview'), 'SupportOverview'),
   support_ticket: lazyPage(() => import('../../profile/support/TicketPage'), 'TicketPage'),
@@ -106,8 +103,8 @@ export const tabPageComponents: TabPageComponents = {
     () => withGestureKit(import('../../profile/ProfileNavigatorTab')),
     'ProfileNavigatorTab',
   ),
-  ForYou: lazyPage(() => withGestureKit(import('../../interactions/likes/ForYou')), 'ForYou'),
-  MainChatScreen: lazyPage(() => withGestureKit(import('../../chat/pages')), 'ChatOverviewScreen'),
+  ForYou: lazyPage(() => import('../../interactions/likes/ForYou'), 'ForYou'),
+  MainChatScreen: lazyPage(() => import('../../chat/pages'), 'ChatOverviewScreen'),
 };
 
 /** What the swipe-game tab (`Home`) draws, in order: the game, then its banners and dialogs. */
@@ -120,7 +117,7 @@ export const homeTabComponents: {
   // The game's first page is asked for as soon as its chunk is there, before the page mounts.
   SwipeGame: lazyPage(
     () =>
-      withGestureKit(import('../../swipe/RorEvEvo')).then((module) => {
+      import('../../swipe/RorEvEvo').then((module) => {
         module.startFirstGamePage();
         return module;
       }),

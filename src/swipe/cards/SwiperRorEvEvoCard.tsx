@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -21,8 +21,8 @@ import { IMAGE_GRADIENT, Theme } from '../../ui/theme/Theme';
 import { CardTag } from '../../ui/typography/CardTag';
 import { Typography } from '../../ui/typography/Typography';
 import { flexNone } from '../../ui/theme/flexNone';
-import { useGestureKit } from '../../ui/gestures/useGestureKit';
 import { useTabBarHeight } from './CardBase';
+import { CardPictureTaps } from './CardPictureTaps';
 import { FlyingHeart, type FlyingHeartHandle } from './FlyingHeart';
 import { markCurrentCard } from './keepListPosition';
 import { SwiperRorEvEvoCardActions } from './SwiperRorEvEvoCardActions';
@@ -59,7 +59,6 @@ function SwiperRorEvEvoCardBase({
   onRevertPress,
   height,
 }: SwiperRorEvEvoCardProps) {
-  const { Gesture, GestureDetector } = useGestureKit();
   const root = useRef<View>(null);
   useEffect(() => markCurrentCard(root.current, isCurrent), [isCurrent]);
   const texts = useTranslation('NEW_ON_PEMI', 'A11Y_PICTURE_OF');
@@ -74,22 +73,7 @@ function SwiperRorEvEvoCardBase({
     [id, onLikePress],
   );
 
-  const gesture = useMemo(() => {
-    const doubleTap = Gesture.Tap()
-      .numberOfTaps(2)
-      .maxDuration(350)
-      .runOnJS(true)
-      .onEnd((event, success) => {
-        if (success) likeWithHeart({ x: event.x, y: event.y });
-      });
-    const singleTap = Gesture.Tap()
-      .maxDuration(250)
-      .runOnJS(true)
-      .onEnd((_event, success) => {
-        if (success) onOpenUser(strangerUser);
-      });
-    return Gesture.Exclusive(doubleTap, singleTap);
-  }, [Gesture, likeWithHeart, onOpenUser, strangerUser]);
+  const openUser = useCallback(() => onOpenUser(strangerUser), [onOpenUser, strangerUser]);
 
   const openChat = useCallback(async () => {
     await dispatch(ChatActionCreator.createDialog(undefined, strangerUser));
@@ -99,7 +83,7 @@ function SwiperRorEvEvoCardBase({
   const interests = strangerUser.interests?.items?.slice(0, INTEREST_CHIPS) ?? [];
   return (
     <View ref={root} style={[styles.card, { height }]} testID={`member-card-${id}`}>
-      <GestureDetector gesture={gesture}>
+      <CardPictureTaps onTap={openUser} onDoubleTap={likeWithHeart}>
         <View
           style={styles.fill}
           testID="swipe-card-picture"
@@ -115,7 +99,7 @@ function SwiperRorEvEvoCardBase({
             resizeMode="cover"
           />
         </View>
-      </GestureDetector>
+      </CardPictureTaps>
       <LinearGradient
         pointerEvents="box-none"
         colors={IMAGE_GRADIENT}

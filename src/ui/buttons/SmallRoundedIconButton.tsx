@@ -2,11 +2,11 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/config/ResourceContext';
-import { useGestureKit } from '../gestures/useGestureKit';
 import { useIsDarkScheme } from '../theme/DynamicStyle';
 import { raisedShadow } from '../theme/shadow';
 import { Theme } from '../theme/Theme';
 
+import { ExclusiveTouchable } from './ExclusiveTouchable';
 import { glyphLabelKey } from './glyphLabels';
 import { Icon, type IconGlyph } from './Icon';
 
@@ -55,26 +55,6 @@ export interface SmallRoundedIconButtonProps {
   testID?: string;
 }
 
-/**
- * The gesture button outside is what a keyboard focuses and a screen reader stops at, so it
- * carries the name, role and state; the view inside stays out of the tree, so there is no button
- * inside a button.
- */
-function accessibilityOf(label: string | undefined, disabled: boolean) {
-  return {
-    accessible: false,
-    extraButtonProps: {
-      exclusive: true,
-      accessible: true,
-      accessibilityRole: 'button' as const,
-      accessibilityLabel: label,
-      accessibilityState: { disabled },
-      // The browser's button takes the state from this alone: a dimmed button says it is off.
-      'aria-disabled': disabled || undefined,
-    },
-  };
-}
-
 /** The round action button of the swipe game and the profiles; other gestures cannot steal it. */
 function SmallRoundedIconButtonBase({
   icon,
@@ -88,7 +68,6 @@ function SmallRoundedIconButtonBase({
   accessibilityLabel,
   testID,
 }: SmallRoundedIconButtonProps) {
-  const { TouchableOpacity } = useGestureKit();
   const dark = useIsDarkScheme();
   const texts = useTranslation();
   const labelKey = glyphLabelKey(icon);
@@ -111,9 +90,9 @@ function SmallRoundedIconButtonBase({
       ? styles.iconActiveColorDark
       : styles.iconActiveColor;
   return (
-    <TouchableOpacity
+    <ExclusiveTouchable
       testID={testID}
-      {...accessibilityOf(label, disabled)}
+      label={label}
       disabled={disabled}
       style={containerStyle}
       onPress={disabled ? undefined : onPress}
@@ -128,7 +107,7 @@ function SmallRoundedIconButtonBase({
           disableDarkMode={disableDarkMode}
         />
       </View>
-    </TouchableOpacity>
+    </ExclusiveTouchable>
   );
 }
 

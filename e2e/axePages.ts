@@ -303,9 +303,6 @@ function memberStates(): AxePage[] {
     ['upload profile picture', '/rejectedProfileImage', [], 'rejected-save'],
   ];
   const open: Record<string, AxePage['open']> = {
-    'likes tab, search': {
-      reason: 'the search field takes the place of the title: the page has no level-1 heading',
-    },
     'upload profile picture': {
       reason: 'the page opens for an account whose picture was refused; the check has none',
     },

@@ -57,6 +57,10 @@ function UserInteractionFilterBase({
     <View style={styles.column}>
       {searchOpen ? (
         <View style={styles.searchRow}>
+          {/* The field takes the title's place on screen; a screen reader still finds the page's title. */}
+          <Typography role="heading" aria-level={1} style={styles.hiddenTitle}>
+            {texts.INTERACTION_LABEL}
+          </Typography>
           <TextInput
             testID="likes-search"
             placeholder={texts.USER_SEARCH_PLACEHOLDER}
@@ -125,6 +129,7 @@ const styles = StyleSheet.create({
   title: { flex: 0, fontFamily: Theme.font.bold },
   searchButton: { position: 'absolute', right: 0, top: 0 },
   searchRow: { minHeight: 44, paddingVertical: 5 },
+  hiddenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Theme.spacing(1) },
 });
 

@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { axePages, type AxePage, type AxeReady, type AxeStep } from './axePages';
 import { expect, test, type DemoAccount } from './fixtures';
 import { openSignedIn } from './ownAccounts';
+import { scratchAccount } from './ownProfileSteps';
 import { UNKNOWN_BACKGROUND, textOverPictures } from './pixelContrast';
 import { lastMail, registerAccount, typeCode } from './signinSteps';
 
@@ -53,17 +54,26 @@ function readyOf(page: Page, ready: AxeReady) {
   return visible(page, ready);
 }
 
-/** The control of the swipe card in the window: the cards above and below it stay mounted. */
+/**
+ * The control of the swipe card in the window (or the first one below it): the cards above and
+ * below it stay mounted. A control that takes no press (the undo of a card that has just gone) is
+ * passed by, so a step waits for the card its press is meant for.
+ */
 async function inWindow(page: Page, testId: string) {
   const all = page.getByTestId(testId);
   await expect(all.first()).toBeAttached();
-  const index = await all.evaluateAll((nodes) =>
-    nodes.findIndex((node) => {
-      const box = node.getBoundingClientRect();
-      return box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-    }),
-  );
-  return all.nth(Math.max(0, index));
+  const indexToPress = () =>
+    all.evaluateAll((nodes) => {
+      const enabled = (node: Element) => node.getAttribute('aria-disabled') !== 'true';
+      const inView = (node: Element) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+      };
+      const shown = nodes.findIndex((node) => enabled(node) && inView(node));
+      return shown >= 0 ? shown : nodes.findIndex(enabled);
+    });
+  await expect.poll(indexToPress).toBeGreaterThanOrEqual(0);
+  return all.nth(await indexToPress());
 }
 
 /** The second demo account's id, learnt through the test's own request context. */
@@ -85,9 +95,13 @@ async function openAs(page: Page, entry: AxePage, request: APIRequestContext, de
   if (entry.signedIn === 'new account') {
     await openSignedIn(page, await registerAccount(request, 'axe'));
   } else if (entry.signedIn === 'own account') {
-    const response = await page.request.post('/v1/testing/account');
-    expect(response.ok()).toBe(true);
-    await openSignedIn(page, (await response.json()) as DemoAccount);
+    if (entry.account) {
+      await openSignedIn(page, await scratchAccount(page.request, entry.account));
+    } else {
+      const response = await page.request.post('/v1/testing/account');
+      expect(response.ok()).toBe(true);
+      await openSignedIn(page, (await response.json()) as DemoAccount);
+    }
     if (entry.setup) await page.request.put(entry.setup.put, { data: entry.setup.data });
     if (entry.newDay !== undefined) {
       await page.request.post('/v1/testing/dailyBonus', { data: { streak: entry.newDay } });

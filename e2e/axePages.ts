@@ -1,3 +1,5 @@
+import type { ScratchOptions } from './ownProfileSteps';
+
 /**
  * Every page the accessibility check opens, in light and dark. Add a row when a page is built:
  * its address, who opens it, the steps on the way (a tab button, a menu entry, a button that opens
@@ -17,6 +19,11 @@ export interface AxePage {
    * registration, for states that spend swipes or coins. Nobody when left out.
    */
   signedIn?: true | 'new account' | 'own account';
+  /**
+   * For an own account: what sets it apart from a plain finished registration (no profile
+   * picture, free undos).
+   */
+  account?: ScratchOptions;
   /** For an own account: the app opens on a new day after this many days in a row. */
   newDay?: number;
   /** For an own account: a request made in its name before the address is opened. */
@@ -300,13 +307,7 @@ function memberStates(): AxePage[] {
       ['premium-plan-premium-3m-android'],
       'premium-plan-premium-3m-android',
     ],
-    ['upload profile picture', '/rejectedProfileImage', [], 'rejected-save'],
   ];
-  const open: Record<string, AxePage['open']> = {
-    'upload profile picture': {
-      reason: 'the page opens for an account whose picture was refused; the check has none',
-    },
-  };
   return rows.map(([name, path, clicks, ready]) => ({
     name,
     path,
@@ -315,11 +316,13 @@ function memberStates(): AxePage[] {
     ready,
     // The settings segment shows no title of its own (see the settings row).
     ...(clicks.includes('profile-tab-settings') ? { landmarks: false as const } : {}),
-    ...(open[name] ? { open: open[name] } : {}),
   }));
 }
 
-/** States that spend swipes, coins or a daily bonus: each test opens them with an account of its own. */
+/**
+ * States that spend swipes, coins or a daily bonus, or that only an account of a certain kind
+ * reaches: each test opens them with an account of its own.
+ */
 function ownAccountStates(): AxePage[] {
   const checkout = ['coin-card-coins-250-android', 'coin-shop-buy', 'payment-method-banktransfer'];
   const own = (row: Omit<AxePage, 'signedIn'>): AxePage => ({ ...row, signedIn: 'own account' });
@@ -335,6 +338,12 @@ function ownAccountStates(): AxePage[] {
       path: '/',
       clicks: ['tab-ForYou'],
       ready: 'likes-tab',
+    }),
+    own({
+      name: 'upload profile picture',
+      path: '/rejectedProfileImage',
+      account: { profilePicture: false },
+      ready: 'rejected-save',
     }),
     own({
       name: 'insufficient coins dialog',
@@ -355,7 +364,7 @@ function ownAccountStates(): AxePage[] {
       path: '/',
       clicks: ['card-dislike', 'card-revert'],
       ready: 'card-like',
-      open: { reason: 'a new account has no free undo: the undo button stays disabled' },
+      account: { freeSwipesUndos: 1 },
     }),
     own({
       name: 'support ticket',

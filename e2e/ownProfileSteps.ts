@@ -5,6 +5,10 @@ import { openSignedIn } from './ownAccounts';
 
 export interface ScratchOptions {
   freeLocationChanges?: number;
+  /** Free undos of the swipe game; none by default. */
+  freeSwipesUndos?: number;
+  /** False for an account whose profile picture was refused: it has none. */
+  profilePicture?: false;
 }
 
 /** A fresh account with a finished registration, so that edits never meet another test's. */

@@ -5,7 +5,8 @@ import type { RouteModule } from '../routes/context';
 
 /**
  * Browser tests only: a fresh account with a finished registration, for flows that change or
- * delete the account (the demo logins are shared by every test of a run). Mounted by the test set-up
+ * delete the account (the demo logins are shared by every test of a run), optionally without a
+ * profile picture or with free undos of the swipe game. Mounted by the test set-up
  * alone, and it answers loopback callers only.
  */
 export const scratchAccountRoutes: RouteModule = (app, { store }) => {
@@ -17,15 +18,22 @@ export const scratchAccountRoutes: RouteModule = (app, { store }) => {
     const password = randomBytes(12).toString('base64url');
     const user = await store.register({ email, password, name: 'Sam', language: 'en' });
     if (!user) throw new ApiError(500, 'Could not create an account');
-    const body = (request.body ?? {}) as { freeLocationChanges?: unknown };
-    const freeLocationChanges =
-      typeof body.freeLocationChanges === 'number' ? body.freeLocationChanges : 0;
-    const picture = store.listMembers()[0]?.profileImage;
+    const body = (request.body ?? {}) as {
+      freeLocationChanges?: unknown;
+      freeSwipesUndos?: unknown;
+      profilePicture?: unknown;
+    };
+    const count = (value: unknown) =>
+      typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+    // `profilePicture: false` stands for a member whose picture was refused: none is on record.
+    const picture =
+      body.profilePicture === false ? undefined : store.listMembers()[0]?.profileImage;
     store.updateUser(user.id, (held) => {
       held.hasCompletedRegistration = true;
       held.emailConfirmed = true;
       held.profileImage = picture;
-      held.freeLocationChangesCount = freeLocationChanges;
+      held.freeLocationChangesCount = count(body.freeLocationChanges);
+      held.freeSwipesUndoCount = count(body.freeSwipesUndos);
     });
     return { email, password };
   });

@@ -64,7 +64,6 @@ export function RejectedProfileImage({ navigation }: AppPageProps<'rejectedProfi
           <Button
             variant="outlined"
             fullWidth
-            textStyle={styles.white}
             onPress={() => navigation.replace(AppNavigationPages.HOME)}
             testID="rejected-cancel"
           >
@@ -87,5 +86,4 @@ export function RejectedProfileImage({ navigation }: AppPageProps<'rejectedProfi
 
 const styles = StyleSheet.create({
   footer: { gap: Theme.spacing(2) },
-  white: { color: Theme.palette.common.white },
 });

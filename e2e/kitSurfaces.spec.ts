@@ -23,12 +23,13 @@ for (const width of widths) {
         for (const id of ['kit-round-like', 'kit-round-close']) {
           const button = page.getByTestId(id);
           await button.scrollIntoViewIfNeeded();
-          const shadow = await button.evaluate((node) => {
-            // The gesture button wraps the drawn circle; the circle carries the shadow.
-            const circle = node.firstElementChild ?? node;
-            return getComputedStyle(circle).boxShadow;
-          });
-          expect(blurOf(shadow)).toBeGreaterThan(0);
+          const shadows = await button.evaluate((node) =>
+            // The drawn circle carries the shadow: the button itself, or the circle it wraps.
+            [node, node.firstElementChild].flatMap((element) =>
+              element ? [getComputedStyle(element).boxShadow] : [],
+            ),
+          );
+          expect(Math.max(...shadows.map(blurOf))).toBeGreaterThan(0);
         }
         // The round buttons with room around them, so their shadows show on the picture.
         const first = await page.getByTestId('kit-round-like').boundingBox();

@@ -1,9 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test, type DemoAccount } from './fixtures';
 import { layoutFaults, wrappedTexts } from './layoutCheck';
 import { openSignedIn } from './ownAccounts';
-import { registerAccount, signInThroughLoginPage } from './signinSteps';
+import { registerAccount, signInThroughLoginPage, wheelTo } from './signinSteps';
 
 /*
  * German and Polish carry the longest words of the eight languages: the pages whose rows, titles
@@ -165,46 +165,49 @@ for (const language of LANGUAGES) {
         page,
         request,
       }) => {
-        // The wizard's pages do not scroll in a desktop window yet: its forward buttons lie
-        // below the window there.
-        test.skip(viewport.width > 390, 'the wizard is walked on the phone only');
         test.setTimeout(120_000);
         const account = await registerAccount(request, `layout-${where}`, language);
         await page.goto('/');
         await signInThroughLoginPage(page, account);
         const next = (pageId: string) => page.getByTestId(pageId).getByTestId('wizard-next');
+        // Controls below the window are reached with the wheel, as a person does.
+        const press = async (control: Locator) => {
+          await wheelTo(page, control);
+          await control.click();
+        };
+        const forward = (pageId: string) => press(next(pageId));
 
         await page.getByTestId('wizard-name-input').fill('Mia');
-        await next('wizard-name').click();
-        await next('wizard-birthdate').click();
-        await page.getByTestId('wizard-confirm-yes').click();
+        await forward('wizard-name');
+        await forward('wizard-birthdate');
+        await press(page.getByTestId('wizard-confirm-yes'));
 
         const gender = page.getByTestId('wizard-gender');
         await expect(gender).toBeVisible();
         await expectTidy(page, `wizard-gender-${where}`);
-        await gender.getByText(words.female, { exact: true }).click();
-        await next('wizard-gender').click();
+        await press(gender.getByText(words.female, { exact: true }));
+        await forward('wizard-gender');
 
         const interests = page.getByTestId('wizard-interests');
         const chips = interests.locator('[data-testid^="interest-"]:not([data-testid$="-mark"])');
         await expect(chips.first()).toBeVisible();
         await expectTidy(page, `wizard-interests-${where}`);
-        for (const index of [0, 1, 2]) await chips.nth(index).click();
-        await next('wizard-interests').click();
+        for (const index of [0, 1, 2]) await press(chips.nth(index));
+        await forward('wizard-interests');
         await expect(page.getByTestId('wizard-personals')).toBeVisible();
         await expectTidy(page, `wizard-personals-${where}`);
-        await next('wizard-personals').click();
+        await forward('wizard-personals');
 
         for (const pageId of ['wizard-picture', 'wizard-more-pictures']) {
           await expect(page.getByTestId(pageId)).toBeVisible();
           const opener =
             pageId === 'wizard-picture' ? 'wizard-picture-slot-add' : 'wizard-box-0-add';
           const chooser = page.waitForEvent('filechooser');
-          await page.getByTestId(opener).click();
+          await press(page.getByTestId(opener));
           await page.getByText(words.selectPicture, { exact: true }).click();
           await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
           await expect(next(pageId)).toBeEnabled();
-          await next(pageId).click();
+          await forward(pageId);
         }
 
         // The first proposal takes a tap where the caption under the field stands.
@@ -215,15 +218,15 @@ for (const language of LANGUAGES) {
         const first = page.getByTestId('wizard-place-proposal-0');
         await expect(first).toBeVisible();
         await expectTidy(page, `wizard-place-${where}`);
-        await first.click();
+        await press(first);
         await expect(next('wizard-location')).toBeEnabled();
-        await next('wizard-location').click();
-        await page.getByTestId('wizard-confirm-yes').click();
+        await forward('wizard-location');
+        await press(page.getByTestId('wizard-confirm-yes'));
 
         for (const pageId of ['wizard-distance', 'wizard-orientation', 'wizard-looking-for']) {
           await expect(page.getByTestId(pageId)).toBeVisible();
           await expectTidy(page, `${pageId}-${where}`);
-          await next(pageId).click();
+          await forward(pageId);
         }
         await expect(page.getByTestId('wizard-age-group')).toBeVisible();
         await expectTidy(page, `wizard-age-group-${where}`);

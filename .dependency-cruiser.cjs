@@ -1,10 +1,12 @@
 /**
- * Layers point one way: core knows no UI, the kit and the texts know no feature, a feature uses
- * another only through that feature's `index.ts`, and no module reaches itself again through what
- * it imports.
+ * Layers point one way, down: the root (`src/app`, only the entry imports it) assembles the features;
+ * a feature builds on the services (`src/services`), the kit, the texts, core and the illustrations,
+ * and uses another feature only through that feature's `index.ts`; the services know no feature;
+ * core knows no UI; the kit and the texts know no feature. No module reaches itself again through
+ * what it imports.
  */
 const feature = '(signin|swipe|interactions|chat|rewards|profile|shop)';
-const aboveTheKit = `^src/(shell|illustrations|${feature})/`;
+const aboveTheKit = `^src/(app|services|illustrations|${feature})/`;
 
 module.exports = {
   forbidden: [
@@ -30,7 +32,21 @@ module.exports = {
       name: 'illustrations-import-no-feature',
       severity: 'error',
       from: { path: '^src/illustrations/' },
-      to: { path: ['^src/shell/', `^src/${feature}/`] },
+      to: { path: ['^src/(app|services)/', `^src/${feature}/`] },
+    },
+    {
+      name: 'services-import-no-feature',
+      comment: 'What the features share stays below them: no module of a feature or of the root.',
+      severity: 'error',
+      from: { path: '^src/services/' },
+      to: { path: [`^src/${feature}/`, '^src/app/'] },
+    },
+    {
+      name: 'only-the-entry-imports-the-root',
+      comment: 'The root assembles the app; nothing below it may reach back up.',
+      severity: 'error',
+      from: { pathNot: ['^src/app/', '^index\\.ts$'] },
+      to: { path: '^src/app/' },
     },
     {
       name: 'feature-uses-another-through-its-index',

@@ -1,21 +1,21 @@
 // Gesture handling (on the phones) and secure random values first, before any view module loads. The
 // URL and URLSearchParams globals that the route table builds addresses with come from Expo's runtime,
 // which the `expo` import installs.
-import './src/shell/gestureSetup';
+import './src/app/gestureSetup';
 import 'react-native-get-random-values';
 
 // Before the first module with a lazy import: it adjusts how the browser loads chunks.
-import './src/shell/chunks/installChunkLoading';
+import './src/app/chunks/installChunkLoading';
 // The device's texts are asked for, and the store made, while the rest loads: the stored state is
 // restored by the first render, and the texts arrive while it draws.
-import './src/shell/startTextTable';
-import './src/shell/store/store';
+import './src/app/startTextTable';
+import './src/app/store/store';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { Root } from './src/shell/Root';
-import { APP_REGISTRY_NAME } from './src/shell/manifest';
+import { Root } from './src/app/Root';
+import { APP_REGISTRY_NAME } from './src/app/manifest';
 
 // Native builds start the component under the manifest name; Expo's runner (web, Expo Go) starts "main".
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);

@@ -121,7 +121,7 @@ function chunksWithoutCommon(chunkDir, commonFile) {
 
 /**
  * Expo loads the chunk of modules that lazy chunks share at start; the app's chunk loader fetches it
- * before the first lazy chunk that needs it instead (src/shell/chunks), so its script tag becomes a
+ * before the first lazy chunk that needs it instead (src/app/chunks), so its script tag becomes a
  * prefetch link that names the chunks that do without it.
  */
 function deferCommonChunk(outDir) {

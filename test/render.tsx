@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageProvider } from '../src/shell/LanguageProvider';
-import { createTestStore, type TestStore } from '../src/shell/testing/renderShell';
+import { LanguageProvider } from '../src/services/LanguageProvider';
+import { createTestStore, type TestStore } from '../src/services/testing/renderShell';
 import { ColorSchemeProvider } from '../src/ui/theme/DynamicStyle';
 
 export interface ProviderOptions extends RenderOptions {

@@ -5,9 +5,9 @@ import type { AnyAction } from '../../src/core/framework/Action';
 import { createEntityCollection } from '../../src/core/framework/EntityCollection';
 import { ChatActions } from '../../src/core/state/chat/ChatActions';
 import type { AppState } from '../../src/core/state/AppReducers';
-import { chatCopy } from '../../src/shell/store/persistence';
-import { rootReducer } from '../../src/shell/store/rootReducer';
-import { persistor, store } from '../../src/shell/store/store';
+import { chatCopy } from '../../src/services/store/persistence';
+import { rootReducer } from '../../src/services/store/rootReducer';
+import { persistor, store } from '../../src/app/store/store';
 import {
   BIG,
   BIG_DIALOG_MESSAGES,

@@ -1,5 +1,5 @@
-import type { AppPageProps } from '../shell/navigation/navigationTypes';
-import { CoinConsumerContextProvider } from '../shell/coins/CoinConsumerContextProvider';
+import type { AppPageProps } from '../services/navigation/navigationTypes';
+import { CoinConsumerContextProvider } from '../services/coins/CoinConsumerContextProvider';
 
 import { ChatInterface } from './conversation/ChatInterface';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabPageProps } from '../shell/navigation/navigationTypes';
+import type { TabPageProps } from '../services/navigation/navigationTypes';
 import { useTranslation } from '../ui/i18n/useTranslation';
 import { MainGradientBackgroundLayout } from '../ui/layout/MainGradientBackground';
 import { useIsDarkScheme } from '../ui/theme/DynamicStyle';

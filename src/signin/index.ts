@@ -1,5 +1,5 @@
 /**
- * The sign-in feature's entry for other features. The shell's page tables point at the page files
+ * The sign-in feature's entry for other features. The root's page tables (`src/app`) point at the page files
  * themselves, so that each page stays its own chunk.
  */
 export { LoginNavigationPages, type LoginStackParamList } from './navigation/LoginNavigationPages';

@@ -3,7 +3,7 @@ import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '../core/config/Config';
-import type { TabPageProps } from '../shell/navigation/navigationTypes';
+import type { TabPageProps } from '../services/navigation/navigationTypes';
 import { LoadingIndicator } from '../ui/loading/LoadingIndicator';
 import { MainGradientBackgroundLayout } from '../ui/layout/MainGradientBackground';
 import { StatusBar } from '../ui/layout/StatusBar';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { ResourceService } from '../core/config/ResourceService';
 import type { FrameworkDispatch } from '../core/framework/createMiddleware';
 import { NotificationActionCreator } from '../core/state/snackbar/NotificationActions';
-import { newSnackbarKey } from '../shell/notices/newSnackbarKey';
+import { newSnackbarKey } from '../services/notices/newSnackbarKey';
 import type { TextKey } from '../resources/tables/TextTable';
 
 /** Shows the text of a key as an error snackbar in the current language. */

@@ -25,7 +25,7 @@ import type { NewMessagePayload } from '../../core/state/chat/ChatModels';
 import { getChat, getChats } from '../../core/state/chat/ChatSelectors';
 import { LikeActions } from '../../core/state/likes/LikesActions';
 import type { User } from '../../core/model/user/User';
-import { loginAnswer } from '../../shell/testing/fixtures';
+import { loginAnswer } from '../../services/testing/fixtures';
 
 import { ChatHubSocket, ReadyStates } from './ChatHubSocket';
 import { createChatMiddleware } from './ChatMiddleware';

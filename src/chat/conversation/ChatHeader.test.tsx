@@ -5,8 +5,8 @@ import { renderWithProviders } from '../../../test/render';
 import { installNodeFetch, startTestServer, type TestServer } from '../../../test/realHttp';
 import { Config as Constants } from '../../core/config/Constants';
 import type { AnyAction } from '../../core/framework/Action';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 
 import { ChatHeader, type ChatHeaderProps } from './ChatHeader';
 

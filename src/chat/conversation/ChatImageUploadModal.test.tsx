@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import type { User } from '../../core/model/user/User';
-import { CoinConsumerContextProvider } from '../../shell/coins/CoinConsumerContextProvider';
-import { loginAnswer, pickedPicture, signedInUser } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { CoinConsumerContextProvider } from '../../services/coins/CoinConsumerContextProvider';
+import { loginAnswer, pickedPicture, signedInUser } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 
 import { ChatImageUploadModal } from './ChatImageUploadModal';
 

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PriceConfig } from '../../core/config/PriceConfig';
-import type { PickedImage } from '../../shell/pictures/PickedImage';
-import { useConsumeCoinsHandler } from '../../shell/coins/useConsumeCoinsHandler';
+import type { PickedImage } from '../../services/pictures/PickedImage';
+import { useConsumeCoinsHandler } from '../../services/coins/useConsumeCoinsHandler';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { PageLayout } from '../../ui/layout/PageLayout';

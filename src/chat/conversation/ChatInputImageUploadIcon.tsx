@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { PriceConfig } from '../../core/config/PriceConfig';
-import { useConsumeCoinsHandler } from '../../shell/coins/useConsumeCoinsHandler';
-import type { PickerAnswer } from '../../shell/device/imagePicker';
-import { checkPickerAnswer } from '../../shell/pictures/checkPickerAnswer';
-import type { PickedImage } from '../../shell/pictures/PickedImage';
-import { useImagePicker, useImageTaker } from '../../shell/pictures/useImagePicker';
+import { useConsumeCoinsHandler } from '../../services/coins/useConsumeCoinsHandler';
+import type { PickerAnswer } from '../../services/device/imagePicker';
+import { checkPickerAnswer } from '../../services/pictures/checkPickerAnswer';
+import type { PickedImage } from '../../services/pictures/PickedImage';
+import { useImagePicker, useImageTaker } from '../../services/pictures/useImagePicker';
 import { Icon } from '../../ui/buttons/Icon';
 import { IconButton } from '../../ui/buttons/IconButton';
 import { useTranslation } from '../../ui/i18n/useTranslation';

@@ -21,7 +21,7 @@ import { getChat, getConnectionState } from '../../core/state/chat/ChatSelectors
 import { LikeActions, LikesActionCreator } from '../../core/state/likes/LikesActions';
 import { UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
-import { shownChat } from '../../shell/notices/shownChat';
+import { shownChat } from '../../services/notices/shownChat';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { MainGradientBackground } from '../../ui/layout/MainGradientBackground';
 import { flexNone } from '../../ui/theme/flexNone';

@@ -27,7 +27,7 @@ import type { ChatDialog } from '../../core/state/chat/ChatModels';
 import { getConnectionState } from '../../core/state/chat/ChatSelectors';
 import { DatingActionCreator } from '../../core/state/dating/DatingActions';
 import { getIcebreakers } from '../../core/state/shop/ShopSelectors';
-import { useConsumeCoinsHandler } from '../../shell/coins/useConsumeCoinsHandler';
+import { useConsumeCoinsHandler } from '../../services/coins/useConsumeCoinsHandler';
 import { Avatar } from '../../ui/images/Avatar';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { Surface } from '../../ui/layout/Surface';

@@ -5,8 +5,8 @@ import type { Languages } from '../../core/model/language/Languages';
 import { Config as Constants } from '../../core/config/Constants';
 import type { DialogMessage } from '../../core/state/chat/ChatModels';
 import { ShopActions } from '../../core/state/shop/ShopActions';
-import { createTestStore } from '../../shell/testing/renderShell';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
 
 import { ChatMessage } from './ChatMessage';
 

@@ -3,8 +3,8 @@ import { FlatList } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import type { DialogMessage } from '../../core/state/chat/ChatModels';
-import { createTestStore } from '../../shell/testing/renderShell';
-import { signedInUser } from '../../shell/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
+import { signedInUser } from '../../services/testing/fixtures';
 
 import { ChatMessageList, listRows } from './ChatMessageList';
 

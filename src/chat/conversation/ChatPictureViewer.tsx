@@ -11,7 +11,7 @@ import type { AppState } from '../../core/state/AppReducers';
 import type { DialogMessage } from '../../core/state/chat/ChatModels';
 import { DatingActionCreator } from '../../core/state/dating/DatingActions';
 import { getUser } from '../../core/state/user/UserSelectors';
-import { useConsumeCoinsHandler } from '../../shell/coins/useConsumeCoinsHandler';
+import { useConsumeCoinsHandler } from '../../services/coins/useConsumeCoinsHandler';
 import { Button } from '../../ui/buttons/Button';
 import { Icon } from '../../ui/buttons/Icon';
 import { IconButton } from '../../ui/buttons/IconButton';

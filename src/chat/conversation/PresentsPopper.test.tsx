@@ -4,9 +4,9 @@ import { renderWithProviders } from '../../../test/render';
 import { Config as Constants } from '../../core/config/Constants';
 import type { User } from '../../core/model/user/User';
 import { ShopActions } from '../../core/state/shop/ShopActions';
-import { CoinConsumerContextProvider } from '../../shell/coins/CoinConsumerContextProvider';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { CoinConsumerContextProvider } from '../../services/coins/CoinConsumerContextProvider';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 
 import { PresentsPopper } from './PresentsPopper';
 

@@ -7,7 +7,7 @@ import { ApiRoutes } from '../../core/state/ApiRoutes';
 import type { AppState } from '../../core/state/AppReducers';
 import type { Present } from '../../core/state/shop/ShopModels';
 import { getPresents } from '../../core/state/shop/ShopSelectors';
-import { useConsumeCoinsHandler } from '../../shell/coins/useConsumeCoinsHandler';
+import { useConsumeCoinsHandler } from '../../services/coins/useConsumeCoinsHandler';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { SheetPanel } from '../../ui/modals/SheetPanel';

@@ -6,8 +6,8 @@ import { Config as Constants } from '../../core/config/Constants';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
 import { getChat } from '../../core/state/chat/ChatSelectors';
 import { json } from '../../profile/testing/profileFixtures';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import { useDialogOfAddress } from './useDialogOfAddress';
 
 installNodeFetch();

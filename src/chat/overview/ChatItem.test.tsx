@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import type { User } from '../../core/model/user/User';
 import type { ChatDialog } from '../../core/state/chat/ChatModels';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import { ChatItem } from './ChatItem';
 import { overviewDialog, type DialogSketch } from './testing/overviewDialogs';
 

@@ -11,10 +11,10 @@ import { ChatActions } from '../../core/state/chat/ChatActions';
 import type { ChatDialog } from '../../core/state/chat/ChatModels';
 import { getChats } from '../../core/state/chat/ChatSelectors';
 import { getUser } from '../../core/state/user/UserSelectors';
-import { CoinConsumerContextProvider } from '../../shell/coins/CoinConsumerContextProvider';
-import type { TabPageProps } from '../../shell/navigation/navigationTypes';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { CoinConsumerContextProvider } from '../../services/coins/CoinConsumerContextProvider';
+import type { TabPageProps } from '../../services/navigation/navigationTypes';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import { ChatOverviewScreen } from './ChatOverviewScreen';
 import { dialogsArrived, overviewDialog } from './testing/overviewDialogs';
 

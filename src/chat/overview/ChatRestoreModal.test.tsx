@@ -7,9 +7,9 @@ import { Config as Constants } from '../../core/config/Constants';
 import { defaultPriceTable, PriceConfig } from '../../core/config/PriceConfig';
 import type { ChatDialog } from '../../core/state/chat/ChatModels';
 import { getUser } from '../../core/state/user/UserSelectors';
-import { CoinConsumerContextProvider } from '../../shell/coins/CoinConsumerContextProvider';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { CoinConsumerContextProvider } from '../../services/coins/CoinConsumerContextProvider';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import { ChatRestoreModal } from './ChatRestoreModal';
 import { overviewDialog } from './testing/overviewDialogs';
 

@@ -7,7 +7,7 @@ import { ResourceService } from '../../core/config/ResourceService';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { ChatActionCreator, ChatActions } from '../../core/state/chat/ChatActions';
 import type { ChatDialog } from '../../core/state/chat/ChatModels';
-import { useConsumeCoinsHandler } from '../../shell/coins/useConsumeCoinsHandler';
+import { useConsumeCoinsHandler } from '../../services/coins/useConsumeCoinsHandler';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { IconModal } from '../../ui/modals/IconModal';

@@ -8,9 +8,9 @@ import { Config as Constants } from '../../core/config/Constants';
 import type { User } from '../../core/model/user/User';
 import { ShopActions } from '../../core/state/shop/ShopActions';
 import { getUser } from '../../core/state/user/UserSelectors';
-import { CoinConsumerContextProvider } from '../../shell/coins/CoinConsumerContextProvider';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { CoinConsumerContextProvider } from '../../services/coins/CoinConsumerContextProvider';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import { StarsPopper } from './StarsPopper';
 
 installNodeFetch();

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { createEntityCollection } from '../../core/framework/EntityCollection';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
 import type { ChatDialog, DialogMessage } from '../../core/state/chat/ChatModels';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import { renderWithProviders } from '../../../test/render';
 import { SearchDialogs } from './SearchDialogs';
 

@@ -1,7 +1,7 @@
 import { DEMO, startTestServer } from '../../../backend/src/testing/testServer';
 import type { RunningServer } from '../../../backend/src/server';
 import { installNodeFetch } from '../../../test/realHttp';
-import { FirebaseService } from '../../shell/push/FirebaseService';
+import { FirebaseService } from '../../services/push/FirebaseService';
 import { Config as Constants } from '../config/Constants';
 import { ApiRoutes } from './ApiRoutes';
 import { AuthenticationActionCreator } from './authentication/AuthenticationActions';
@@ -134,7 +134,7 @@ it('walks the calls of every route group', () => {
     .map((group: { BASE?: string; Base?: string }) => group.BASE ?? group.Base)
     .filter((base): base is string => typeof base === 'string' && base !== ApiRoutes.BASE)
     .map((base) => base.split('/')[2]);
-  // Location is called with a query only, configuration by the shell's start: both are below.
+  // Location is called with a query only, configuration by the app's start: both are below.
   expect([...groups, 'location', 'configuration'].sort()).toEqual(
     expect.arrayContaining([...new Set(declared)].sort()),
   );
@@ -151,7 +151,7 @@ function patternOf(path: string): string {
 
 it('has a route for every call the app makes', () => {
   const extra: Recorded[] = [
-    { method: 'GET', path: ApiRoutes.Config.BASE, caller: 'the shell' },
+    { method: 'GET', path: ApiRoutes.Config.BASE, caller: "the app's start" },
     { method: 'GET', path: ApiRoutes.Location.BASE, caller: 'the location search' },
   ];
   const missing = unique([...calls, ...extra])

@@ -9,7 +9,7 @@ import { getAge } from '../../core/model/user/userHelper';
 import type { AppState } from '../../core/state/AppReducers';
 import { LikeActions, LikesActionCreator } from '../../core/state/likes/LikesActions';
 import { getBlockedUsers } from '../../core/state/likes/LikesSelectors';
-import type { MenuPageProps } from '../../shell/navigation/navigationTypes';
+import type { MenuPageProps } from '../../services/navigation/navigationTypes';
 import { useFailureNotice } from '../../swipe';
 import { Icon } from '../../ui/buttons/Icon';
 import { EmptyState } from '../../ui/feedback/EmptyState';

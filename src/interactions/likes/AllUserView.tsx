@@ -27,8 +27,8 @@ import {
   AppNavigationPages,
   BottomNavigationPages,
   MenuNavigationPages,
-} from '../../shell/navigation/pages';
-import { HapticFeedbackService } from '../../shell/utilities/HapticFeedbackService';
+} from '../../services/navigation/pages';
+import { HapticFeedbackService } from '../../services/utilities/HapticFeedbackService';
 import { MatchModal, useFailureNotice, useTabBarHeight } from '../../swipe';
 import { Button } from '../../ui/buttons/Button';
 import { EmptyState } from '../../ui/feedback/EmptyState';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { TabPageProps } from '../../shell/navigation/navigationTypes';
+import type { TabPageProps } from '../../services/navigation/navigationTypes';
 import { useTabBarHeight } from '../../swipe';
 import { MainGradientBackgroundLayout } from '../../ui/layout/MainGradientBackground';
 import { Theme } from '../../ui/theme/Theme';

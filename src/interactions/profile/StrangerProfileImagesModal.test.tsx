@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import type { AnyAction } from '../../core/framework/Action';
 import { DatingActionCreator, DatingActions } from '../../core/state/dating/DatingActions';
-import { createTestStore } from '../../shell/testing/renderShell';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
 import { StrangerProfileImagesModal } from './StrangerProfileImagesModal';
 
 const images = [

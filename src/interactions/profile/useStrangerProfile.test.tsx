@@ -7,9 +7,9 @@ import { defaultDatingUser, type DatingUser } from '../../core/model/dating/Dati
 import { ChatActionCreator, ChatActions } from '../../core/state/chat/ChatActions';
 import { DirectInteractionActionCreator as Direct } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import { LikeActions, LikesActionCreator } from '../../core/state/likes/LikesActions';
-import type { StrangerProfileParams } from '../../shell/navigation/navigationTypes';
-import { createTestStore } from '../../shell/testing/renderShell';
-import { loginAnswer } from '../../shell/testing/fixtures';
+import type { StrangerProfileParams } from '../../services/navigation/navigationTypes';
+import { createTestStore } from '../../services/testing/renderShell';
+import { loginAnswer } from '../../services/testing/fixtures';
 import { lendGameSwipes } from '../../swipe';
 import { useStrangerProfile } from './useStrangerProfile';
 

@@ -10,9 +10,9 @@ import { DirectInteractionActionCreator as Direct } from '../../core/state/direc
 import { LikeActions, LikesActionCreator } from '../../core/state/likes/LikesActions';
 import { UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
-import { AppNavigationPages, MenuNavigationPages } from '../../shell/navigation/pages';
-import type { StrangerProfileParams } from '../../shell/navigation/navigationTypes';
-import { HapticFeedbackService } from '../../shell/utilities/HapticFeedbackService';
+import { AppNavigationPages, MenuNavigationPages } from '../../services/navigation/pages';
+import type { StrangerProfileParams } from '../../services/navigation/navigationTypes';
+import { HapticFeedbackService } from '../../services/utilities/HapticFeedbackService';
 import { gameSwipes, isDatingUser, useFailureNotice } from '../../swipe';
 
 export interface ProfileNavigation {

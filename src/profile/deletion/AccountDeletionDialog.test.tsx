@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config as Constants } from '../../core/config/Constants';
 import { Logger } from '../../core/framework/Logger';
 import { getNotifications } from '../../core/state/snackbar/NotificationSelectors';
-import { loginAnswer } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { loginAnswer } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import {
   installNodeFetch,
   startTestServer,

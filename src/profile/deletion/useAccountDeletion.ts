@@ -12,7 +12,7 @@ import {
   UserActionCreator,
   type DeletionOffer,
 } from '../../core/state/user/UserActions';
-import { newSnackbarKey } from '../../shell/notices/newSnackbarKey';
+import { newSnackbarKey } from '../../services/notices/newSnackbarKey';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 
 export interface AccountDeletion {

@@ -8,7 +8,7 @@ import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { Countries, CountryFlagMap, CountryLabelMap } from '../../core/model/user/Countries';
 import { UserActionCreator, UserActions } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
-import { useConsumeCoinsHandler } from '../../shell/coins/useConsumeCoinsHandler';
+import { useConsumeCoinsHandler } from '../../services/coins/useConsumeCoinsHandler';
 import { LocationAutocomplete } from '../../signin';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';

@@ -6,9 +6,9 @@ import {
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { cardWithinWindow } from '../../shell/navigation/cardWithinWindow';
-import type { AppPageProps } from '../../shell/navigation/navigationTypes';
-import { lazyPage } from '../../shell/navigation/lazyPage';
+import { cardWithinWindow } from '../../services/navigation/cardWithinWindow';
+import type { AppPageProps } from '../../services/navigation/navigationTypes';
+import { lazyPage } from '../../services/navigation/lazyPage';
 import { withGestureKit } from '../../ui/gestures/withGestureKit';
 import { EditAboutMe } from './EditAboutMe';
 import { EditBirthdate } from './EditBirthdate';

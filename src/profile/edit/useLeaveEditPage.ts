@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { AppNavigationPages, BottomNavigationPages } from '../../shell/navigation/pages';
+import { AppNavigationPages, BottomNavigationPages } from '../../services/navigation/pages';
 
 /**
  * Back one page. An edit page opened by its address has nothing under it: it then gives its place

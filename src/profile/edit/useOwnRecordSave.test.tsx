@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { Config as Constants } from '../../core/config/Constants';
 import type { User } from '../../core/model/user/User';
-import { loginAnswer } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { loginAnswer } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import {
   installNodeFetch,
   startTestServer,

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { Config as Constants } from '../../core/config/Constants';
 import { ResourceContext } from '../../core/config/ResourceContext';
-import { loginAnswer } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { loginAnswer } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import { installNodeFetch, startTestServer, type TestServer } from '../../../test/realHttp';
 import { renderWithProviders } from '../../../test/render';
 import { englishUser, json } from '../testing/profileFixtures';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MenuPageProps } from '../../shell/navigation/navigationTypes';
+import type { MenuPageProps } from '../../services/navigation/navigationTypes';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { PageLayout } from '../../ui/layout/PageLayout';
 import { StatusBar } from '../../ui/layout/StatusBar';

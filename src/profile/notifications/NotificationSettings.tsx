@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
-import type { MenuPageProps } from '../../shell/navigation/navigationTypes';
+import type { MenuPageProps } from '../../services/navigation/navigationTypes';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { PageLayout } from '../../ui/layout/PageLayout';
 import { StatusBar } from '../../ui/layout/StatusBar';

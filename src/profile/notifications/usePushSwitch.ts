@@ -4,10 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { UserActions, UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
-import { sendDeviceRegistration } from '../../shell/push/deviceRegistration';
-import { FirebaseService } from '../../shell/push/FirebaseService';
-import { PushNotificationService } from '../../shell/push/PushNotificationService';
-import { getCurrentPlatform } from '../../shell/utilities/getCurrentPlatform';
+import { sendDeviceRegistration } from '../../services/push/deviceRegistration';
+import { FirebaseService } from '../../services/push/FirebaseService';
+import { PushNotificationService } from '../../services/push/PushNotificationService';
+import { getCurrentPlatform } from '../../services/utilities/getCurrentPlatform';
 
 /** The device services the page talks to; tests hand in their own. */
 export interface PushSwitchServices {

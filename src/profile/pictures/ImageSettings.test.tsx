@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config as Constants } from '../../core/config/Constants';
-import { loginAnswer } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { loginAnswer } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import { installNodeFetch, startTestServer, type TestServer } from '../../../test/realHttp';
 import { renderWithProviders } from '../../../test/render';
 import type { TestRoute } from '../../../test/realHttp';

@@ -8,7 +8,7 @@ import { Config } from '../../core/config/Config';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
-import { showAnswerAlert } from '../../shell/pictures/pictureAlerts';
+import { showAnswerAlert } from '../../services/pictures/pictureAlerts';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { ActionSheet } from '../../ui/modals/ActionSheet';

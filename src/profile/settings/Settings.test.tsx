@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { Config as Constants } from '../../core/config/Constants';
 import { Languages } from '../../core/model/language/Languages';
-import { loginAnswer } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { loginAnswer } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import { installNodeFetch, startTestServer, type TestServer } from '../../../test/realHttp';
 import { renderWithProviders } from '../../../test/render';
 import { englishUser, errorAnswer, json } from '../testing/profileFixtures';

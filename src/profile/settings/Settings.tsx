@@ -18,10 +18,10 @@ import {
   FreeCoinsStatisticBox,
   type BonusCodeReward,
 } from '../../rewards';
-import { MenuNavigationPages } from '../../shell/navigation/pages';
-import { useVersionCheck } from '../../shell/update/useVersionCheck';
-import { RateService } from '../../shell/utilities/RateService';
-import { useInAppBrowserOpener } from '../../shell/utilities/useInAppBrowserOpener';
+import { MenuNavigationPages } from '../../services/navigation/pages';
+import { useVersionCheck } from '../../services/update/useVersionCheck';
+import { RateService } from '../../services/utilities/RateService';
+import { useInAppBrowserOpener } from '../../services/utilities/useInAppBrowserOpener';
 import { countKeys, fillCount } from '../../core/config/NumberTexts';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';

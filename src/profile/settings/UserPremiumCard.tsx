@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Config } from '../../core/config/Config';
-import { MenuNavigationPages } from '../../shell/navigation/pages';
+import { MenuNavigationPages } from '../../services/navigation/pages';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { Surface } from '../../ui/layout/Surface';
 import { Theme } from '../../ui/theme/Theme';

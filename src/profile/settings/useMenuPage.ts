@@ -1,8 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { AppNavigationPages } from '../../shell/navigation/pages';
-import type { AppStackParamList, MenuStackParamList } from '../../shell/navigation/navigationTypes';
+import { AppNavigationPages } from '../../services/navigation/pages';
+import type {
+  AppStackParamList,
+  MenuStackParamList,
+} from '../../services/navigation/navigationTypes';
 
 type PagesWithoutParams = {
   [K in keyof MenuStackParamList]: undefined extends MenuStackParamList[K] ? K : never;

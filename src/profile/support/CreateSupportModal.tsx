@@ -8,7 +8,7 @@ import {
   CustomerTicketTypeTranslations,
 } from '../../core/model/support/SupportEnums';
 import { SupportActionCreator } from '../../core/state/support/SupportActions';
-import type { MenuPageProps } from '../../shell/navigation/navigationTypes';
+import type { MenuPageProps } from '../../services/navigation/navigationTypes';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { Select } from '../../ui/inputs/Select';

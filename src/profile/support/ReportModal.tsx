@@ -6,7 +6,7 @@ import { ResourceService } from '../../core/config/ResourceService';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { CustomerTicketTypes } from '../../core/model/support/SupportEnums';
 import { SupportActionCreator } from '../../core/state/support/SupportActions';
-import type { MenuPageProps } from '../../shell/navigation/navigationTypes';
+import type { MenuPageProps } from '../../services/navigation/navigationTypes';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { Select } from '../../ui/inputs/Select';

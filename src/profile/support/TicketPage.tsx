@@ -7,7 +7,7 @@ import { canCommentOnTicket } from '../../core/model/support/CustomerTicket';
 import { SupportActions, SupportActionCreator } from '../../core/state/support/SupportActions';
 import { getTicket } from '../../core/state/support/SupportSelectors';
 import { getUser } from '../../core/state/user/UserSelectors';
-import type { MenuPageProps } from '../../shell/navigation/navigationTypes';
+import type { MenuPageProps } from '../../services/navigation/navigationTypes';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { TextInput } from '../../ui/inputs/TextInput';

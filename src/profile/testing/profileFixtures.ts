@@ -1,7 +1,7 @@
 import type http from 'node:http';
 import { Languages } from '../../core/model/language/Languages';
 import type { User } from '../../core/model/user/User';
-import { signedInUser } from '../../shell/testing/fixtures';
+import { signedInUser } from '../../services/testing/fixtures';
 
 import type { TestRoute } from '../../../test/realHttp';
 

@@ -1,4 +1,4 @@
-import type { MenuPageProps } from '../../shell/navigation/navigationTypes';
+import type { MenuPageProps } from '../../services/navigation/navigationTypes';
 import { BonusCodeScreen } from './BonusCodeScreen';
 
 /** The bonus-code page under the app's own link form, "bonuscode/:uuid". */

@@ -1,4 +1,4 @@
-import type { MenuPageProps } from '../../shell/navigation/navigationTypes';
+import type { MenuPageProps } from '../../services/navigation/navigationTypes';
 import { BonusCodeScreen } from './BonusCodeScreen';
 
 /** The same page under the web link form, "/bonus-code/:uuid". */

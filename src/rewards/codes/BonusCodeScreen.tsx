@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isLinkId } from '../../shell/linking/linkIds';
-import type { MenuPageProps } from '../../shell/navigation/navigationTypes';
+import { isLinkId } from '../../services/linking/linkIds';
+import type { MenuPageProps } from '../../services/navigation/navigationTypes';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { PageLayout } from '../../ui/layout/PageLayout';

@@ -7,7 +7,7 @@ import { readBonusCodeReward, type BonusCodeReward } from './BonusCodeReward';
 
 /**
  * Redeems a code as it stands (no trimming, no change of case); the route takes it as one encoded
- * segment. Answers the granted reward, or nothing; the shell's notices tell the user either way.
+ * segment. Answers the granted reward, or nothing; the app's notices tell the user either way.
  */
 export function useRedeemBonusCode() {
   const dispatch = useDispatch<FrameworkDispatch>();

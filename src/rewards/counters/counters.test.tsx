@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '../../core/model/user/User';
 import { en } from '../../resources/tables';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import { renderWithProviders } from '../../../test/render';
 import { counterValueText } from './FreeCoinsItem';
 import { FreeCoinsStatisticBox } from './FreeCoinsStatisticBox';

@@ -4,8 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import { getUser } from '../../core/state/user/UserSelectors';
 import type { DailyLoginBonus } from '../../core/state/user/UserActions';
-import { createTestStore } from '../../shell/testing/renderShell';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
 import { renderWithProviders } from '../../../test/render';
 import { DailyCoins } from './DailyCoins';
 

@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 
 import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import type { EventDay } from '../../core/state/events/EventModels';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import { renderWithProviders } from '../../../test/render';
 import { getClaimState } from './claimState';
 import { EventModal } from './EventModal';

@@ -7,7 +7,7 @@ import { ResourceService } from '../../core/config/ResourceService';
 import { Logger } from '../../core/framework/Logger';
 import type { Event } from '../../core/state/directInteraction/DirectInteractionModels';
 import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
-import type { AppPageProps } from '../../shell/navigation/navigationTypes';
+import type { AppPageProps } from '../../services/navigation/navigationTypes';
 import { useFailureNotice } from '../../swipe';
 import { Icon } from '../../ui/buttons/Icon';
 import { IconButton } from '../../ui/buttons/IconButton';

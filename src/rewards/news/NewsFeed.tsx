@@ -17,7 +17,7 @@ import { getCurrentEvents } from '../../core/state/events/EventSelectors';
 import { NewsFeedActionCreator } from '../../core/state/newsFeed/NewsFeedActions';
 import type { NewsFeedItem } from '../../core/state/newsFeed/NewsFeedModels';
 import { getNewsFeed } from '../../core/state/newsFeed/NewsFeedSelectors';
-import type { AppPageProps } from '../../shell/navigation/navigationTypes';
+import type { AppPageProps } from '../../services/navigation/navigationTypes';
 import { Button } from '../../ui/buttons/Button';
 import { EmptyState } from '../../ui/feedback/EmptyState';
 import { useGestureKit } from '../../ui/gestures/useGestureKit';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config as Constants } from '../../core/config/Constants';
-import { createTestStore } from '../../shell/testing/renderShell';
-import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
+import { createTestStore } from '../../services/testing/renderShell';
+import { UserTrackingService } from '../../services/tracking/UserTrackingService';
 import { renderWithProviders } from '../../../test/render';
 import { httpAnswer, pageNavigation, scriptBackend, shopUser } from '../testing/shopFixtures';
 import { PaymentCheckout } from './PaymentCheckout';

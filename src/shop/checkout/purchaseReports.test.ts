@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PaymentTransaction } from '../../core/state/directInteraction/DirectInteractionModels';
-import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
+import { UserTrackingService } from '../../services/tracking/UserTrackingService';
 import { reportPurchaseOnce } from './purchaseReports';
 
 const verdict = (id: string, state: string): PaymentTransaction => ({

@@ -5,7 +5,7 @@ import {
   type PaymentTransaction,
 } from '../../core/state/directInteraction/DirectInteractionModels';
 import { TransactionStates } from '../../core/model/shop/TransactionStates';
-import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
+import { UserTrackingService } from '../../services/tracking/UserTrackingService';
 
 /** The transactions whose purchase was reported, kept across starts (the web reopens the page by link). */
 const REPORTED_KEY = 'reportedPurchases';

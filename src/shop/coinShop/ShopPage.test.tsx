@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { Config as Constants } from '../../core/config/Constants';
-import { getCurrentPlatform } from '../../shell/utilities/getCurrentPlatform';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { getCurrentPlatform } from '../../services/utilities/getCurrentPlatform';
+import { createTestStore } from '../../services/testing/renderShell';
 import { renderWithProviders } from '../../../test/render';
 import {
   METHODS,

@@ -1,4 +1,4 @@
-import { getLogoutServices } from '../../shell/session/LogoutServices';
+import { getLogoutServices } from '../../services/session/LogoutServices';
 import { LocalCardPaymentSheet, installCardPaymentSheet } from './cardPaymentSheet';
 import { PaymentService } from './PaymentService';
 

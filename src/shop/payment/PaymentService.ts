@@ -5,7 +5,7 @@ import type {
   PayPalClientToken,
   StripeCheckoutPayment,
 } from '../../core/state/directInteraction/DirectInteractionModels';
-import { registerLogoutServices } from '../../shell/session/LogoutServices';
+import { registerLogoutServices } from '../../services/session/LogoutServices';
 import { cardPaymentSheet } from './cardPaymentSheet';
 
 /** The direct calls check each answer's shape; a refused answer comes back as null. */

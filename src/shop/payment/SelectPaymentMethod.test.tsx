@@ -5,9 +5,9 @@ import { Config } from '../../core/config/Config';
 import { Config as Constants } from '../../core/config/Constants';
 import { HttpClient } from '../../core/framework/HttpClient';
 import { ShopActionCreator } from '../../core/state/shop/ShopActions';
-import * as inAppBrowser from '../../shell/device/inAppBrowser';
-import { createTestStore } from '../../shell/testing/renderShell';
-import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
+import * as inAppBrowser from '../../services/device/inAppBrowser';
+import { createTestStore } from '../../services/testing/renderShell';
+import { UserTrackingService } from '../../services/tracking/UserTrackingService';
 import { renderWithProviders } from '../../../test/render';
 import { catchConsole } from '../../../test/consoleSpy';
 import {

@@ -10,11 +10,11 @@ import { PaymentCurrencies } from '../../core/state/directInteraction/DirectInte
 import type { AppState } from '../../core/state/AppReducers';
 import type { PaymentMethod } from '../../core/state/shop/ShopModels';
 import { getPaymentMethods, getProducts } from '../../core/state/shop/ShopSelectors';
-import { showAlert } from '../../shell/device/systemAlert';
-import { generateAppLink } from '../../shell/linking/generateAppLink';
-import { MenuNavigationPages } from '../../shell/navigation/pages';
-import type { MenuPageProps } from '../../shell/navigation/navigationTypes';
-import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
+import { showAlert } from '../../services/device/systemAlert';
+import { generateAppLink } from '../../services/linking/generateAppLink';
+import { MenuNavigationPages } from '../../services/navigation/pages';
+import type { MenuPageProps } from '../../services/navigation/navigationTypes';
+import { UserTrackingService } from '../../services/tracking/UserTrackingService';
 import { InjectLayout } from '../../ui/layout/InjectLayout';
 import { PageLayout } from '../../ui/layout/PageLayout';
 import { LoadingIndicator } from '../../ui/loading/LoadingIndicator';

@@ -3,7 +3,7 @@ import {
   isInAppBrowserAvailable,
   openInAppBrowser,
   type InAppBrowserSettings,
-} from '../../shell/device/inAppBrowser';
+} from '../../services/device/inAppBrowser';
 
 /** The hosted checkout shows in the in-app browser: closed by its own button, nothing to share. */
 const CHECKOUT_BROWSER: InAppBrowserSettings = {

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { Config as Constants } from '../../core/config/Constants';
 import { Logger } from '../../core/framework/Logger';
-import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { UserTrackingService } from '../../services/tracking/UserTrackingService';
+import { createTestStore } from '../../services/testing/renderShell';
 import { httpAnswer, scriptBackend, shopUser } from '../testing/shopFixtures';
 import { LocalPayPalCheckout, installPayPalCheckout } from './payPalCheckout';
 import {

@@ -5,8 +5,8 @@ import {
   PaymentCurrencies,
   type PaymentTransaction,
 } from '../../core/state/directInteraction/DirectInteractionModels';
-import { showAlert } from '../../shell/device/systemAlert';
-import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
+import { showAlert } from '../../services/device/systemAlert';
+import { UserTrackingService } from '../../services/tracking/UserTrackingService';
 import type { ShopPackage } from '../coinShop/shopPackages';
 import { PaymentService } from './PaymentService';
 import { payPalCheckout } from './payPalCheckout';

@@ -6,7 +6,7 @@ import { Config as Constants } from '../../core/config/Constants';
 import { Countries } from '../../core/model/user/Countries';
 import { defaultUser } from '../../core/model/user/User';
 import type { PaymentMethod } from '../../core/state/shop/ShopModels';
-import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
+import { UserTrackingService } from '../../services/tracking/UserTrackingService';
 import { mergeProducts } from '../coinShop/shopPackages';
 import { httpAnswer, product, scriptBackend } from '../testing/shopFixtures';
 import {

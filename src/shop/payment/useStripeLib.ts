@@ -5,7 +5,7 @@ import { Logger } from '../../core/framework/Logger';
 import type { User } from '../../core/model/user/User';
 import { PaymentCurrencies } from '../../core/state/directInteraction/DirectInteractionModels';
 import type { PaymentMethod } from '../../core/state/shop/ShopModels';
-import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
+import { UserTrackingService } from '../../services/tracking/UserTrackingService';
 import type { ShopPackage } from '../coinShop/shopPackages';
 import { CARD_SHEET_CANCELED, cardPaymentSheet } from './cardPaymentSheet';
 import { PaymentService } from './PaymentService';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { Config as Constants } from '../../core/config/Constants';
 import type { SubscriptionProduct } from '../../core/state/shop/ShopModels';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { createTestStore } from '../../services/testing/renderShell';
 import { renderWithProviders } from '../../../test/render';
 import {
   heldPlans,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Platforms } from '../../core/model/platforms/Platforms';
 import { useTranslation } from '../../core/config/ResourceContext';
-import { getCurrentPlatform } from '../../shell/utilities/getCurrentPlatform';
+import { getCurrentPlatform } from '../../services/utilities/getCurrentPlatform';
 import { windowWidth } from '../../ui/theme/ScreenSize';
 import { Theme } from '../../ui/theme/Theme';
 import { flexNone } from '../../ui/theme/flexNone';

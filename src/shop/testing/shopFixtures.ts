@@ -3,7 +3,7 @@ import { HttpClient, type HttpResponse } from '../../core/framework/HttpClient';
 import type { User } from '../../core/model/user/User';
 import type { PaymentMethod, Product, SubscriptionProduct } from '../../core/state/shop/ShopModels';
 import { ShopActions } from '../../core/state/shop/ShopActions';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
 
 /** Test data and a scripted back-end for the shop's screens. */
 

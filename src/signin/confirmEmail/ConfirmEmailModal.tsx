@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { getUser } from '../../core/state/user/UserSelectors';
-import type { AppPageProps } from '../../shell/navigation/navigationTypes';
+import type { AppPageProps } from '../../services/navigation/navigationTypes';
 import { ConfirmEmailContent } from './ConfirmEmailContent';
 import { leaveConfirmPage, resendConfirmationMail, type UserRoot } from './confirmEmailHelpers';
 

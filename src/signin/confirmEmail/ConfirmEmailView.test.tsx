@@ -4,9 +4,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { PriceConfig } from '../../core/config/PriceConfig';
 import { textTables } from '../../resources/tables';
-import type { AppStackParamList } from '../../shell/navigation/navigationTypes';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import type { AppStackParamList } from '../../services/navigation/navigationTypes';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import { installScriptedBackend } from '../testing/scriptedBackend';
 import { ConfirmEmailView } from './ConfirmEmailView';
 

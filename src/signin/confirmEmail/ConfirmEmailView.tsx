@@ -6,7 +6,7 @@ import { Logger } from '../../core/framework/Logger';
 import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import { UserActionCreator } from '../../core/state/user/UserActions';
 import { getUser } from '../../core/state/user/UserSelectors';
-import type { AppPageProps } from '../../shell/navigation/navigationTypes';
+import type { AppPageProps } from '../../services/navigation/navigationTypes';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { linkTokens } from '../navigation/linkIds';
 import { useSearchParams } from '../navigation/useSearchParams';

@@ -1,8 +1,8 @@
 import { Logger } from '../../core/framework/Logger';
 import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import type { getUser } from '../../core/state/user/UserSelectors';
-import type { AppPageProps } from '../../shell/navigation/navigationTypes';
-import { AppNavigationPages } from '../../shell/navigation/pages';
+import type { AppPageProps } from '../../services/navigation/navigationTypes';
+import { AppNavigationPages } from '../../services/navigation/pages';
 
 export type UserRoot = Parameters<typeof getUser>[0];
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { textTables } from '../../resources/tables';
-import { createTestStore } from '../../shell/testing/renderShell';
-import { signedInUser } from '../../shell/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
+import { signedInUser } from '../../services/testing/fixtures';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import { renderLoginPage } from '../testing/renderLoginPage';
 import { installScriptedBackend } from '../testing/scriptedBackend';

@@ -1,4 +1,4 @@
-import type { LinkTokenParams } from '../../shell/navigation/navigationTypes';
+import type { LinkTokenParams } from '../../services/navigation/navigationTypes';
 
 /** The page table of the signed-out stack, in registration order; the first page is the initial one. */
 export const LoginNavigationPages = {

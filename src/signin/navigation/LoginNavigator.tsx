@@ -6,8 +6,8 @@ import {
 import type { ComponentType } from 'react';
 
 import { PlatformService } from '../../core/config/PlatformService';
-import { cardWithinWindow } from '../../shell/navigation/cardWithinWindow';
-import { lazyPage } from '../../shell/navigation/lazyPage';
+import { cardWithinWindow } from '../../services/navigation/cardWithinWindow';
+import { lazyPage } from '../../services/navigation/lazyPage';
 import { Welcome } from '../welcome/Welcome';
 import type { LoginPageProps } from './loginPageProps';
 import { LoginNavigationPages as Pages, type LoginStackParamList } from './LoginNavigationPages';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
-import { showAlert } from '../../shell/device/systemAlert';
+import { showAlert } from '../../services/device/systemAlert';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { PageLayout } from '../../ui/layout/PageLayout';
 import { heldAddress } from '../navigation/heldAddress';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import { validatePassword } from '../../core/model/user/userHelper';
-import { showAlert } from '../../shell/device/systemAlert';
+import { showAlert } from '../../services/device/systemAlert';
 import { Button } from '../../ui/buttons/Button';
 import { Icon } from '../../ui/buttons/Icon';
 import { useTranslation } from '../../ui/i18n/useTranslation';

@@ -8,10 +8,10 @@ import {
   AuthenticationActionCreator,
   AuthenticationActions,
 } from '../../core/state/authentication/AuthenticationActions';
-import { FirebaseService } from '../../shell/push/FirebaseService';
-import { PermissionService } from '../../shell/push/PermissionService';
-import { useUniqueId } from '../../shell/push/uniqueId';
-import { getCurrentPlatform } from '../../shell/utilities/getCurrentPlatform';
+import { FirebaseService } from '../../services/push/FirebaseService';
+import { PermissionService } from '../../services/push/PermissionService';
+import { useUniqueId } from '../../services/push/uniqueId';
+import { getCurrentPlatform } from '../../services/utilities/getCurrentPlatform';
 import { PageLayout } from '../../ui/layout/PageLayout';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import type { LoginPageProps } from '../navigation/loginPageProps';

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { textTables } from '../../resources/tables';
-import { signedInUser } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { signedInUser } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import { heldAddress, holdAddress } from '../navigation/heldAddress';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import { holdPendingRegistration } from '../social/pendingRegistration';

@@ -4,10 +4,10 @@ import { useDispatch } from 'react-redux';
 
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { UserActionCreator } from '../../core/state/user/UserActions';
-import type { AppPageProps } from '../../shell/navigation/navigationTypes';
-import { AppNavigationPages } from '../../shell/navigation/pages';
-import type { ImageSlots } from '../../shell/pictures/PickedImage';
-import { useImageUploader } from '../../shell/pictures/useImageUploader';
+import type { AppPageProps } from '../../services/navigation/navigationTypes';
+import { AppNavigationPages } from '../../services/navigation/pages';
+import type { ImageSlots } from '../../services/pictures/PickedImage';
+import { useImageUploader } from '../../services/pictures/useImageUploader';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';

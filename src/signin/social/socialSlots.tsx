@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Config } from '../../core/config/Config';
 import { PlatformService } from '../../core/config/PlatformService';
-import { registerLogoutServices } from '../../shell/session/LogoutServices';
+import { registerLogoutServices } from '../../services/session/LogoutServices';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { Theme } from '../../ui/theme/Theme';
 import { AppleLoginButton, FBLoginButton, GoogleLoginButton } from './providerButtons';

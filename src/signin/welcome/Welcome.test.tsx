@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { textTables } from '../../resources/tables';
-import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
+import { UserTrackingService } from '../../services/tracking/UserTrackingService';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import { renderLoginPage } from '../testing/renderLoginPage';
 import { Welcome } from './Welcome';

@@ -3,9 +3,9 @@ import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'rea
 
 import { Config } from '../../core/config/Config';
 import { Logger } from '../../core/framework/Logger';
-import { UserTrackingService } from '../../shell/tracking/UserTrackingService';
-import { UpdateNeededModal } from '../../shell/update/UpdateNeededModal';
-import { openInBrowser } from '../../shell/utilities/useInAppBrowserOpener';
+import { UserTrackingService } from '../../services/tracking/UserTrackingService';
+import { UpdateNeededModal } from '../../services/update/UpdateNeededModal';
+import { openInBrowser } from '../../services/utilities/useInAppBrowserOpener';
 import { Button } from '../../ui/buttons/Button';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { MainGradientBackground } from '../../ui/layout/MainGradientBackground';

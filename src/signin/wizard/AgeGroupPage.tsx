@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
-import { AppNavigationPages } from '../../shell/navigation/pages';
-import { PermissionService } from '../../shell/push/PermissionService';
+import { AppNavigationPages } from '../../services/navigation/pages';
+import { PermissionService } from '../../services/push/PermissionService';
 import { calculateAge } from '../../ui/datepicker/calculateAge';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';

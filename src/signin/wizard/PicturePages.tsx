@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ImageSlots, PickedImage } from '../../shell/pictures/PickedImage';
-import { useImageUploader } from '../../shell/pictures/useImageUploader';
+import type { ImageSlots, PickedImage } from '../../services/pictures/PickedImage';
+import { useImageUploader } from '../../services/pictures/useImageUploader';
 import { Icon } from '../../ui/buttons/Icon';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';

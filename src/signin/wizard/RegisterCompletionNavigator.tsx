@@ -1,8 +1,8 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { cardWithinWindow } from '../../shell/navigation/cardWithinWindow';
-import type { AppPageProps } from '../../shell/navigation/navigationTypes';
+import { cardWithinWindow } from '../../services/navigation/cardWithinWindow';
+import type { AppPageProps } from '../../services/navigation/navigationTypes';
 import { RegisterCompletionPreferencesAgeGroup } from './AgeGroupPage';
 import {
   RegisterCompletionBirthDate,

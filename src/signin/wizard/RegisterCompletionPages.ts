@@ -4,7 +4,7 @@ import type { Countries } from '../../core/model/user/Countries';
 import type { Genders } from '../../core/model/user/Genders';
 import type { Interest } from '../../core/model/user/Interest';
 import type { SexualOrientations } from '../../core/model/user/traits/SexualOrientations';
-import type { PickedImage } from '../../shell/pictures/PickedImage';
+import type { PickedImage } from '../../services/pictures/PickedImage';
 import type { SelectedTraits } from '../fields/profileFieldHooks';
 
 /** The wizard's pages in their order; the first entry is the root page that holds the whole wizard. */

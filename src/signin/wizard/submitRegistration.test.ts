@@ -2,7 +2,7 @@ import { Config as Constants } from '../../core/config/Constants';
 import type { AnyAction, AsyncAction } from '../../core/framework/Action';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { UserActions } from '../../core/state/user/UserActions';
-import type { PickedImage } from '../../shell/pictures/PickedImage';
+import type { PickedImage } from '../../services/pictures/PickedImage';
 import type { RegisterCompletionParams } from './RegisterCompletionPages';
 import {
   buildRegistrationCompletion,

@@ -2,7 +2,7 @@ import { Config } from '../../core/config/Config';
 import type { AnyAction, AsyncAction } from '../../core/framework/Action';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { isErrorInfo } from '../../core/framework/fetchMiddleware';
-import type { PickedImage } from '../../shell/pictures/PickedImage';
+import type { PickedImage } from '../../services/pictures/PickedImage';
 import { UserActionCreator, type RegistrationCompletion } from '../../core/state/user/UserActions';
 import type { RegisterCompletionParams } from './RegisterCompletionPages';
 

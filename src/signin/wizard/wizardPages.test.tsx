@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { USER_MAX_DATE } from '../../core/model/user/userHelper';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
-import { createTestStore } from '../../shell/testing/renderShell';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
 import { renderWithProviders } from '../../../test/render';
 import { RegisterCompletionBirthDate, RegisterCompletionFirstName } from './IdentityPages';
 import { RegisterCompletionPersonal } from './PersonalPage';

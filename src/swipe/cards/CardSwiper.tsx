@@ -12,7 +12,7 @@ import {
 
 import { Logger } from '../../core/framework/Logger';
 import type { DatingUser } from '../../core/model/dating/DatingUser';
-import { HapticFeedbackService } from '../../shell/utilities/HapticFeedbackService';
+import { HapticFeedbackService } from '../../services/utilities/HapticFeedbackService';
 import { windowHeight } from '../../ui/theme/ScreenSize';
 import { carryFocus, keepListPosition, markCurrentCard } from './keepListPosition';
 import { SwiperRorEvEvoCard } from './SwiperRorEvEvoCard';

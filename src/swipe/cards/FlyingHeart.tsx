@@ -1,7 +1,7 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { HapticFeedbackService } from '../../shell/utilities/HapticFeedbackService';
+import { HapticFeedbackService } from '../../services/utilities/HapticFeedbackService';
 import { Icon } from '../../ui/buttons/Icon';
 import { formatRelativePixel, windowHeight, windowWidth } from '../../ui/theme/ScreenSize';
 import { Theme } from '../../ui/theme/Theme';

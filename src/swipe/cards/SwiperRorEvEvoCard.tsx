@@ -11,7 +11,7 @@ import type { DatingUser } from '../../core/model/dating/DatingUser';
 import { removeLastName } from '../../core/model/user/nameHelper';
 import { isUserNew } from '../../core/model/user/userHelper';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
-import { AppNavigationPages } from '../../shell/navigation/pages';
+import { AppNavigationPages } from '../../services/navigation/pages';
 import { Icon } from '../../ui/buttons/Icon';
 import { VerifiedBadge } from '../../ui/buttons/VerifiedBadge';
 import { SelectableChip } from '../../ui/chips/SelectableChip';

@@ -7,8 +7,8 @@ import { renderWithProviders } from '../../../test/render';
 import { Config as Constants } from '../../core/config/Constants';
 import { Languages } from '../../core/model/language/Languages';
 import type { EventDay } from '../../core/state/events/EventModels';
-import { createTestStore } from '../../shell/testing/renderShell';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
+import { createTestStore } from '../../services/testing/renderShell';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
 import { EventBonusSuccessModal } from './EventBonusSuccessModal';
 import { EventGiftCard } from './EventGiftCard';
 

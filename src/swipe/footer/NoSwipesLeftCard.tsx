@@ -6,7 +6,7 @@ import { PriceConfig } from '../../core/config/PriceConfig';
 import { ResourceService } from '../../core/config/ResourceService';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { ShopActionCreator, ShopActions } from '../../core/state/shop/ShopActions';
-import { useConsumeCoinsHandler } from '../../shell/coins/useConsumeCoinsHandler';
+import { useConsumeCoinsHandler } from '../../services/coins/useConsumeCoinsHandler';
 import { Button } from '../../ui/buttons/Button';
 import { Icon } from '../../ui/buttons/Icon';
 import { IconButton } from '../../ui/buttons/IconButton';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppState } from '../../core/state/AppReducers';
 import { getNewsFeed } from '../../core/state/newsFeed/NewsFeedSelectors';
-import { AppNavigationPages } from '../../shell/navigation/pages';
+import { AppNavigationPages } from '../../services/navigation/pages';
 import { Icon } from '../../ui/buttons/Icon';
 import { IconButton } from '../../ui/buttons/IconButton';
 import { useTranslation } from '../../ui/i18n/useTranslation';

@@ -12,7 +12,7 @@ import { removeLastName } from '../../core/model/user/nameHelper';
 import type { AppState } from '../../core/state/AppReducers';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
 import { getUser } from '../../core/state/user/UserSelectors';
-import { AppNavigationPages } from '../../shell/navigation/pages';
+import { AppNavigationPages } from '../../services/navigation/pages';
 import { Button } from '../../ui/buttons/Button';
 import { Icon } from '../../ui/buttons/Icon';
 import { IconButton } from '../../ui/buttons/IconButton';

@@ -7,9 +7,9 @@ import { defaultDatingUser, type DatingUser } from '../../core/model/dating/Dati
 import { DatingActionCreator, DatingActions } from '../../core/state/dating/DatingActions';
 import { DirectInteractionActionCreator as Direct } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import { LikesActionCreator } from '../../core/state/likes/LikesActions';
-import { createTestStore, type TestStore } from '../../shell/testing/renderShell';
-import { loginAnswer, signedInUser } from '../../shell/testing/fixtures';
-import { RateService } from '../../shell/utilities/RateService';
+import { createTestStore, type TestStore } from '../../services/testing/renderShell';
+import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
+import { RateService } from '../../services/utilities/RateService';
 import { gameSwipes } from './gameSwipes';
 import { useRorEvEvo } from './useRorEvEvo';
 

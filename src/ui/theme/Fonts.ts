@@ -19,7 +19,7 @@ export const kitFonts: Record<string, number> = {
   'Quicksand-light': Quicksand_300Light,
 };
 
-/** For the shell: true once the faces are ready (or failed, then the platform face shows). */
+/** For the app's root: true once the faces are ready (or failed, then the platform face shows). */
 export function useKitFonts(): boolean {
   const [loaded, error] = useFonts(kitFonts);
   return loaded || error != null;

@@ -1,7 +1,7 @@
 import { createEntityCollection } from '../../../core/framework/EntityCollection';
 import { ChatActionCreator } from '../../../core/state/chat/ChatActions';
 import type { ChatDialog, DialogMessage } from '../../../core/state/chat/ChatModels';
-import { signedInUser } from '../../../shell/testing/fixtures';
+import { signedInUser } from '../../../services/testing/fixtures';
 
 const HOUR = 3_600_000;
 

@@ -1,8 +1,8 @@
 import { Config } from '../../../core/config/Config';
 import type { FrameworkDispatch } from '../../../core/framework/createMiddleware';
 import { textTables } from '../../../resources/tables';
-import { createTestStore } from '../../../shell/testing/renderShell';
-import { signedInUser } from '../../../shell/testing/fixtures';
+import { createTestStore } from '../../../services/testing/renderShell';
+import { signedInUser } from '../../../services/testing/fixtures';
 import { installScriptedBackend } from '../../testing/scriptedBackend';
 import { ScriptedAppleSignIn } from '../sdk/appleSignIn';
 import { ScriptedFacebookSdk } from '../sdk/facebookSdk';

@@ -1,0 +1,51 @@
+import type { AppState } from '../../core/state/AppReducers';
+import { appNavigatorSelector } from '../../services/navigation/appNavigatorSelector';
+import type { Preloadable } from '../../services/navigation/lazyPage';
+import { appPageComponents, homeTabComponents } from './pageComponents';
+import { signedInAreaComponents } from './signedInAreaComponents';
+import { BottomNavigationPages } from '../../services/navigation/pages';
+
+/** The addresses on which the signed-in area opens the swipe game. */
+const SWIPE_GAME_PATHS = new Set(['/', `/bottomTab/${BottomNavigationPages.HOT_OR_NOT}`]);
+
+/** A page component of any page table; only the lazy ones can be loaded ahead. */
+type PageComponent = object;
+
+function preloadOf(component: PageComponent): (() => Promise<void>) | undefined {
+  return (component as Partial<Preloadable<object>>).preload;
+}
+
+/**
+ * The lazy pages that a restored state draws first: the wizard, the rejected-picture page, or the
+ * signed-in area with the swipe game when the app starts on it (`startPath`: the address the browser
+ * opened; none on the phones, which start on the game). Signed out, the welcome page is in the first
+ * script already.
+ */
+export function startPagesOf(
+  state: Pick<AppState, 'user'>,
+  startPath: string | undefined,
+): PageComponent[] {
+  const { isUserAuthenticated, requiresCompletionNavigation, userRejectedProfileImage } =
+    appNavigatorSelector(state);
+  if (!isUserAuthenticated) return [];
+  if (userRejectedProfileImage) return [appPageComponents.rejectedProfileImage];
+  if (requiresCompletionNavigation) return [appPageComponents['completion.information']];
+  const pages: PageComponent[] = [signedInAreaComponents.BottomNavigation];
+  if (startPath === undefined || SWIPE_GAME_PATHS.has(startPath))
+    pages.push(homeTabComponents.SwipeGame);
+  return pages;
+}
+
+/**
+ * Loads the chunks of the given pages one after the other (the first brings in the chunk the lazy
+ * pages share, which the later ones may stand in); settles when all have, a failed one showing its
+ * loading indicator later instead.
+ */
+export function preloadPages(pages: PageComponent[]): Promise<void> | undefined {
+  const loads = pages.map(preloadOf).filter((preload) => preload !== undefined);
+  if (loads.length === 0) return undefined;
+  return loads.reduce<Promise<void>>(
+    (before, preload) => before.then(() => preload().catch(() => undefined)),
+    Promise.resolve(),
+  );
+}

@@ -1,0 +1,36 @@
+import { prepareAppConfiguration } from '../../core/config/startup';
+import { ResourceService } from '../../core/config/ResourceService';
+import { configure } from '../../core/framework/configure';
+import { loadedTextTables } from '../../resources/tables/textTableLoader';
+import { startPath } from '../../services/linking/startPath';
+import { AppMiddlewares } from '../middlewares/AppMiddlewares';
+import { isAuthenticated } from '../../core/state/user/UserSelectors';
+import { followChat } from '../../services/store/followChat';
+import { chatCopy, persistenceSettings } from '../../services/store/persistence';
+import { rootReducer } from '../../services/store/rootReducer';
+import { readinessAfterRestore } from '../../services/store/startReadiness';
+
+// Configuration and texts must stand before the store: the middlewares' set-up steps read them. The
+// tables fill as the language provider loads them.
+prepareAppConfiguration(() => ResourceService.init(loadedTextTables));
+
+/** The one store of the app and its persistence handle, made once when this module loads. */
+export const { store, persistor } = configure(rootReducer, AppMiddlewares, persistenceSettings);
+
+followChat(store, chatCopy);
+
+/**
+ * The first page waits for the restore and for the chunks of the pages the restored state opens on,
+ * which load beside the session's requests: a returning user sees the swipe game drawn at once, never
+ * a loading indicator before it.
+ */
+export const startReadiness = readinessAfterRestore(persistor, () => {
+  // Signed out, the welcome page is in the first script: nothing to wait for.
+  if (!isAuthenticated(store.getState())) return undefined;
+  // The page tables stand in the chunk that the lazy pages share, which loads with this import.
+  return import('../navigation/startPages').then(({ preloadPages, startPagesOf }) =>
+    preloadPages(startPagesOf(store.getState(), startPath())),
+  );
+});
+
+export type AppDispatch = typeof store.dispatch;

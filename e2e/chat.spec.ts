@@ -176,3 +176,50 @@ for (const viewport of [
     await saveScreenshot(reader.page, `chat-read-on-arrival-${viewport.width}`);
   });
 }
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`a priced picture from the partner is unlocked for its coins and then shown (${viewport.width})`, async ({
+    browser,
+    baseURL,
+  }) => {
+    test.setTimeout(90_000);
+    const sender = await newMember(browser, baseURL ?? '', viewport);
+    const receiver = await newMember(browser, baseURL ?? '', viewport);
+    const sent = await sender.page.request.post(`/v1/chat/${receiver.id}/image`, {
+      data: { image: PNG.toString('base64'), message: '', cost: 40 },
+    });
+    expect(sent.ok()).toBe(true);
+
+    const page = receiver.page;
+    await page.goto(`/chat/${sender.id}`);
+    await expect(page.getByTestId('chat-screen')).toBeVisible();
+    const picture = page.getByTestId('chat-picture');
+    await expect(picture.getByTestId('chat-picture-lock')).toHaveText(/40 P/);
+    // The width the browser decoded: the one-pixel picture itself, not the veil served before.
+    const shownWidth = () =>
+      picture.locator('img').evaluate((element) => (element as HTMLImageElement).naturalWidth);
+    await expect.poll(shownWidth).toBeGreaterThan(1);
+
+    await picture.click();
+    const viewer = page.getByTestId('chat-picture-viewer');
+    await expect(viewer).toBeVisible();
+    await viewer.getByTestId('chat-picture-unlock').click();
+    await expect(viewer.getByTestId('chat-picture-unlock')).toHaveCount(0);
+    await viewer.getByTestId('chat-picture-close').click();
+    await expect(picture.getByTestId('chat-picture-lock')).toHaveCount(0);
+    await expect.poll(shownWidth).toBe(1);
+    const user = (await (await page.request.get('/v1/user')).json()) as { coins: number };
+    expect(user.coins).toBe(100 - 40);
+
+    await page.reload();
+    await expect(picture).toBeVisible();
+    await expect(picture.getByTestId('chat-picture-lock')).toHaveCount(0);
+    await expect.poll(shownWidth).toBe(1);
+    // The bubble slides in after a reload: the picture of the page waits for it.
+    await page.waitForTimeout(1000);
+    await saveScreenshot(page, `chat-picture-unlocked-${viewport.width}`);
+  });
+}

@@ -21,6 +21,8 @@ export interface NewMessageInput {
   image?: { href: string };
   /** Coins the receiver pays to see the picture. */
   cost?: number;
+  /** The id under which the receiver unlocks the picture. */
+  userImageId?: string;
   /** The sender's own id of a text. */
   clientId?: string;
 }
@@ -108,11 +110,55 @@ export class DialogStore {
       ...(input.image ? { image: { ...input.image } } : {}),
       cost: input.cost ?? 0,
       isPurchased: false,
+      ...(input.userImageId ? { userImageId: input.userImageId } : {}),
       isPeding: false,
       ...(input.clientId ? { clientId: input.clientId } : {}),
     };
     dialog.messages.push(message);
     return { dialog, message: { ...message }, created };
+  }
+
+  /** The picture message that `senderId` sent `recipientId` under `userImageId`. */
+  private sentPicture(senderId: string, recipientId: string, userImageId: string) {
+    const dialog = this.find(senderId, recipientId);
+    return dialog?.messages.find(
+      (message) =>
+        message.type === 'image' &&
+        message.senderId === senderId &&
+        message.recipientId === recipientId &&
+        message.userImageId === userImageId,
+    );
+  }
+
+  /** A copy of that picture message, or undefined when the sender sent the recipient none such. */
+  findSentPicture(
+    senderId: string,
+    recipientId: string,
+    userImageId: string,
+  ): DialogMessage | undefined {
+    const message = this.sentPicture(senderId, recipientId, userImageId);
+    return message ? { ...message } : undefined;
+  }
+
+  /**
+   * Marks a bought picture purchased. Its address gains a mark too: the veil served under the old
+   * one may still stand in the receiver's picture cache.
+   */
+  markPicturePurchased(senderId: string, recipientId: string, userImageId: string): void {
+    const message = this.sentPicture(senderId, recipientId, userImageId);
+    if (!message || message.isPurchased) return;
+    message.isPurchased = true;
+    if (message.image) message.image = { href: `${message.image.href}?unlocked=1` };
+  }
+
+  /** Whether `senderId` sent a picture priced above nothing under `userImageId`, in any dialog. */
+  isPricedPicture(senderId: string, userImageId: string): boolean {
+    return this.listFor(senderId).some((dialog) =>
+      dialog.messages.some(
+        (message) =>
+          message.senderId === senderId && message.userImageId === userImageId && message.cost > 0,
+      ),
+    );
   }
 
   /** Forgets the dialog for both members; answers whether it existed. */

@@ -16,18 +16,25 @@ const VEILED_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300
 <stop offset="0" stop-color="#8d8480"/><stop offset="1" stop-color="#4a4340"/></linearGradient></defs>
 <rect width="300" height="400" fill="url(#veil)"/></svg>`;
 
-/** The owner and id of a priced picture served at `path`, from the owner's own picture list. */
+/**
+ * The owner and id of a priced picture served at `path`: one of the owner's own pictures, or an
+ * upload the owner sent in a dialog for a price.
+ */
 function pricedPictureAt(
   store: DataStore,
   path: string,
 ): { ownerId: string; pictureId: string } | undefined {
-  const match = new RegExp(`^${MEDIA_BASE}/(?:members|uploads)/([^/]+)/`).exec(path);
+  const match = new RegExp(`^${MEDIA_BASE}/(members|uploads)/([^/]+)/([^/]+)$`).exec(path);
   if (!match) return undefined;
-  const ownerId = match[1];
+  const [, folder, ownerId, uploadId] = match;
   const picture = store
     .findProfile(ownerId)
     ?.images.items.find((image) => image.image?.href === path && (image.cost ?? 0) > 0);
-  return picture ? { ownerId, pictureId: picture.id } : undefined;
+  if (picture) return { ownerId, pictureId: picture.id };
+  if (folder === 'uploads' && store.dialogs.isPricedPicture(ownerId, uploadId)) {
+    return { ownerId, pictureId: uploadId };
+  }
+  return undefined;
 }
 
 /** A priced picture is the owner's and its unlockers' only. */

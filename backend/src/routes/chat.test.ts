@@ -129,6 +129,80 @@ describe('priced chat messages', () => {
   });
 });
 
+describe('a priced picture in a dialog', () => {
+  const maxCoins = () => server.store.getUser(max.userId)?.coins;
+
+  /** Lena sends Max a picture priced `cost`; answers the message as Max's dialog shows it. */
+  async function sendPricedPicture(cost: number) {
+    const response = await call(lena, 'POST', `/chat/${max.userId}/image`, { image: PNG, cost });
+    expect(response.status).toBe(200);
+    return shownToMax();
+  }
+
+  async function shownToMax() {
+    const dialog = server.store.dialogs.find(max.userId, lena.userId);
+    if (!dialog) throw new Error('no dialog between the demo accounts');
+    const view = server.store.dialogs.view(dialog, max.userId);
+    return view.messages.items[view.messages.items.length - 1];
+  }
+
+  const unlock = (imageId: string | undefined) =>
+    call(max, 'POST', `/dating/image/${imageId}`, { imageId, userId: lena.userId });
+
+  const pictureFor = async (session: TestSession, href: string) =>
+    (await fetch(server.url + href, { headers: { cookie: session.cookie } })).arrayBuffer();
+
+  it('is unlocked by its receiver for its price once, and shown to the receiver from then on', async () => {
+    server.store.updateUser(max.userId, (user) => {
+      user.coins = 50;
+      user.freeCoins = 0;
+    });
+    const sent = await sendPricedPicture(35);
+    expect(sent).toMatchObject({ type: 'image', cost: 35, isPurchased: false });
+    expect(sent.userImageId).toEqual(expect.any(String));
+    const real = Buffer.from(PNG, 'base64');
+    // Before the unlock the receiver gets a veil; the sender sees the own picture.
+    expect(Buffer.from(await pictureFor(max, sent.image!.href))).not.toEqual(real);
+    expect(Buffer.from(await pictureFor(lena, sent.image!.href))).toEqual(real);
+
+    const response = await unlock(sent.userImageId);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({ id: sent.userImageId, cost: 0 });
+    expect((await unlock(sent.userImageId)).status).toBe(200);
+    expect(maxCoins()).toBe(50 - 35);
+
+    const bought = await shownToMax();
+    expect(bought).toMatchObject({ id: sent.id, isPurchased: true });
+    expect(Buffer.from(await pictureFor(max, bought.image!.href))).toEqual(real);
+  });
+
+  it('is refused when the coins are short, and stays locked', async () => {
+    server.store.updateUser(max.userId, (user) => {
+      user.coins = 10;
+      user.freeCoins = 0;
+    });
+    const sent = await sendPricedPicture(35);
+    expect((await unlock(sent.userImageId)).status).toBe(402);
+    expect(maxCoins()).toBe(10);
+    expect(await shownToMax()).toMatchObject({ isPurchased: false });
+  });
+
+  it('is not sold to its sender nor under another sender', async () => {
+    const sent = await sendPricedPicture(35);
+    const imageId = sent.userImageId;
+    const bySender = await call(lena, 'POST', `/dating/image/${imageId}`, {
+      imageId,
+      userId: max.userId,
+    });
+    expect(bySender.status).toBe(404);
+    const otherSender = await call(max, 'POST', `/dating/image/${imageId}`, {
+      imageId,
+      userId: max.userId,
+    });
+    expect(otherSender.status).toBe(404);
+  });
+});
+
 describe('deleting', () => {
   it("deletes the user's dialog, and only a dialog of the user", async () => {
     const dialog = server.store.dialogs

@@ -69,12 +69,13 @@ export const chatRoutes: RouteModule = (app, { store, hub }) => {
     if (!store.chargeCoins(userId, store.getPriceTable().imageMessagePrice)) {
       throw new ApiError(402, 'ERR_BALANCE_TOO_LOW');
     }
-    const { path } = store.uploads.add(userId, decoded.upload);
+    const { id, path } = store.uploads.add(userId, decoded.upload);
     const dialog = deliverMessage(hub, userId, recipientId, existing, {
       type: 'image',
       message,
       image: { href: path },
       cost: typeof cost === 'number' ? cost : 0,
+      userImageId: id,
     });
     return { dialogId: dialog.id };
   });

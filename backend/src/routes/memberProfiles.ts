@@ -66,15 +66,25 @@ export const memberProfileRoutes: RouteModule = (app, { store, hub }) => {
       throw new ApiError(400, 'A picture unlock needs "imageId" and "userId"');
     }
     const userId = sessionOf(request).userId;
-    const member = store.getMember(body.userId);
-    const picture = member?.images.items.find((image) => image.id === request.params.imageId);
+    const picture =
+      store
+        .getMember(body.userId)
+        ?.images.items.find((image) => image.id === request.params.imageId) ??
+      sentInDialog(userId, body.userId, request.params.imageId);
     if (!picture) throw new ApiError(404, 'Unknown picture');
     if (dating.isPictureUnlocked(userId, picture.id) || !picture.cost)
       return { ...picture, cost: 0 };
     if (!charge(store, userId, picture.cost)) throw new ApiError(402, 'Not enough coins');
     dating.unlockPicture(userId, picture.id);
+    store.dialogs.markPicturePurchased(body.userId, userId, picture.id);
     return { ...picture, cost: 0 };
   });
+
+  /** A picture that `senderId` sent the user in their dialog, priced as it was sent. */
+  const sentInDialog = (userId: string, senderId: string, imageId: string) => {
+    const message = store.dialogs.findSentPicture(senderId, userId, imageId);
+    return message && { id: imageId, image: message.image, cost: message.cost };
+  };
 
   // Members and demo accounts alike can be winked at; the wink reaches both sides at once.
   app.post<{ Params: { id: string } }>('/chat/wink/:id', async (request, reply) => {

@@ -164,10 +164,6 @@ for (const viewport of viewports) {
           request,
           demoAccounts,
         }) => {
-          test.fixme(
-            entry.open !== undefined && (entry.open.width ?? viewport.width) === viewport.width,
-            entry.open?.reason,
-          );
           // A row that walks far into a flow (the wizard's last pages) takes its steps one by one.
           test.setTimeout(30_000 + 3_000 * (entry.clicks?.length ?? 0));
           await openAs(page, entry, request, demoAccounts[0]);

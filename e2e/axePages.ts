@@ -40,11 +40,6 @@ export interface AxePage {
    * level-1 heading: the landmark rules pass it by. Every other page is held to them.
    */
   landmarks?: false;
-  /**
-   * What the check still finds on the row (at one width only, when it names one): the row stays
-   * listed and is marked to fix until the page is mended.
-   */
-  open?: { reason: string; width?: number };
 }
 
 export type AxeReady = string | RegExp | { text: string };

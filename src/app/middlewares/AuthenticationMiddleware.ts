@@ -57,6 +57,16 @@ export const LOGIN_METHODS: ReadonlyMap<string, LoginMethod> = new Map<string, L
   [AuthenticationActions.FACEBOOK_REGISTER_USER_RESPONSE, 'facebook'],
 ]);
 
+/** The actions the session acts on beside the refused answers. */
+const SESSION_TYPES: ReadonlySet<string> = new Set([
+  REHYDRATE,
+  ...LOGIN_METHODS.keys(),
+  UserActions.GET_USER_FAILED,
+  AuthenticationActions.SUBMIT_LOGOUT_REQUEST,
+  AuthenticationActions.LOGOUT,
+  AuthenticationActions.SUBMIT_LOGOUT_RESPONSE,
+]);
+
 const FOREGROUND = 'active';
 const isBackgroundState = (state: string): boolean =>
   state === 'inactive' || state === 'background';
@@ -273,8 +283,7 @@ export function createAuthenticationMiddleware(
 
     // Set between a logout request that cleared the device registration and the cleanup after it.
     let registrationCleared = false;
-    return (next) => async (action) => {
-      const type = actionType(action);
+    const handle = async (next: NextStep, action: unknown, type: string | undefined) => {
       if (isSessionLoss(action)) {
         return handleSessionLoss(api, next, action);
       }
@@ -321,6 +330,14 @@ export function createAuthenticationMiddleware(
         return next(action);
       }
       return next(action);
+    };
+    return (next) => (action) => {
+      const type = actionType(action);
+      // Most actions are none of the session's business: they pass without a step of their own.
+      if ((type === undefined || !SESSION_TYPES.has(type)) && !isSessionLoss(action)) {
+        return next(action);
+      }
+      return handle(next, action, type);
     };
   };
 }

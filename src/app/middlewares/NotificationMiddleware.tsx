@@ -274,7 +274,7 @@ async function announceNewMessage(
 export function createNotificationMiddleware(
   services: NoticeServices = defaultNoticeServices,
 ): FrameworkMiddleware<AppState> {
-  return (api) => (next) => async (action) => {
+  return (api) => (next) => (action) => {
     if (!isAction(action)) {
       return next(action);
     }
@@ -283,8 +283,7 @@ export function createNotificationMiddleware(
       // sender fetches end out of order; its notice follows once the sender is known.
       const announced = announceNewMessage(api, action.payload, services);
       const passedOn = next(action);
-      await announced;
-      return passedOn;
+      return announced.then(() => passedOn);
     }
     try {
       raiseNotice(api, action, services);

@@ -163,6 +163,14 @@ function newMessageFollowUp(api: ChatApi, action: AnyAction): void {
   }
 }
 
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
 function typeOf(action: unknown): string | undefined {
   if (typeof action !== 'object' || action === null) return undefined;
   const { type } = action as { type?: unknown };
@@ -178,19 +186,56 @@ export function createChatMiddleware(): FrameworkMiddleware<AppState> {
   return (api) => {
     const listeners = ChatListeners(api.dispatch);
 
-    const after = async (next: NextStep, action: AnyAction, step: () => void): Promise<unknown> => {
+    const failed = (action: AnyAction, error: unknown): ChatFailure => {
+      Logger.warn(TAG, action.type, error);
+      return chatFailure(action.type, reasonOf(error));
+    };
+
+    /** Passes the action on, then takes `step`; a throw of either completes the dispatch with a failure. */
+    const after = (next: NextStep, action: AnyAction, step: () => void): unknown => {
       try {
         // The caller's awaited dispatch must still yield the action that ended the road.
-        const result = await next(action);
-        step();
-        return result;
+        const result = next(action);
+        if (!isPromiseLike(result)) {
+          step();
+          return result;
+        }
+        return Promise.resolve(result)
+          .then((ended) => {
+            step();
+            return ended;
+          })
+          .catch((error: unknown) => failed(action, error));
       } catch (error) {
-        Logger.warn(TAG, action.type, error);
-        return chatFailure(action.type, reasonOf(error));
+        return failed(action, error);
       }
     };
 
-    return (next) => async (unknownAction) => {
+    const signedIn = async (next: NextStep, action: AnyAction): Promise<unknown> => {
+      // The awaited login dispatch answers the login's own action: screens read its type.
+      const result = await next(action);
+      // A refused sign-in (a wrong password, a deleted account) answers too, but signs nobody in.
+      if (isAuthenticated(api.getState())) startChannel(api, listeners);
+      return result;
+    };
+
+    const sent = async (next: NextStep, action: AnyAction): Promise<unknown> => {
+      try {
+        return await sendText(api, next, action);
+      } catch (error) {
+        return failed(action, error);
+      }
+    };
+
+    const blocked = async (next: NextStep, action: AnyAction): Promise<unknown> => {
+      // A response of the fetch road: its dispatch answers the action, and a reducer's throw
+      // reaches the road, which ends the operation as failed.
+      const result = await next(action);
+      detached(api.dispatch, ChatActionCreator.refresh());
+      return result;
+    };
+
+    return (next) => (unknownAction) => {
       const type = typeOf(unknownAction);
       if (!type) return next(unknownAction);
       const action = unknownAction as AnyAction;
@@ -200,13 +245,7 @@ export function createChatMiddleware(): FrameworkMiddleware<AppState> {
           if (isAuthenticated(api.getState())) startChannel(api, listeners);
         });
       }
-      if (SIGN_IN_ANSWERS.has(type)) {
-        // The awaited login dispatch answers the login's own action: screens read its type.
-        const result = await next(action);
-        // A refused sign-in (a wrong password, a deleted account) answers too, but signs nobody in.
-        if (isAuthenticated(api.getState())) startChannel(api, listeners);
-        return result;
-      }
+      if (SIGN_IN_ANSWERS.has(type)) return signedIn(next, action);
       if (SESSION_ENDS.has(type)) {
         try {
           ChatService.destroyInstance();
@@ -217,33 +256,21 @@ export function createChatMiddleware(): FrameworkMiddleware<AppState> {
       }
       switch (type) {
         case ChatActions.SEND_MESSAGE:
-          try {
-            return await sendText(api, next, action);
-          } catch (error) {
-            Logger.warn(TAG, type, error);
-            return chatFailure(type, reasonOf(error));
-          }
+          return sent(next, action);
         case ChatActions.READ_DIALOG:
           return after(next, action, () =>
             sendDetached(ChatMessages.dialogRead(payloadOf<ReadDialogPayload>(action))),
           );
         case ChatActions.REFRESH_DIALOG:
           return after(next, action, () => refreshSend(api, listeners, action));
-        case ChatActions.SEND_IMAGE_RESPONSE:
-          return next(action);
         case ChatActions.WRITE:
           return after(next, action, () =>
             sendDetached(ChatMessages.write(payloadOf<WritePayload>(action))),
           );
         case ChatActions.NEW_MESSAGE:
           return after(next, action, () => newMessageFollowUp(api, action));
-        case LikeActions.BLOCK_USER_RESPONSE: {
-          // A response of the fetch road: its dispatch answers the action, and a reducer's throw
-          // reaches the road, which ends the operation as failed.
-          const result = await next(action);
-          detached(api.dispatch, ChatActionCreator.refresh());
-          return result;
-        }
+        case LikeActions.BLOCK_USER_RESPONSE:
+          return blocked(next, action);
         default:
           return next(action);
       }

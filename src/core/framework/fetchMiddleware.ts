@@ -7,7 +7,7 @@ import {
   type RequestResultInfo,
   type ResponsePayload,
 } from './Action';
-import { createMiddleware, type FrameworkMiddleware } from './createMiddleware';
+import type { FrameworkMiddleware, MiddlewareApi, NextStep } from './createMiddleware';
 import { checkAnswer, HANDLING_ERROR, MALFORMED_ANSWER_ERROR, routeOf } from './AnswerSchema';
 import type { HttpResponse } from './HttpClient';
 import { Logger } from './Logger';
@@ -282,34 +282,45 @@ export async function startApiFetchRequest(
   }
 }
 
+/** One asynchronous action: its request action, then the HTTP call and its response or failure action. */
+async function runAsyncAction(store: MiddlewareApi, action: AsyncAction): Promise<FinalAction> {
+  const {
+    types: [requestType, responseType, failureType],
+    callAPI,
+    shouldCallAPI,
+  } = action;
+  const params = action.payload === undefined ? {} : action.payload;
+  if (shouldCallAPI && !shouldCallAPI(store.getState())) {
+    return undefined;
+  }
+  const dispatch = store.dispatch as RoadDispatch;
+  await dispatch({ type: requestType, payload: params });
+  return startApiFetchRequest(
+    dispatch,
+    store.getState,
+    action,
+    callAPI,
+    responseType,
+    failureType,
+    params,
+  );
+}
+
+/**
+ * A plain action goes on at once, without a step of its own in the promise queue: most of the store's
+ * traffic is plain. Its dispatch still answers a promise, which also carries a later step's throw.
+ */
+function passOn(next: NextStep, action: unknown): Promise<unknown> {
+  try {
+    return Promise.resolve(next(action));
+  } catch (failure) {
+    return Promise.reject(failure as Error);
+  }
+}
+
 /** Turns each asynchronous action into a request action, one HTTP call and a response or failure action. */
-export const fetchMiddleware: FrameworkMiddleware = createMiddleware(
-  async (store, next, action) => {
-    if (!isAsyncAction(action)) {
-      return next(action);
-    }
-    const {
-      types: [requestType, responseType, failureType],
-      callAPI,
-      shouldCallAPI,
-    } = action;
-    const params = action.payload === undefined ? {} : action.payload;
-    if (shouldCallAPI && !shouldCallAPI(store.getState())) {
-      return undefined;
-    }
-    const dispatch = store.dispatch as RoadDispatch;
-    await dispatch({ type: requestType, payload: params });
-    return startApiFetchRequest(
-      dispatch,
-      store.getState,
-      action,
-      callAPI,
-      responseType,
-      failureType,
-      params,
-    );
-  },
-);
+export const fetchMiddleware: FrameworkMiddleware = (store) => (next) => (action) =>
+  isAsyncAction(action) ? runAsyncAction(store, action) : passOn(next, action);
 
 /** The framework's middlewares, joined to the application's by `configure`. */
 export const middlewaresToApply: FrameworkMiddleware[] = [fetchMiddleware];

@@ -77,6 +77,22 @@ describe('ApiRoutes.createUrl', () => {
     expect(ApiRoutes.createUrl(ApiRoutes.User.BASE)).toBe('https://api.example.com/v1/user');
   });
 
+  it.each([
+    ['https://api.example.com', '/v1/dating/member-7'],
+    ['https://API.Example.com:443/app/', "/v1/dating/it's%20(me)!~*"],
+    ['http://localhost:8080', '/v1/chat/9/gift/3'],
+    ['http://localhost:8080', '//elsewhere.example/v1/user'],
+    ['http://localhost:8080', '/v1/./user/%2e%2E/identity'],
+    ['http://localhost:8080', '/v1/user/.%2e'],
+    ['http://localhost:8080', '/v1/user/a b/ä'],
+    ['http://localhost:8080', '/v1/user?x=1#top'],
+    ['http://localhost:8080', 'v1/user'],
+    ['http://localhost:8080', '/v1/user\\..\\identity'],
+  ])('joins %s and %j as the address parser does', (base, path) => {
+    Constants.BASE_URL = base;
+    expect(ApiRoutes.createUrl(path)).toBe(new URL(path, base).href);
+  });
+
   it('fails while the base address is not absolute', () => {
     Constants.BASE_URL = '';
     expect(() => ApiRoutes.createUrl('/v1/user')).toThrow();

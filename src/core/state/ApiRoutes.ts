@@ -21,6 +21,24 @@ export function pathSegment(value: Id): string {
 
 const seg = pathSegment;
 
+/** Absolute paths of segments in the characters that an address keeps as they stand. */
+const PLAIN_PATH = /^(?:\/[\w\-.~!*'()%]*)+$/;
+/** A segment that the address parser would read as a step (also spelled with "%2e"). */
+const DOT_SEGMENT = /\/(?:\.|%2e){1,2}(?=\/|$)/i;
+
+/** A path that the address parser would take exactly as written: no query, host or step in it. */
+function isPlainPath(path: string): boolean {
+  return PLAIN_PATH.test(path) && !path.startsWith('//') && !DOT_SEGMENT.test(path);
+}
+
+let root: { base: string; address: string } | undefined;
+
+/** The back-end address without its path: "https://host:port". Throws when the base is not absolute. */
+function rootOf(base: string): string {
+  if (root?.base !== base) root = { base, address: new URL('/', base).href.slice(0, -1) };
+  return root.address;
+}
+
 class Identity {
   static readonly BASE = '/v1/identity';
   static readonly Register = `${Identity.BASE}/register`;
@@ -192,6 +210,9 @@ export class ApiRoutes {
    * Throws when the back-end address is not absolute.
    */
   static createUrl(path: string, ...pairs: QueryPair[]): string {
+    // Most addresses are a route with its ids encoded: joined as text, since the address parser of
+    // the phones is slow enough to show once a request goes out per chat message.
+    if (pairs.length === 0 && isPlainPath(path)) return rootOf(Constants.BASE_URL) + path;
     const url = new URL(path, Constants.BASE_URL);
     for (const [name, value] of pairs) {
       url.searchParams.append(name, String(value));

@@ -9,7 +9,6 @@ export {
   RorEvEvoCardActionsBase,
   type RorEvEvoCardActionsProps,
 } from './actions/RorEvEvoCardActions';
-export { shuffleArray } from './motd/shuffleArray';
 export { useFailureNotice } from './useFailureNotice';
 export { isDatingUser } from './state/datingUserAnswer';
 export { gameSwipes, lendGameSwipes } from './state/gameSwipes';

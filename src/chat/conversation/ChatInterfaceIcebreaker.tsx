@@ -20,6 +20,7 @@ import { PriceConfig } from '../../core/config/PriceConfig';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { Logger } from '../../core/framework/Logger';
 import { shuffleArray } from '../../core/framework/shuffleArray';
+import { prepareIcebreakerText } from '../../core/model/dating/icebreakerText';
 import { removeLastName } from '../../core/model/user/nameHelper';
 import type { User } from '../../core/model/user/User';
 import type { AppState } from '../../core/state/AppReducers';
@@ -61,14 +62,6 @@ const styles = StyleSheet.create({
   line: { color: Theme.palette.common.white, textAlign: 'center', ...flexNone },
   space: { flex: 1 },
 });
-
-/** The line an icebreaker shows: the names put in for the first of each placeholder. */
-export function icebreakerLine(text: string, senderName: string, partnerName: string): string {
-  return text
-    .replace('{senderName}', () => senderName)
-    .replace('{userName}', () => partnerName)
-    .trim();
-}
 
 /** A card that zooms in after its delay. */
 function ZoomIn({ delay, children }: { delay: number; children: React.ReactNode }) {
@@ -203,7 +196,7 @@ export const ChatInterfaceIcebreaker = memo(function ChatInterfaceIcebreaker({
                     style={styles.gradient}
                   >
                     <Typography style={styles.line}>
-                      {icebreakerLine(icebreaker.text, user.name, partnerName)}
+                      {prepareIcebreakerText(icebreaker.text, user.name, partnerName)}
                     </Typography>
                   </LinearGradient>
                 </Pressable>

@@ -6,6 +6,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Config } from '../../core/config/Config';
 import { PriceConfig } from '../../core/config/PriceConfig';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
+import { shuffleArray } from '../../core/framework/shuffleArray';
+import { prepareIcebreakerText } from '../../core/model/dating/icebreakerText';
 import { removeLastName } from '../../core/model/user/nameHelper';
 import type { AppState } from '../../core/state/AppReducers';
 import { ChatActionCreator } from '../../core/state/chat/ChatActions';
@@ -26,8 +28,6 @@ import { RorEvEvoCardActions } from '../actions/RorEvEvoCardActions';
 import { CardBase } from '../cards/CardBase';
 import { isDatingUser } from '../state/datingUserAnswer';
 import { useFailureNotice } from '../useFailureNotice';
-import { prepareIcebreakerText } from './icebreakerText';
-import { shuffleArray } from './shuffleArray';
 
 export interface MatchOfTheDayCardProps {
   onDismiss: () => void;

@@ -1,6 +1,7 @@
 import { BotMessageDirections } from '../botMessageDirections';
 import { defaultDatingUser } from './DatingUser';
 import { filterIcebreakerByDirection } from './icebreakerFilter';
+import { prepareIcebreakerText } from './icebreakerText';
 import { InteractionTypes } from './InteractionTypes';
 import {
   createRelationCollection,
@@ -96,5 +97,25 @@ describe('defaultDatingUser', () => {
       interests: { items: [] },
     });
     expect(typeof defaultDatingUser.profileImage.href).toBe('string');
+  });
+});
+
+describe('prepareIcebreakerText', () => {
+  it.each([
+    ['both names', 'Hi {userName}, {senderName} here', 'Hi Mia Rose, Sam here'],
+    [
+      'the first of each only',
+      '{userName} {userName} {senderName} {senderName}',
+      'Mia Rose {userName} Sam {senderName}',
+    ],
+    ['no placeholder', '  Coffee?  ', 'Coffee?'],
+    ['the blanks a missing name leaves', '{userName} say hello ', 'Mia Rose say hello'],
+  ])('puts in %s', (_case, text, line) => {
+    expect(prepareIcebreakerText(text, 'Sam', 'Mia Rose')).toBe(line);
+  });
+
+  it('puts in names as written, replacement patterns too', () => {
+    expect(prepareIcebreakerText(' Hi {userName}', '$&', '')).toBe('Hi');
+    expect(prepareIcebreakerText('{senderName} and {userName}', "$'", '$&')).toBe("$' and $&");
   });
 });

@@ -1,7 +1,17 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { lazyPart } from '../navigation/lazyPage';
+
 import { CoinConsumerContext, type CoinConsumerContextValue } from './CoinConsumerContext';
-import { InsufficientCoinsDialog } from './InsufficientCoinsDialog';
+
+/*
+ * The dialog draws its picture with the vector graphics library, which nothing of the first screen
+ * needs: it comes as its own chunk, asked for by the first coin gate on screen.
+ */
+export const InsufficientCoinsDialog = lazyPart(
+  () => import('./InsufficientCoinsDialog'),
+  'InsufficientCoinsDialog',
+);
 
 /** Lets the coin gates below it open the insufficient-coins dialog. */
 export function CoinConsumerContextProvider({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getBalance } from '../../core/model/user/userHelper';
@@ -7,6 +7,7 @@ import type { AppState } from '../../core/state/AppReducers';
 import { getUser } from '../../core/state/user/UserSelectors';
 
 import { CoinConsumerContext } from './CoinConsumerContext';
+import { InsufficientCoinsDialog } from './CoinConsumerContextProvider';
 
 /** The fields of the own user record that count free uses of a paid feature. */
 export type FreeCounterName = {
@@ -35,6 +36,10 @@ export function useConsumeCoinsHandler<A extends unknown[], R>(
 ): ((...args: A) => R) | ((...args: A) => void) {
   const user = useSelector((state: Pick<AppState, 'user'>) => getUser(state));
   const { setModalOpen } = useContext(CoinConsumerContext);
+  // The dialog's chunk is fetched while the gate is on screen, so a refusal shows it at once.
+  useEffect(() => {
+    void InsufficientCoinsDialog.preload();
+  }, []);
   const denied = useCallback(() => {
     setModalOpen(text);
     onDenied?.();

@@ -87,16 +87,22 @@ export function lazyPage<
  * A part of a page (a banner, a dialog) that loads on first use as its own chunk, and draws nothing
  * until it is there.
  */
-export function lazyPart<Name extends string>(
-  load: () => Promise<{ [key in Name]: ComponentType }>,
+export function lazyPart<
+  Module extends { [key in Name]: ComponentType<never> },
+  Name extends string,
+>(
+  load: () => Promise<Module>,
   exportName: Name,
-): Preloadable<ComponentType> {
-  const part = preloadable(() => load().then((module) => module[exportName]));
-  function LazyPart() {
+): Preloadable<ComponentType<PropsOf<Module[Name]>>> {
+  type Props = PropsOf<Module[Name]>;
+  const part = preloadable<Props>(() =>
+    load().then((module) => module[exportName] as ComponentType<Props>),
+  );
+  function LazyPart(props: Props) {
     const Part = part.component();
     return (
       <Suspense fallback={null}>
-        <Part />
+        <Part {...props} />
       </Suspense>
     );
   }

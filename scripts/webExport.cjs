@@ -121,8 +121,9 @@ function chunksWithoutCommon(chunkDir, commonFile) {
 
 /**
  * Expo loads the chunk of modules that lazy chunks share at start; the app's chunk loader fetches it
- * before the first lazy chunk that needs it instead (src/app/chunks), so its script tag becomes a
- * prefetch link that names the chunks that do without it.
+ * alongside the first lazy chunk that needs it instead (src/app/chunks), so its script tag becomes a
+ * meta tag that names it and the chunks that do without it: a start that opens no such chunk (the
+ * signed-out welcome page) never fetches it.
  */
 function deferCommonChunk(outDir) {
   const index = path.join(outDir, 'index.html');
@@ -135,7 +136,7 @@ function deferCommonChunk(outDir) {
         ? chunksWithoutCommon(chunkDir, commonFile).map((file) => folder + file)
         : [];
       return (
-        `<link rel="prefetch" href="${folder}${commonFile}" as="script" data-chunk="common"` +
+        `<meta name="common-chunk" content="${folder}${commonFile}"` +
         ` data-standalone="${standalone.sort().join(' ')}">`
       );
     },

@@ -41,7 +41,7 @@ describe('web exports', () => {
     ],
     ['holds a module the step cannot read', [mod(30, '[1,')], false],
   ])(
-    "turn the common chunk's script tag into a prefetch link, naming a chunk that %s as standalone: %s",
+    "turn the common chunk's script tag into a meta tag, naming a chunk that %s as standalone: %s",
     (_, chunk, standalone) => {
       const outDir = mkdtempSync(path.join(tmpdir(), 'pemi-export-test-'));
       const chunkDir = path.join(outDir, '_expo', 'static', 'js', 'web');
@@ -61,7 +61,7 @@ describe('web exports', () => {
       const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
       expect(html).toBe(
         scripts[0] +
-          '<link rel="prefetch" href="/_expo/static/js/web/__common-2.js" as="script" data-chunk="common"' +
+          '<meta name="common-chunk" content="/_expo/static/js/web/__common-2.js"' +
           ` data-standalone="${standalone ? '/_expo/static/js/web/page-4.js' : ''}">` +
           scripts[2],
       );

@@ -2,6 +2,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { readSettings } from '../../backend/src/settings';
 import { CHROMIUM_ARGS } from '../../e2e/chromium';
+import { scriptsOfStart } from '../lib/startScripts';
 import { median } from '../lib/stats';
 import type { BenchSuite } from '../lib/types';
 import { scriptFile } from '../lib/webExport';
@@ -136,7 +137,7 @@ export const signedInStartSuite: BenchSuite = {
         {
           name: 'web-signed-in-start-js-gzip',
           value: gzipSize(last.scripts),
-          reference: gzipSize(await referenceScripts(browser, referenceSite.url, referenceBuild)),
+          reference: gzipSize(await scriptsOfStart(browser, referenceSite.url, referenceBuild)),
           unit: 'bytes',
         },
         {
@@ -153,21 +154,3 @@ export const signedInStartSuite: BenchSuite = {
     }
   },
 };
-
-/** The scripts the reference fetches until its first screen is quiet. */
-async function referenceScripts(browser: Browser, url: string, exportDir: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    const scripts = new Set<string>();
-    page.on('request', (request) => {
-      const address = new URL(request.url());
-      if (address.pathname.endsWith('.js')) scripts.add(scriptFile(exportDir, address.pathname));
-    });
-    await page.goto(url);
-    await page.waitForLoadState('networkidle');
-    return [...scripts];
-  } finally {
-    await context.close();
-  }
-}

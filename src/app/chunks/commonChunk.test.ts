@@ -1,27 +1,41 @@
-import { deferCommonChunk, loadingCommonChunkFirst, standaloneChunks } from './commonChunk';
+import { deferCommonChunk, loadingWithCommonChunk, standaloneChunks } from './commonChunk';
 
-describe('loadingCommonChunkFirst', () => {
-  it('loads the common chunk once, before the first chunk and before none after it', async () => {
+describe('loadingWithCommonChunk', () => {
+  it('loads the common chunk once, with the first chunk and with none after it', async () => {
     const loaded: string[] = [];
     const load = jest.fn(async (path: string) => {
       loaded.push(path);
     });
-    const loader = loadingCommonChunkFirst(load, '/common.js');
+    const loader = loadingWithCommonChunk(load, '/common.js');
     await Promise.all([loader('/a.js'), loader('/b.js')]);
     await loader('/c.js');
     expect(loaded).toEqual(['/common.js', '/a.js', '/b.js', '/c.js']);
   });
 
-  it('loads a standalone chunk without the common chunk, and the common one before the next that needs it', async () => {
+  it('fetches a chunk while the common chunk is on its way, and settles once both are there', async () => {
+    let commonArrives = () => {};
+    const load = jest.fn((path: string) =>
+      path === '/common.js'
+        ? new Promise<void>((resolve) => (commonArrives = resolve))
+        : Promise.resolve(),
+    );
+    const settled = jest.fn();
+    void loadingWithCommonChunk(load, '/common.js')('/a.js').then(settled);
+    await Promise.resolve();
+    expect(load.mock.calls).toEqual([['/common.js'], ['/a.js']]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).not.toHaveBeenCalled();
+    commonArrives();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toHaveBeenCalled();
+  });
+
+  it('loads a standalone chunk without the common chunk, and the common one with the next that needs it', async () => {
     const loaded: string[] = [];
     const load = jest.fn(async (path: string) => {
       loaded.push(path);
     });
-    const loader = loadingCommonChunkFirst(
-      load,
-      '/common.js',
-      standaloneChunks(' /en.js  /de.js '),
-    );
+    const loader = loadingWithCommonChunk(load, '/common.js', standaloneChunks(' /en.js  /de.js '));
     await loader('/en.js');
     expect(loaded).toEqual(['/en.js']);
     await loader('/page.js');
@@ -34,13 +48,17 @@ describe('loadingCommonChunkFirst', () => {
     const load = jest.fn(async (path: string) => {
       if (path === '/common.js' && commonFails) throw new Error('offline');
     });
-    const loader = loadingCommonChunkFirst(load, '/common.js');
+    const loader = loadingWithCommonChunk(load, '/common.js');
     await expect(loader('/a.js')).rejects.toThrow('offline');
-    expect(load).not.toHaveBeenCalledWith('/a.js');
 
     commonFails = false;
     await loader('/a.js');
-    expect(load.mock.calls.map(([path]) => path)).toEqual(['/common.js', '/common.js', '/a.js']);
+    expect(load.mock.calls.map(([path]) => path)).toEqual([
+      '/common.js',
+      '/a.js',
+      '/common.js',
+      '/a.js',
+    ]);
   });
 });
 

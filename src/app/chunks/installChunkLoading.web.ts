@@ -5,11 +5,11 @@ declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 // Runs before any lazy import; the runtime may install its chunk loader before or after this module.
 if (typeof document !== 'undefined') {
   const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
-  const link = document.querySelector(COMMON_CHUNK_SELECTOR);
+  const meta = document.querySelector(COMMON_CHUNK_SELECTOR);
   deferCommonChunk(
     globalThis as unknown as Record<string, unknown>,
     `${prefix}__loadBundleAsync`,
-    link?.getAttribute('href'),
-    standaloneChunks(link?.getAttribute('data-standalone')),
+    meta?.getAttribute('content'),
+    standaloneChunks(meta?.getAttribute('data-standalone')),
   );
 }

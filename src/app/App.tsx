@@ -8,15 +8,15 @@ import { PaymentProvider } from '../core/config/PaymentProvider';
 import { useThemeAwareNavigationBarColor } from '../core/config/useThemeAwareNavigationBarColor';
 import { ColorSchemeProvider } from '../ui/theme/DynamicStyle';
 import { Theme } from '../ui/theme/Theme';
-import { GestureRoot } from '../services/GestureRoot';
-import { initialSafeArea } from '../services/initialSafeArea';
+import { GestureRoot } from './GestureRoot';
+import { initialSafeArea } from './initialSafeArea';
 import { LanguageProvider } from '../services/LanguageProvider';
 import { Main } from './Main';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { NotificationProvider } from '../services/notices/NotificationProvider';
 import { RestoredGate } from '../services/store/RestoredGate';
 import { startReadiness, store } from './store/store';
-import { useTrackingStart } from '../services/useTrackingStart';
+import { useTrackingStart } from './useTrackingStart';
 
 const safeAreaAtStart = initialSafeArea();
 

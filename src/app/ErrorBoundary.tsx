@@ -1,7 +1,7 @@
 import { KeyValueStore } from '../core/framework/KeyValueStore';
 import { AuthenticationActionCreator } from '../core/state/authentication/AuthenticationActions';
 import { App } from './App';
-import { RecoveringErrorBoundary } from '../services/RecoveringErrorBoundary';
+import { RecoveringErrorBoundary } from './RecoveringErrorBoundary';
 import { store } from './store/store';
 
 const clearStorage = () => KeyValueStore.clear();

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { CoinConsumerContextProvider } from '../services/coins/CoinConsumerContextProvider';
 import { ConnectivityModal } from '../services/connectivity/ConnectivityModal';
 import { AppNavigator } from './navigation/AppNavigator';
-import { useAppFonts } from '../services/useAppFonts';
-import { useSplashScreen } from '../services/useSplashScreen';
+import { useAppFonts } from './useAppFonts';
+import { useSplashScreen } from './useSplashScreen';
 
 /**
  * The root navigator and the offline alert, drawn once the stored state is restored. The coin gates

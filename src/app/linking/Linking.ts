@@ -15,7 +15,7 @@ import { OwnProfileNavigationPages } from '../../profile/edit/OwnProfileNavigati
 import { LoginNavigationPages } from '../../signin/navigation/LoginNavigationPages';
 import { idParam } from '../../services/linking/linkIds';
 import { withParentPages } from './parentPages';
-import { currentWebOrigin } from '../../services/linking/webOrigin';
+import { currentWebOrigin } from './webOrigin';
 
 /** The filters of the likes-and-visitors tab that a link may open; any other text opens nothing. */
 export const FOR_YOU_OPENED_PAGES = ['likes', 'visitors'] as const;

@@ -1,7 +1,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { correctAddressAfterHistorySteps } from '../../services/linking/historyAddress';
+import { correctAddressAfterHistorySteps } from './historyAddress';
 import { addressInArea } from './areaAddress';
 
 /**

@@ -23,9 +23,9 @@ import {
 import { EventsActionCreator } from '../../core/state/events/EventActions';
 import { defaultUser } from '../../core/model/user/User';
 import { UserActionCreator } from '../../core/state/user/UserActions';
-import type { AppStateSource } from '../../services/session/AppStateSource';
+import type { AppStateSource } from '../session/AppStateSource';
 import type { ChatChannelCallbacks } from '../session/ChatChannel';
-import { MemoryCookieJar } from '../../services/session/CookieJarAdapter';
+import { MemoryCookieJar } from '../session/CookieJarAdapter';
 import type { SessionServices } from '../session/SessionServices';
 import { textTables } from '../../resources/tables';
 import { rootReducer } from '../../services/store/rootReducer';

@@ -11,7 +11,7 @@ import { AppNavigator } from './AppNavigator';
 import { dialog, dialogListWith, loginAnswer, signedInUser } from '../../services/testing/fixtures';
 import { exposedNavigationProp } from '../../services/navigation/exposedNavigationProp';
 import { NavigationProvider } from './NavigationProvider';
-import { appIconBadgeFor, getUnreadMessageCount } from '../../services/navigation/unreadCount';
+import { appIconBadgeFor, getUnreadMessageCount } from './unreadCount';
 
 // Real pages load their data; nothing answers at this address.
 beforeAll(() => {

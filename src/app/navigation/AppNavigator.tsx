@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { useAreaAddress } from '../linking/useAreaAddress';
-import { appNavigatorSelector } from '../../services/navigation/appNavigatorSelector';
+import { appNavigatorSelector } from './appNavigatorSelector';
 import type { AppStackParamList } from '../../services/navigation/navigationTypes';
 import { appPageComponents as pages } from './pageComponents';
 import { signedInAreaComponents } from './signedInAreaComponents';
@@ -12,7 +12,7 @@ import {
   ModalSlideAnimation,
   ProfileAnimation,
   SwipeAnimation,
-} from '../../services/navigation/transitions';
+} from './transitions';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

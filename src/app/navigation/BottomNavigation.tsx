@@ -16,11 +16,11 @@ import { BottomNavigationTheme, Theme } from '../../ui/theme/Theme';
 import { CoinConsumerContextProvider } from '../../services/coins/CoinConsumerContextProvider';
 import { PushNotificationService } from '../../services/push/PushNotificationService';
 import { Home } from './Home';
-import { NavigationIcon } from '../../services/navigation/NavigationIcon';
+import { NavigationIcon } from './NavigationIcon';
 import type { BottomTabParamList } from '../../services/navigation/navigationTypes';
 import { tabPageComponents } from './pageComponents';
 import { BottomNavigationPages } from '../../services/navigation/pages';
-import { appIconBadgeFor, getUnreadMessageCount } from '../../services/navigation/unreadCount';
+import { appIconBadgeFor, getUnreadMessageCount } from './unreadCount';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -4,7 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { MenuStackParamList } from '../../services/navigation/navigationTypes';
 import { menuPageComponents } from './pageComponents';
 import { menuPageOrder } from '../../services/navigation/pages';
-import { MenuCardAnimation } from '../../services/navigation/transitions';
+import { MenuCardAnimation } from './transitions';
 
 const Stack = createStackNavigator<MenuStackParamList>();
 

@@ -4,12 +4,9 @@ import type { ReactNode } from 'react';
 import { Config } from '../../core/config/Config';
 import { useDarkMode } from '../../core/config/useDarkMode';
 import { Linking } from '../linking/Linking';
-import { focusNewPage } from '../../services/navigation/focusNewPage';
-import '../../services/navigation/hideInactiveScreens';
-import {
-  darkNavigationTheme,
-  normalNavigationTheme,
-} from '../../services/navigation/navigationThemes';
+import { focusNewPage } from './focusNewPage';
+import './hideInactiveScreens';
+import { darkNavigationTheme, normalNavigationTheme } from './navigationThemes';
 
 // The browser tab keeps the product name rather than the internal page names.
 const documentTitle = { formatter: () => Config.PROJECT_NAME };

@@ -1,5 +1,5 @@
 import type { AppState } from '../../core/state/AppReducers';
-import { appNavigatorSelector } from '../../services/navigation/appNavigatorSelector';
+import { appNavigatorSelector } from './appNavigatorSelector';
 import type { Preloadable } from '../../services/navigation/lazyPage';
 import { appPageComponents, homeTabComponents } from './pageComponents';
 import { signedInAreaComponents } from './signedInAreaComponents';

@@ -11,14 +11,14 @@ import type { TrackingMethod } from '../../services/tracking/trackingTypes';
 import { UserTrackingService } from '../../services/tracking/UserTrackingService';
 import { getCurrentPlatform } from '../../services/utilities/getCurrentPlatform';
 
-import { platformAppState, type AppStateSource } from '../../services/session/AppStateSource';
+import { platformAppState, type AppStateSource } from './AppStateSource';
 import {
   ChatChannel,
   createChatListeners,
   type ChatChannelService,
   type ChatListener,
 } from './ChatChannel';
-import { CookieJar, type CookieJarAdapter } from '../../services/session/CookieJar';
+import { CookieJar, type CookieJarAdapter } from './CookieJar';
 import { getLogoutServices, type LogoutServices } from '../../services/session/LogoutServices';
 
 /** The push side of the device that a session registers and a logout unregisters. */

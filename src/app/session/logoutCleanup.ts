@@ -2,7 +2,7 @@ import { ResourceService } from '../../core/config/ResourceService';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { AuthenticationActionCreator } from '../../core/state/authentication/AuthenticationActions';
 
-import { guardedStep } from '../../services/session/guardedStep';
+import { guardedStep } from './guardedStep';
 import type { SessionServices } from './SessionServices';
 
 /** A plain key an older version wrote the cookie to; nothing reads it, so it only goes away. */

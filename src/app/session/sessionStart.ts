@@ -22,7 +22,7 @@ import { getUser } from '../../core/state/user/UserSelectors';
 import { sendDeviceRegistration } from '../../services/push/deviceRegistration';
 import { dispatchDetached } from '../../services/store/dispatchDetached';
 
-import { guardedStep } from '../../services/session/guardedStep';
+import { guardedStep } from './guardedStep';
 import { defaultSessionServices, type LoginMethod, type SessionServices } from './SessionServices';
 
 const TAG = '[Session]';

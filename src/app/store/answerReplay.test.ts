@@ -67,7 +67,7 @@ import {
   createNotificationMiddleware,
   NotificationMiddleware,
 } from '../middlewares/NotificationMiddleware';
-import { MemoryCookieJar } from '../../services/session/CookieJarAdapter';
+import { MemoryCookieJar } from '../session/CookieJarAdapter';
 import type { SessionServices } from '../session/SessionServices';
 import { persistenceSettings } from '../../services/store/persistence';
 import { rootReducer } from '../../services/store/rootReducer';

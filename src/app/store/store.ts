@@ -2,7 +2,7 @@ import { prepareAppConfiguration } from '../../core/config/startup';
 import { ResourceService } from '../../core/config/ResourceService';
 import { configure } from '../../core/framework/configure';
 import { loadedTextTables } from '../../resources/tables/textTableLoader';
-import { startPath } from '../../services/linking/startPath';
+import { startPath } from '../linking/startPath';
 import { AppMiddlewares } from '../middlewares/AppMiddlewares';
 import { isAuthenticated } from '../../core/state/user/UserSelectors';
 import { followChat } from '../../services/store/followChat';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { Logger } from '../core/framework/Logger';
-import { UserTrackingService } from './tracking/UserTrackingService';
+import { UserTrackingService } from '../services/tracking/UserTrackingService';
 
 /** After every drawing of the root: initialise analytics, then send the app-launch event. */
 export function useTrackingStart(): void {

@@ -9,8 +9,8 @@ import { AuthenticationActionCreator } from '../core/state/authentication/Authen
 import { getNotifications } from '../core/state/snackbar/NotificationSelectors';
 import { isAuthenticated } from '../core/state/user/UserSelectors';
 import type { UserState } from '../core/state/user/UserReducer';
-import { enqueue, loginAnswer, snackbar } from './testing/fixtures';
-import { createTestStore, ShellProviders, type TestStore } from './testing/renderShell';
+import { enqueue, loginAnswer, snackbar } from '../services/testing/fixtures';
+import { createTestStore, ShellProviders, type TestStore } from '../services/testing/renderShell';
 import {
   MAX_FAILURES_IN_ROW,
   RECOVERED_AFTER_MS,

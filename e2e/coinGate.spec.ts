@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
+import { openSignedIn } from './ownAccounts';
 import { openOwnProfile } from './ownProfileSteps';
 
 /** The insufficient-coins dialog, then its way to the coin shop. */
@@ -10,6 +11,39 @@ async function expectDialogLeadingToShop(page: Page, shot: string) {
   await page.getByRole('button', { name: 'To the shop' }).click();
   await expect(page.getByTestId('coin-shop')).toBeVisible();
   await expect(page.getByText('Oh no!')).toBeHidden();
+}
+
+interface ChatAccount {
+  email: string;
+  password: string;
+  recent: { id: string; name: string };
+  quiet: { id: string; name: string };
+}
+
+/**
+ * A chat account without coins, one dialog recent and one quiet long enough to need buying back:
+ * the service's table turns dialog expiry on.
+ */
+async function openPoorChatAccount(page: Page): Promise<ChatAccount> {
+  const created = await page.request.post('/v1/testing/chat-account', { data: { coins: 0 } });
+  expect(created.ok()).toBe(true);
+  const account = (await created.json()) as ChatAccount;
+  await page.route('**/v1/configuration', async (route) => {
+    const response = await route.fetch();
+    const table = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({
+      response,
+      json: { ...table, dialogDeactivateAfterDays: 30, dialogReactivationDurationDays: 7 },
+    });
+  });
+  await openSignedIn(page, account);
+  return account;
+}
+
+/** Asks to buy back the quiet dialog from its row on `list`, as far as the coin gate. */
+async function restoreQuietDialog(page: Page, list: Locator, account: ChatAccount) {
+  await list.getByTestId(`chat-row-open-${account.quiet.id}`).click({ position: { x: 30, y: 30 } });
+  await page.getByTestId('chat-restore-modal-button').click();
 }
 
 for (const viewport of [
@@ -55,6 +89,47 @@ for (const viewport of [
       await page.getByRole('button', { name: 'Wink (6P)' }).click();
       await expectDialogLeadingToShop(page, `coin-gate-wink-${viewport.width}`);
       expect(winks).toEqual([]);
+    });
+
+    test('buying back a quiet dialog in the chat tab and in the dialog search opens the insufficient-coins dialog', async ({
+      page,
+    }) => {
+      const account = await openPoorChatAccount(page);
+      const renewals: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/renewal')) renewals.push(request.url());
+      });
+      await page.getByTestId('tab-MainChatScreen').click();
+      await restoreQuietDialog(page, page.getByTestId('chat-overview'), account);
+      await expectDialogLeadingToShop(page, `coin-gate-chat-tab-${viewport.width}`);
+
+      await page.goBack();
+      await expect(page.getByTestId('chat-overview')).toBeVisible();
+      await page.getByTestId('chat-overview-search').click();
+      await page.getByTestId('search-dialogs-field').fill(account.quiet.name.split(' ')[0]);
+      await restoreQuietDialog(page, page.getByTestId('search-dialogs'), account);
+      await expectDialogLeadingToShop(page, `coin-gate-chat-search-${viewport.width}`);
+      expect(renewals).toEqual([]);
+    });
+
+    test('a present in an open dialog opens the insufficient-coins dialog and sends nothing', async ({
+      page,
+    }) => {
+      const account = await openPoorChatAccount(page);
+      const gifts: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/gift/')) gifts.push(request.url());
+      });
+      await page.goto(`/chat/${account.recent.id}`);
+      await expect(page.getByTestId('chat-screen')).toBeVisible();
+      await page.getByTestId('chat-presents-button').click();
+      await page
+        .getByTestId('presents-popper')
+        .getByTestId(/^present-/)
+        .first()
+        .click();
+      await expectDialogLeadingToShop(page, `coin-gate-chat-present-${viewport.width}`);
+      expect(gifts).toEqual([]);
     });
   });
 }

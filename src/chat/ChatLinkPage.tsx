@@ -1,13 +1,8 @@
 import type { AppPageProps } from '../services/navigation/navigationTypes';
-import { CoinConsumerContextProvider } from '../services/coins/CoinConsumerContextProvider';
 
 import { ChatInterface } from './conversation/ChatInterface';
 
 /** The chat screen as the page "chat2", which the "/messages/:uuid" link opens. */
 export function ChatLinkPage({ route }: AppPageProps<'chat2'>) {
-  return (
-    <CoinConsumerContextProvider>
-      <ChatInterface uuid={route.params?.uuid ?? ''} />
-    </CoinConsumerContextProvider>
-  );
+  return <ChatInterface uuid={route.params?.uuid ?? ''} />;
 }

@@ -13,7 +13,6 @@ import { ResourceService } from '../../core/config/ResourceService';
 import { useDarkMode } from '../../core/config/useDarkMode';
 import { formatRelativePixel } from '../../ui/theme/ScreenSize';
 import { BottomNavigationTheme, Theme } from '../../ui/theme/Theme';
-import { CoinConsumerContextProvider } from '../../services/coins/CoinConsumerContextProvider';
 import { PushNotificationService } from '../../services/push/PushNotificationService';
 import { Home } from './Home';
 import { NavigationIcon } from './NavigationIcon';
@@ -88,54 +87,52 @@ export function BottomNavigation() {
   );
 
   return (
-    <CoinConsumerContextProvider>
-      <Tab.Navigator
-        initialRouteName={BottomNavigationPages.HOT_OR_NOT}
-        // Back from another tab returns to the swipe game; from the game it leaves the tabs.
-        backBehavior="initialRoute"
-        screenOptions={screenOptions}
-        tabBar={renderTabBar}
-      >
-        <Tab.Screen
-          name={BottomNavigationPages.OWN_PROFILE}
-          component={tabPageComponents.ownProfile}
-          options={{
-            tabBarIcon: icons.ownProfile,
-            tabBarButtonTestID: 'tab-ownProfile',
-            tabBarAccessibilityLabel: TAB_OWN_PROFILE,
-          }}
-        />
-        <Tab.Screen
-          name={BottomNavigationPages.FOR_YOU}
-          component={tabPageComponents.ForYou}
-          options={{
-            tabBarIcon: icons.ForYou,
-            tabBarButtonTestID: 'tab-ForYou',
-            tabBarAccessibilityLabel: TAB_FOR_YOU,
-          }}
-        />
-        <Tab.Screen
-          name={BottomNavigationPages.HOT_OR_NOT}
-          component={Home}
-          options={{
-            tabBarIcon: icons.MainTolvaneScreen,
-            tabBarButtonTestID: 'tab-MainTolvaneScreen',
-            tabBarAccessibilityLabel: TAB_SWIPE_GAME,
-          }}
-        />
-        <Tab.Screen
-          name={BottomNavigationPages.CHAT_MAIN}
-          component={tabPageComponents.MainChatScreen}
-          options={{
-            tabBarIcon: icons.MainChatScreen,
-            tabBarButtonTestID: 'tab-MainChatScreen',
-            tabBarAccessibilityLabel: chatsName,
-            tabBarBadge: unread > 0 ? unread : undefined,
-            tabBarBadgeStyle: styles.badge,
-          }}
-        />
-      </Tab.Navigator>
-    </CoinConsumerContextProvider>
+    <Tab.Navigator
+      initialRouteName={BottomNavigationPages.HOT_OR_NOT}
+      // Back from another tab returns to the swipe game; from the game it leaves the tabs.
+      backBehavior="initialRoute"
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+    >
+      <Tab.Screen
+        name={BottomNavigationPages.OWN_PROFILE}
+        component={tabPageComponents.ownProfile}
+        options={{
+          tabBarIcon: icons.ownProfile,
+          tabBarButtonTestID: 'tab-ownProfile',
+          tabBarAccessibilityLabel: TAB_OWN_PROFILE,
+        }}
+      />
+      <Tab.Screen
+        name={BottomNavigationPages.FOR_YOU}
+        component={tabPageComponents.ForYou}
+        options={{
+          tabBarIcon: icons.ForYou,
+          tabBarButtonTestID: 'tab-ForYou',
+          tabBarAccessibilityLabel: TAB_FOR_YOU,
+        }}
+      />
+      <Tab.Screen
+        name={BottomNavigationPages.HOT_OR_NOT}
+        component={Home}
+        options={{
+          tabBarIcon: icons.MainTolvaneScreen,
+          tabBarButtonTestID: 'tab-MainTolvaneScreen',
+          tabBarAccessibilityLabel: TAB_SWIPE_GAME,
+        }}
+      />
+      <Tab.Screen
+        name={BottomNavigationPages.CHAT_MAIN}
+        component={tabPageComponents.MainChatScreen}
+        options={{
+          tabBarIcon: icons.MainChatScreen,
+          tabBarButtonTestID: 'tab-MainChatScreen',
+          tabBarAccessibilityLabel: chatsName,
+          tabBarBadge: unread > 0 ? unread : undefined,
+          tabBarBadgeStyle: styles.badge,
+        }}
+      />
+    </Tab.Navigator>
   );
 }
 

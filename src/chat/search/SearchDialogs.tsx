@@ -7,7 +7,6 @@ import type { AppState } from '../../core/state/AppReducers';
 import type { ChatDialog } from '../../core/state/chat/ChatModels';
 import { getChats } from '../../core/state/chat/ChatSelectors';
 import { getUser } from '../../core/state/user/UserSelectors';
-import { CoinConsumerContextProvider } from '../../services/coins/CoinConsumerContextProvider';
 import type { AppPageProps } from '../../services/navigation/navigationTypes';
 import { Icon } from '../../ui/buttons/Icon';
 import { IconButton } from '../../ui/buttons/IconButton';
@@ -57,55 +56,52 @@ export function SearchDialogs({ navigation, route }: AppPageProps<'searchDialogs
     [navigation],
   );
 
-  // The rows' restore and star purchase open their coin dialogs on this page.
   return (
-    <CoinConsumerContextProvider>
-      <PageLayout title={texts.SEARCH} onBack={goBack} disableScrollView testID="search-dialogs">
-        <View style={styles.head}>
-          <TextInput
-            testID="search-dialogs-field"
-            accessibilityLabel={texts.CHAT_SEARCH_FIELD}
-            placeholder={texts.CHAT_SEARCH_INPUT_PLACEHOLDER}
-            value={query}
-            onChangeText={changeQuery}
-            // Enter takes a fresh copy of the matches from the store.
-            onSubmitEditing={() => changeQuery(query)}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            endAdornment={
-              query === '' ? (
-                <Icon icon="magnify" size={20} />
-              ) : (
-                <IconButton
-                  testID="search-dialogs-clear"
-                  accessibilityLabel={texts.CHAT_SEARCH_CLEAR}
-                  padding={0}
-                  onPress={() => changeQuery('')}
-                >
-                  <Icon icon="close" size={20} />
-                </IconButton>
-              )
-            }
+    <PageLayout title={texts.SEARCH} onBack={goBack} disableScrollView testID="search-dialogs">
+      <View style={styles.head}>
+        <TextInput
+          testID="search-dialogs-field"
+          accessibilityLabel={texts.CHAT_SEARCH_FIELD}
+          placeholder={texts.CHAT_SEARCH_INPUT_PLACEHOLDER}
+          value={query}
+          onChangeText={changeQuery}
+          // Enter takes a fresh copy of the matches from the store.
+          onSubmitEditing={() => changeQuery(query)}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          endAdornment={
+            query === '' ? (
+              <Icon icon="magnify" size={20} />
+            ) : (
+              <IconButton
+                testID="search-dialogs-clear"
+                accessibilityLabel={texts.CHAT_SEARCH_CLEAR}
+                padding={0}
+                onPress={() => changeQuery('')}
+              >
+                <Icon icon="close" size={20} />
+              </IconButton>
+            )
+          }
+        />
+        <Typography testID="search-dialogs-count" style={styles.count} aria-live="polite">
+          {results.length > 0
+            ? ResourceService.replace(texts.CHAT_SEARCH_RESULTS, { count: results.length })
+            : texts.CHAT_SEARCH_EMPTY_TITLE}
+        </Typography>
+      </View>
+      {results.length > 0 ? (
+        <View style={CommonStyles.flex}>
+          <ChatList
+            testID="search-dialogs-list"
+            chats={results}
+            user={user}
+            onChatItemPress={openChat}
           />
-          <Typography testID="search-dialogs-count" style={styles.count} aria-live="polite">
-            {results.length > 0
-              ? ResourceService.replace(texts.CHAT_SEARCH_RESULTS, { count: results.length })
-              : texts.CHAT_SEARCH_EMPTY_TITLE}
-          </Typography>
         </View>
-        {results.length > 0 ? (
-          <View style={CommonStyles.flex}>
-            <ChatList
-              testID="search-dialogs-list"
-              chats={results}
-              user={user}
-              onChatItemPress={openChat}
-            />
-          </View>
-        ) : null}
-      </PageLayout>
-    </CoinConsumerContextProvider>
+      ) : null}
+    </PageLayout>
   );
 }
 

@@ -86,6 +86,30 @@ describe('ChatReducer: dialog list refresh', () => {
       },
     ],
     [
+      'keeps the held list when the page brings held messages in another order',
+      stateOf(long),
+      createEntityCollection([
+        dialog('d1', 'p1', [messages(50)[40], messages(50)[3], messages(50)[49]], {
+          messagesCount: 120,
+        }),
+      ]),
+      (next) => expect(find(next, 'd1').messages).toBe(long.messages),
+    ],
+    [
+      'sees a new message behind a run of held ones',
+      stateOf(long),
+      createEntityCollection([
+        dialog('d1', 'p1', [...messages(50).slice(10, 12), ...messages(1, 'p1', 'n')], {
+          messagesCount: 121,
+        }),
+      ]),
+      (next) => {
+        const held = find(next, 'd1').messages.items.map((m) => m.id);
+        expect(held).toHaveLength(51);
+        expect(held.slice(-3)).toEqual(['m10', 'm11', 'n0']);
+      },
+    ],
+    [
       'keeps the held count with the longer held list, whatever count the first page brings',
       stateOf(long),
       createEntityCollection([dialog('d1', 'p1', messages(50).slice(47), { messagesCount: 3 })]),

@@ -77,7 +77,10 @@ function withChanges(dialog: ChatDialog, changes: Partial<ChatDialog>): ChatDial
   return keys.every((key) => dialog[key] === changes[key]) ? dialog : { ...dialog, ...changes };
 }
 
-/** Structural equality of answer data (records, lists, texts, numbers, flags). */
+/**
+ * Structural equality of answer data (records, lists, texts, numbers, flags). Walked with plain loops:
+ * a list refresh compares every dialog it brings, and a callback per field would show.
+ */
 function sameData(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -85,13 +88,24 @@ function sameData(a: unknown, b: unknown): boolean {
   // Lists by index: a long message list would otherwise spell out every index as a key first.
   if (Array.isArray(a)) {
     const other = b as unknown[];
-    return a.length === other.length && a.every((item, i) => sameData(item, other[i]));
+    if (a.length !== other.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameData(a[i], other[i])) return false;
+    return true;
   }
-  const aKeys = Object.keys(a);
-  if (aKeys.length !== Object.keys(b).length) return false;
-  return aKeys.every((key) =>
-    sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  // Flat fields first: a changed count or text ends the walk before any nested record is visited.
+  for (let i = 0; i < keys.length; i++) {
+    const value = left[keys[i]];
+    if (typeof value !== 'object' && value !== right[keys[i]]) return false;
+  }
+  for (let i = 0; i < keys.length; i++) {
+    const value = left[keys[i]];
+    if (typeof value === 'object' && !sameData(value, right[keys[i]])) return false;
+  }
+  return true;
 }
 
 function withDialogs(state: ChatState, items: ChatDialog[]): ChatState {
@@ -121,6 +135,25 @@ function positionsOf(items: readonly DialogMessage[]): Map<string, number> {
 function holdsMessage(items: readonly DialogMessage[], id: string): boolean {
   const at = positionsOf(items).get(id);
   return at !== undefined && items[at]?.id === id;
+}
+
+/** Whether `items` holds every message of `wanted`. */
+function holdsAll(items: readonly DialogMessage[], wanted: readonly DialogMessage[]): boolean {
+  if (wanted.length === 0) return true;
+  const table = positionsOf(items);
+  // A fresh page mostly stands in the held list as one run in its own order: one lookup finds it.
+  const start = table.get(wanted[0].id);
+  if (start !== undefined && start + wanted.length <= items.length) {
+    let i = 0;
+    while (i < wanted.length && items[start + i].id === wanted[i].id) i++;
+    if (i === wanted.length) return true;
+  }
+  for (let i = 0; i < wanted.length; i++) {
+    const id = wanted[i].id;
+    const at = table.get(id);
+    if (at === undefined || items[at]?.id !== id) return false;
+  }
+  return true;
 }
 
 function markRead(message: DialogMessage): DialogMessage {
@@ -158,7 +191,7 @@ function appendMessage(messages: DialogMessages, message: DialogMessage): Dialog
 
 /** The loaded older pages followed by the fresh newest page; the held list when it lacks nothing. */
 function withFreshPage(held: DialogMessages, fresh: DialogMessages): DialogMessages {
-  if (fresh.items.every((message) => holdsMessage(held.items, message.id))) return held;
+  if (holdsAll(held.items, fresh.items)) return held;
   const freshIds = new Set(fresh.items.map((message) => message.id));
   const older = held.items.filter((message) => !freshIds.has(message.id));
   return { ...held, items: older.concat(fresh.items) };

@@ -104,3 +104,33 @@ test('own profile in light and dark', async ({ page }) => {
   await expect(page.getByTestId('profile-main')).toBeVisible();
   await saveScreenshot(page, 'own-profile-dark');
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test(`the profile keeps its scroll position over a visit to the settings (${viewport.width})`, async ({
+      page,
+    }) => {
+      await openOwnProfile(page);
+      const topTabs = page.getByTestId('own-profile-tab').getByRole('tablist');
+      const profile = page.getByTestId('profile-main');
+      const scrolled = () => profile.evaluate((element) => element.scrollTop);
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 600);
+      await expect.poll(scrolled).toBeGreaterThan(300);
+      const position = await scrolled();
+
+      await topTabs.getByRole('tab', { name: 'Settings' }).click();
+      await expect(page.getByTestId('settings-screen')).toBeVisible();
+      await expect(profile).toBeHidden();
+      await topTabs.getByRole('tab', { name: 'Profile' }).click();
+      await expect(profile).toBeVisible();
+      expect(await scrolled()).toBe(position);
+      await saveScreenshot(page, `own-profile-back-from-settings-${viewport.width}`);
+    });
+  });
+}

@@ -31,14 +31,16 @@ const TABS: readonly { page: ProfileTopTab; titleKey: string; testID: string }[]
 ];
 
 /**
- * The own-profile tab: the profile overview and the settings as two top tabs. Only the shown tab is
- * drawn, so the settings' store reads cost nothing while the overview is up.
+ * The own-profile tab: the profile overview and the settings as two top tabs. The settings are
+ * drawn only while shown, so their store reads cost nothing while the overview is up; the overview
+ * stays mounted behind the settings, so it comes back where the person had scrolled it.
  */
 export function ProfileNavigatorTab(_props: TabPageProps<'ownProfile'>) {
   const insets = useSafeAreaInsets();
   const dark = useIsDarkScheme();
   const texts = useTranslation('PROFILE_LABEL', 'SETTINGS_LABEL');
   const [shown, setShown] = useState<ProfileTopTab>(ProfileNavigatorTabPages.MAIN_SCREEN);
+  const mainShown = shown === ProfileNavigatorTabPages.MAIN_SCREEN;
   return (
     <MainGradientBackgroundLayout bottomTabBarHeight={0} mainRegion testID="own-profile-tab">
       <View style={[styles.tabBar, { marginTop: insets.top }]} accessibilityRole="tablist">
@@ -74,9 +76,14 @@ export function ProfileNavigatorTab(_props: TabPageProps<'ownProfile'>) {
           );
         })}
       </View>
-      <View style={styles.page}>
-        {shown === ProfileNavigatorTabPages.MAIN_SCREEN ? <ProfileMain /> : <Settings />}
+      <View style={[styles.page, mainShown ? undefined : styles.hidden]}>
+        <ProfileMain />
       </View>
+      {mainShown ? null : (
+        <View style={styles.page}>
+          <Settings />
+        </View>
+      )}
     </MainGradientBackgroundLayout>
   );
 }
@@ -99,4 +106,5 @@ const styles = StyleSheet.create({
   },
   indicatorDark: { backgroundColor: Theme.palette.common.white },
   page: { flex: 1 },
+  hidden: { display: 'none' },
 });

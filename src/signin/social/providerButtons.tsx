@@ -7,12 +7,30 @@ import {
   type RegisterCompleteEmailParams,
 } from '../navigation/LoginNavigationPages';
 import { holdPendingRegistration } from './pendingRegistration';
-import { runAppleRoad } from './roads/appleRoad';
-import { runFacebookRoad } from './roads/facebookRoad';
-import { runGoogleRoad } from './roads/googleRoad';
+import type { SocialServices } from './roads/SocialServices';
 import { GoogleSignInScopes } from './sdk/googleSignIn';
 import { ProviderButton, type SocialButtonProps } from './SocialButton';
 import { useSocialServices } from './useSocialServices';
+
+/*
+ * Each provider's road (its answer checks and wire calls) loads with the first press of its button,
+ * not with the welcome page.
+ */
+const appleRoad = () => import('./roads/appleRoad');
+const facebookRoad = () => import('./roads/facebookRoad');
+const googleRoad = () => import('./roads/googleRoad');
+
+/** Runs a road once its module is there; a module that cannot be fetched fails the sign-in aloud. */
+function onRoad<Road>(
+  load: () => Promise<Road>,
+  services: SocialServices,
+  run: (road: Road) => Promise<void>,
+): Promise<void> {
+  return load().then(run, () => {
+    const texts = services.texts();
+    services.alert(texts.LOGIN_FAILED, texts.TRY_AGAIN);
+  });
+}
 
 function useCompletionPage() {
   const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
@@ -33,7 +51,11 @@ export function AppleLoginButton(props: SocialButtonProps) {
       glyph="apple"
       label={texts.A11Y_SIGN_IN_APPLE}
       backgroundColor="#000000"
-      run={() => runAppleRoad(services, (apple) => openCompletion({ apple }))}
+      run={() =>
+        onRoad(appleRoad, services, ({ runAppleRoad }) =>
+          runAppleRoad(services, (apple) => openCompletion({ apple })),
+        )
+      }
     />
   );
 }
@@ -53,7 +75,11 @@ export function FBLoginButton({ permissions = [], children, ...props }: FBLoginB
       glyph="facebook"
       label={typeof children === 'string' ? children : texts.LOGIN_FACEBOOK}
       backgroundColor="#3F51B5"
-      run={() => runFacebookRoad(services, permissions, (facebook) => openCompletion({ facebook }))}
+      run={() =>
+        onRoad(facebookRoad, services, ({ runFacebookRoad }) =>
+          runFacebookRoad(services, permissions, (facebook) => openCompletion({ facebook })),
+        )
+      }
     />
   );
 }
@@ -71,7 +97,11 @@ export function GoogleLoginButton({ children, ...props }: SocialButtonProps) {
       glyph="google"
       label={typeof children === 'string' ? children : texts.GOOGLE_LOGIN_BUTTON_TEXT}
       backgroundColor="#D5412A"
-      run={() => runGoogleRoad(services, googleScopes, (google) => openCompletion({ google }))}
+      run={() =>
+        onRoad(googleRoad, services, ({ runGoogleRoad }) =>
+          runGoogleRoad(services, googleScopes, (google) => openCompletion({ google })),
+        )
+      }
     />
   );
 }

@@ -7,7 +7,7 @@ import { registerLogoutServices } from '../../services/session/LogoutServices';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { Theme } from '../../ui/theme/Theme';
 import { AppleLoginButton, FBLoginButton, GoogleLoginButton } from './providerButtons';
-import { RegisterPermissions } from './roads/facebookRoad';
+import { RegisterPermissions } from './roads/facebookPermissions';
 import { facebookSdk } from './sdk/facebookSdk';
 import { googleSignIn } from './sdk/googleSignIn';
 

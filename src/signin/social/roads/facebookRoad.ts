@@ -9,6 +9,7 @@ import {
 import { loginResponseSchema } from '../../../core/state/authentication/AuthenticationSchemas';
 import { DirectInteractionActionCreator } from '../../../core/state/directInteraction/DirectInteractionActionCreator';
 import type { FacebookAccessToken, FacebookProfile } from '../sdk/facebookSdk';
+import { RegisterPermissions } from './facebookPermissions';
 import type { OnEmptyEmail, SocialServices } from './SocialServices';
 import {
   alertUnderAge,
@@ -18,8 +19,7 @@ import {
   pushTokenOrEmpty,
 } from './socialRules';
 
-/** The read permissions the pages ask for, and that a registration needs. */
-export const RegisterPermissions = ['public_profile', 'email'];
+export { RegisterPermissions };
 
 const PROFILE_FIELDS = 'email,name,first_name,last_name,gender,birthday,age_range';
 /** The address of a Facebook account without a public one. */

@@ -19,7 +19,7 @@ import { MatchModal } from './match/MatchModal';
 import { MatchOfTheDayCard } from './motd/MatchOfTheDayCard';
 import { useRorEvEvo, type GameNavigation } from './state/useRorEvEvo';
 
-export { startFirstGamePage } from './state/fetchNewUsers';
+export { startFirstGamePage } from './state/firstGamePage';
 
 /** The home tab hands the game its navigation; the game opens root pages through it by name. */
 export type RorEvEvoProps = TabPageProps<'MainTolvaneScreen'>;

@@ -1,4 +1,5 @@
 import type { AppState } from '../../core/state/AppReducers';
+import { startFirstGamePage } from '../../swipe/state/firstGamePage';
 import { appNavigatorSelector } from './appNavigatorSelector';
 import type { Preloadable } from '../../services/navigation/lazyPage';
 import { appPageComponents, homeTabComponents } from './pageComponents';
@@ -37,15 +38,29 @@ export function startPagesOf(
 }
 
 /**
- * Loads the chunks of the given pages one after the other (the first brings in the chunk the lazy
- * pages share, which the later ones may stand in); settles when all have, a failed one showing its
- * loading indicator later instead.
+ * Loads the chunks of the given pages: the first (which brings in the chunk the lazy pages share),
+ * then the others together; settles when all have, a failed one showing its loading indicator later
+ * instead.
  */
 export function preloadPages(pages: PageComponent[]): Promise<void> | undefined {
-  const loads = pages.map(preloadOf).filter((preload) => preload !== undefined);
-  if (loads.length === 0) return undefined;
-  return loads.reduce<Promise<void>>(
-    (before, preload) => before.then(() => preload().catch(() => undefined)),
-    Promise.resolve(),
-  );
+  const [first, ...others] = pages.map(preloadOf).filter((preload) => preload !== undefined);
+  if (!first) return undefined;
+  const settled = (preload: () => Promise<void>) => preload().catch(() => undefined);
+  return settled(first)
+    .then(() => Promise.all(others.map(settled)))
+    .then(() => undefined);
+}
+
+/**
+ * Gets the start of a restored state under way: the game's first page leaves ahead of the session's
+ * loads when the start opens on the game, and the start pages' chunks load. Settles when the chunks
+ * have.
+ */
+export function prepareStart(
+  state: Pick<AppState, 'user'>,
+  startPath: string | undefined,
+): Promise<void> | undefined {
+  const pages = startPagesOf(state, startPath);
+  if (pages.includes(homeTabComponents.SwipeGame)) startFirstGamePage();
+  return preloadPages(pages);
 }

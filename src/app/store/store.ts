@@ -4,6 +4,7 @@ import { configure } from '../../core/framework/configure';
 import { loadedTextTables } from '../../resources/tables/textTableLoader';
 import { startPath } from '../linking/startPath';
 import { AppMiddlewares } from '../middlewares/AppMiddlewares';
+import { prepareStart } from '../navigation/startPages';
 import { isAuthenticated } from '../../core/state/user/UserSelectors';
 import { followChat } from '../../services/store/followChat';
 import { chatCopy, persistenceSettings } from '../../services/store/persistence';
@@ -22,15 +23,11 @@ followChat(store, chatCopy);
 /**
  * The first page waits for the restore and for the chunks of the pages the restored state opens on,
  * which load beside the session's requests: a returning user sees the swipe game drawn at once, never
- * a loading indicator before it.
+ * a loading indicator before it. Its first page is asked for here, ahead of the session's requests.
  */
-export const startReadiness = readinessAfterRestore(persistor, () => {
+export const startReadiness = readinessAfterRestore(persistor, () =>
   // Signed out, the welcome page is in the first script: nothing to wait for.
-  if (!isAuthenticated(store.getState())) return undefined;
-  // The page tables stand in the chunk that the lazy pages share, which loads with this import.
-  return import('../navigation/startPages').then(({ preloadPages, startPagesOf }) =>
-    preloadPages(startPagesOf(store.getState(), startPath())),
-  );
-});
+  isAuthenticated(store.getState()) ? prepareStart(store.getState(), startPath()) : undefined,
+);
 
 export type AppDispatch = typeof store.dispatch;

@@ -1,11 +1,21 @@
 import { defaultDatingUser } from '../../core/model/dating/DatingUser';
 import { DirectInteractionActionCreator as Direct } from '../../core/state/directInteraction/DirectInteractionActionCreator';
-import { AHEAD_PAGE_MAX_AGE_MS, fetchNewUsers, startFirstGamePage } from './fetchNewUsers';
+import { fetchNewUsers } from './fetchNewUsers';
+import {
+  AHEAD_PAGE_MAX_AGE_MS,
+  arrivedAheadPage,
+  startFirstGamePage,
+  takeAheadPage,
+} from './firstGamePage';
 
 const member = (id: string) => ({ ...defaultDatingUser, id, name: id });
+const ids = (members: { id: string }[] | undefined) => members?.map((entry) => entry.id);
 
 describe('the first game page asked for ahead', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    takeAheadPage();
+    jest.restoreAllMocks();
+  });
 
   it('is taken by the first load, without the members the stack holds, and only once', async () => {
     const ask = jest
@@ -17,9 +27,9 @@ describe('the first game page asked for ahead', () => {
     expect(ask).toHaveBeenCalledTimes(1);
 
     const first = await fetchNewUsers({ cardStack: [member('a')] });
-    expect(first?.map((m) => m.id)).toEqual(['b']);
+    expect(ids(first)).toEqual(['b']);
     const second = await fetchNewUsers({ cardStack: [] });
-    expect(second?.map((m) => m.id)).toEqual(['c']);
+    expect(ids(second)).toEqual(['c']);
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
@@ -29,10 +39,25 @@ describe('the first game page asked for ahead', () => {
       .mockRejectedValueOnce(new TypeError('Network request failed'))
       .mockResolvedValueOnce({ items: [member('fresh')] });
     startFirstGamePage(Date.now() - AHEAD_PAGE_MAX_AGE_MS - 1);
-    expect((await fetchNewUsers({ cardStack: [] }))?.map((m) => m.id)).toEqual(['fresh']);
+    expect(ids(await fetchNewUsers({ cardStack: [] }))).toEqual(['fresh']);
 
     ask.mockRejectedValueOnce(new TypeError('Network request failed'));
     startFirstGamePage();
     expect(await fetchNewUsers({ cardStack: [] })).toBeUndefined();
+  });
+
+  it('is there to draw from once it has come, until it is taken or has grown old', async () => {
+    jest.spyOn(Direct, 'fetchGameUsers').mockResolvedValue({ items: [member('a'), { id: 7 }] });
+    const asked = Date.now();
+    startFirstGamePage(asked);
+    // On its way: the game waits for it through its first load.
+    expect(arrivedAheadPage(asked)).toBeUndefined();
+    await Promise.resolve();
+    await Promise.resolve();
+    // A record that is no member is left out, as the load leaves it out.
+    expect(ids(arrivedAheadPage(asked)?.members)).toEqual(['a']);
+    expect(arrivedAheadPage(asked + AHEAD_PAGE_MAX_AGE_MS)).toBeUndefined();
+    takeAheadPage(asked);
+    expect(arrivedAheadPage(asked)).toBeUndefined();
   });
 });

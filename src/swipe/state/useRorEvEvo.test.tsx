@@ -10,6 +10,7 @@ import { LikesActionCreator } from '../../core/state/likes/LikesActions';
 import { createTestStore, type TestStore } from '../../services/testing/renderShell';
 import { loginAnswer, signedInUser } from '../../services/testing/fixtures';
 import { RateService } from '../../services/utilities/RateService';
+import { startFirstGamePage, takeAheadPage } from './firstGamePage';
 import { gameSwipes } from './gameSwipes';
 import { useRorEvEvo } from './useRorEvEvo';
 
@@ -56,7 +57,10 @@ beforeEach(() => {
   swipesSent.length = 0;
   undosSent = 0;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  takeAheadPage();
+  jest.restoreAllMocks();
+});
 
 let store: TestStore;
 const navigate = jest.fn();
@@ -218,6 +222,31 @@ describe('loads', () => {
     expect(hook.result.current.cardStack).toHaveLength(8);
     expect(Direct.fetchGameUsers).toHaveBeenCalledTimes(3);
     expect(hook.result.current.isLoading).toBe(false);
+  });
+
+  it('draws a first page that came before its first draw at once, and asks for no other', async () => {
+    startFirstGamePage();
+    await settle();
+    const hook = renderGame();
+    expect(hook.result.current.cardStack).toHaveLength(12);
+    expect(hook.result.current.isLoading).toBe(false);
+    await settle();
+    expect(Direct.fetchGameUsers).toHaveBeenCalledTimes(1);
+    // Taken: a later game asks for its own page.
+    hook.unmount();
+    renderGame();
+    await settle();
+    expect(Direct.fetchGameUsers).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits through its first load for a first page still on its way', async () => {
+    startFirstGamePage();
+    const hook = renderGame();
+    expect(hook.result.current.cardStack).toHaveLength(0);
+    expect(hook.result.current.isLoading).toBe(true);
+    await settle();
+    expect(hook.result.current.cardStack).toHaveLength(12);
+    expect(Direct.fetchGameUsers).toHaveBeenCalledTimes(1);
   });
 
   it("opens a card's member on the profile by id, and lends the profile the game's swipes", async () => {

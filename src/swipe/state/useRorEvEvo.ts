@@ -18,6 +18,7 @@ import { HapticFeedbackService } from '../../services/utilities/HapticFeedbackSe
 import { RateService } from '../../services/utilities/RateService';
 import { isMatchAnswer } from './datingUserAnswer';
 import { fetchNewUsers } from './fetchNewUsers';
+import { arrivedAheadPage, takeAheadPage } from './firstGamePage';
 import { lendGameSwipes } from './gameSwipes';
 import { promptForSwipeCount } from './swipeCountRules';
 
@@ -65,9 +66,11 @@ export function useRorEvEvo(navigation: GameNavigation): RorEvEvoState {
   const dispatch = useDispatch<FrameworkDispatch>();
   const user = useSelector((state: Pick<AppState, 'user'>) => getUser(state));
 
-  const [cardStack, setCardStack] = useState<DatingUser[]>([]);
+  // A first page that came before the game's first draw is that draw's stack: no load to wait for.
+  const [firstPage] = useState(arrivedAheadPage);
+  const [cardStack, setCardStack] = useState<DatingUser[]>(() => firstPage?.members ?? []);
   const [runningLoads, setRunningLoads] = useState(0);
-  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const [firstLoadDone, setFirstLoadDone] = useState(firstPage !== undefined);
   const [matchPartner, setMatchPartner] = useState<DatingUser | undefined>();
 
   // The stack as the game holds it now. Every change goes through `replaceStack`, which writes this
@@ -133,17 +136,19 @@ export function useRorEvEvo(navigation: GameNavigation): RorEvEvoState {
       Logger.warn('[Swipe]', 'match of the day', error);
     }
     const firstLoad = new AbortController();
-    let firstDone = false;
-    void load('replace', firstLoad).finally(() => {
-      firstDone = true;
-    });
+    let firstDone = firstPage !== undefined;
+    if (firstDone) takeAheadPage();
+    else
+      void load('replace', firstLoad).finally(() => {
+        firstDone = true;
+      });
     scheduleRate(MOUNT_RATE_DELAY_MS);
     return () => {
       mounted.current = false;
       if (!firstDone) firstLoad.abort();
       if (rateTimer.current) clearTimeout(rateTimer.current);
     };
-  }, [dispatch, load, scheduleRate]);
+  }, [dispatch, load, scheduleRate, firstPage]);
 
   // Refill: top the stack up while it is short and nothing else loads.
   useEffect(() => {

@@ -1,0 +1,67 @@
+import { Config } from '../../core/config/Config';
+import type { AbortHandle } from '../../core/framework/HttpClient';
+import type { DatingUser } from '../../core/model/dating/DatingUser';
+import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
+import { readDatingUsers } from './datingUserAnswer';
+
+/** A page's members, or undefined when no usable page came (no answer, no list of members). */
+export type GamePage = DatingUser[] | undefined;
+
+/** The first page asked for ahead of the game, when, and what it came to once it came. */
+interface AheadPage {
+  page: Promise<GamePage>;
+  at: number;
+  arrived?: { members: GamePage };
+}
+
+let ahead: AheadPage | undefined;
+
+/** An early page older than this is not shown: the game asks again. */
+export const AHEAD_PAGE_MAX_AGE_MS = 10_000;
+
+/** One page of game members as the back-end sends it, read; a failed request is no page. */
+export async function askForGamePage(signal?: AbortHandle): Promise<GamePage> {
+  let answer: unknown;
+  try {
+    answer = await DirectInteractionActionCreator.fetchGameUsers(
+      undefined,
+      Config.HOT_OR_NOT_FETCH_USERS_COUNT,
+      signal,
+    );
+  } catch {
+    return undefined;
+  }
+  return readDatingUsers(answer);
+}
+
+/**
+ * Asks for the game's first page ahead of the game: with the restore when the app starts on it, or
+ * when its chunk is there. The game's first load takes that page instead of asking when it mounts.
+ */
+export function startFirstGamePage(now = Date.now()): void {
+  if (ahead && now - ahead.at < AHEAD_PAGE_MAX_AGE_MS) return;
+  const early: AheadPage = { page: askForGamePage(), at: now };
+  void early.page.then((members) => {
+    early.arrived = { members };
+  });
+  ahead = early;
+}
+
+function isFresh(page: AheadPage, now: number): boolean {
+  return now - page.at < AHEAD_PAGE_MAX_AGE_MS;
+}
+
+/** The early page, once, while it is fresh. */
+export function takeAheadPage(now = Date.now()): Promise<GamePage> | undefined {
+  const taken = ahead;
+  ahead = undefined;
+  return taken && isFresh(taken, now) ? taken.page : undefined;
+}
+
+/**
+ * The early page when it has come and is fresh, without taking it: the game draws its first stack
+ * from it. Undefined while it is on its way (or there is none).
+ */
+export function arrivedAheadPage(now = Date.now()): { members: GamePage } | undefined {
+  return ahead && isFresh(ahead, now) ? ahead.arrived : undefined;
+}

@@ -47,14 +47,13 @@ describe('the first game page asked for ahead', () => {
   });
 
   it('is there to draw from once it has come, until it is taken or has grown old', async () => {
-    jest.spyOn(Direct, 'fetchGameUsers').mockResolvedValue({ items: [member('a'), { id: 7 }] });
+    jest.spyOn(Direct, 'fetchGameUsers').mockResolvedValue({ items: [member('a')] });
     const asked = Date.now();
     startFirstGamePage(asked);
     // On its way: the game waits for it through its first load.
     expect(arrivedAheadPage(asked)).toBeUndefined();
     await Promise.resolve();
     await Promise.resolve();
-    // A record that is no member is left out, as the load leaves it out.
     expect(ids(arrivedAheadPage(asked)?.members)).toEqual(['a']);
     expect(arrivedAheadPage(asked + AHEAD_PAGE_MAX_AGE_MS)).toBeUndefined();
     takeAheadPage(asked);

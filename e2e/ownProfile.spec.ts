@@ -134,3 +134,25 @@ for (const viewport of [
     });
   });
 }
+
+test('each edit control of the own profile says which section it edits', async ({ page }) => {
+  await openOwnProfile(page);
+  const profile = page.getByTestId('profile-main');
+  const names = await profile
+    .getByRole('button', { name: /^Edit/ })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  expect(names).toEqual([
+    'Edit: Photos',
+    'Edit: Gender',
+    'Edit: Interests',
+    'Edit: About me',
+    'Edit: Personal',
+    'Edit: e-mail',
+    'Edit: Location',
+    'Edit: Birthday',
+    'Edit: Looking for',
+  ]);
+  for (const name of names) {
+    await expect(profile.getByRole('button', { name: name ?? '', exact: true })).toHaveCount(1);
+  }
+});

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { ResourceService } from '../../core/config/ResourceService';
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
@@ -8,27 +9,35 @@ import { Typography } from '../../ui/typography/Typography';
 export interface LabelEditButtonProps {
   onPress: () => void;
   activeOpacity?: number;
-  /** Says what is edited, for screen readers (read as the hint after the name "Edit"). */
-  accessibilityLabel?: string;
+  /** The label of the section it edits: screen readers hear "Edit: <section>". */
+  section: string;
   testID?: string;
+}
+
+/** "Edit: <section>", the name of a control that edits that section of the own profile. */
+export function editLabel(texts: Record<string, string>, section: string): string {
+  return ResourceService.replace(texts.A11Y_ACTION_FOR, {
+    action: texts.OWN_PROFILE_EDIT_BTN,
+    name: section,
+  });
 }
 
 export function LabelEditButton({
   onPress,
   activeOpacity = 0.8,
-  accessibilityLabel,
+  section,
   testID,
 }: LabelEditButtonProps) {
-  const texts = useTranslation('OWN_PROFILE_EDIT_BTN');
+  const texts = useTranslation('OWN_PROFILE_EDIT_BTN', 'A11Y_ACTION_FOR');
   return (
     <TouchableOpacity
       style={styles.row}
       onPress={onPress}
       activeOpacity={activeOpacity}
       accessibilityRole="button"
-      // Named by its visible "Edit" (a name of its own must contain what it shows, glyph and all);
-      // what it edits comes as the hint.
-      accessibilityHint={accessibilityLabel}
+      // The sections' buttons all show "Edit": the name starts with what it shows and says which
+      // section it opens.
+      accessibilityLabel={editLabel(texts, section)}
       testID={testID}
     >
       <MaterialCommunityIcons name="pencil" size={12} color={Theme.palette.primary.main} />

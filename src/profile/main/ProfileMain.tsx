@@ -33,7 +33,7 @@ import {
   type OwnProfileNavigationPage,
 } from '../edit/OwnProfileNavigationPages';
 import { GenderPopper } from './GenderPopper';
-import { LabelEditButton } from './LabelEditButton';
+import { editLabel, LabelEditButton } from './LabelEditButton';
 import { calculateProfileCompletedPercentage } from './profileCompletion';
 import { ProfileCompletionIndicator } from './ProfileCompletionIndicator';
 
@@ -47,13 +47,11 @@ export function getGenderTranslation(texts: Record<string, string>, gender: stri
 function Section({
   label,
   onEdit,
-  editLabel,
   testID,
   children,
 }: {
   label: string;
   onEdit?: () => void;
-  editLabel?: string;
   testID: string;
   children: ReactNode;
 }) {
@@ -64,11 +62,7 @@ function Section({
           {label}
         </Typography>
         {onEdit ? (
-          <LabelEditButton
-            onPress={onEdit}
-            accessibilityLabel={editLabel}
-            testID={`${testID}-edit`}
-          />
+          <LabelEditButton onPress={onEdit} section={label} testID={`${testID}-edit`} />
         ) : null}
       </View>
       {children}
@@ -138,6 +132,8 @@ export function ProfileMain() {
     'REGISTER_PERSONAL_DATA_WOMAN',
     'OWN_PROFILE_GREETING',
     'OWN_PROFILE_EDIT_BTN',
+    'A11Y_ACTION_FOR',
+    'PHOTOS_LABEL',
   );
   const percentage = calculateProfileCompletedPercentage(user);
 
@@ -216,7 +212,7 @@ export function ProfileMain() {
             style={styles.pencil}
             onPress={edit(OwnProfileNavigationPages.EDIT_IMAGES)}
             accessibilityRole="button"
-            accessibilityLabel={texts.OWN_PROFILE_EDIT_BTN}
+            accessibilityLabel={editLabel(texts, texts.PHOTOS_LABEL)}
             testID="profile-pictures-edit"
           >
             <MaterialCommunityIcons name="pencil" size={12} color={Theme.palette.common.white} />
@@ -255,7 +251,6 @@ export function ProfileMain() {
       <Section
         label={texts.TRAITS_GENDER_TITLE}
         onEdit={() => setGenderOpen(true)}
-        editLabel={texts.TRAITS_GENDER_TITLE}
         testID="profile-gender"
       >
         <ReadOnly
@@ -266,7 +261,6 @@ export function ProfileMain() {
       <Section
         label={texts.REGISTER_COMPLETION_INTERESTS_HEADER}
         onEdit={edit(OwnProfileNavigationPages.EDIT_INTERESTS)}
-        editLabel={texts.REGISTER_COMPLETION_INTERESTS_HEADER}
         testID="profile-interests"
       >
         <View style={styles.chips}>
@@ -278,7 +272,6 @@ export function ProfileMain() {
       <Section
         label={texts.ABOUT_ME_LABEL}
         onEdit={edit(OwnProfileNavigationPages.EDIT_ABOUT_ME)}
-        editLabel={texts.ABOUT_ME_LABEL}
         testID="profile-about-me"
       >
         <ReadOnly
@@ -291,7 +284,6 @@ export function ProfileMain() {
       <Section
         label={texts.PERSONAL_LABEL}
         onEdit={edit(OwnProfileNavigationPages.EDIT_PERSONAL)}
-        editLabel={texts.PERSONAL_LABEL}
         testID="profile-personal"
       >
         <ProfileDetails {...user} hideTitle />
@@ -299,7 +291,6 @@ export function ProfileMain() {
       <Section
         label={texts.EMAIL_LABEL}
         onEdit={edit(OwnProfileNavigationPages.EDIT_EMAIL)}
-        editLabel={texts.EMAIL_LABEL}
         testID="profile-email"
       >
         <ReadOnly label={texts.EMAIL_LABEL} value={user.email} />
@@ -307,7 +298,6 @@ export function ProfileMain() {
       <Section
         label={texts.LOCATION_LABEL}
         onEdit={edit(OwnProfileNavigationPages.EDIT_LOCATION)}
-        editLabel={texts.LOCATION_LABEL}
         testID="profile-location"
       >
         <ReadOnly label={texts.LOCATION_LABEL} value={location} testID="profile-location-text" />
@@ -315,7 +305,6 @@ export function ProfileMain() {
       <Section
         label={texts.BIRTHDATE_LABEL}
         onEdit={edit(OwnProfileNavigationPages.EDIT_BIRTH_DATE)}
-        editLabel={texts.BIRTHDATE_LABEL}
         testID="profile-birthdate"
       >
         <DatePickerInline
@@ -328,7 +317,6 @@ export function ProfileMain() {
       <Section
         label={texts.LOOKING_FOR_LABEL}
         onEdit={() => setLookingForOpen(true)}
-        editLabel={texts.LOOKING_FOR_LABEL}
         testID="profile-looking-for"
       >
         <ReadOnly

@@ -6,6 +6,7 @@ import { startPath } from '../linking/startPath';
 import { AppMiddlewares } from '../middlewares/AppMiddlewares';
 import { prepareStart } from '../navigation/startPages';
 import { isAuthenticated } from '../../core/state/user/UserSelectors';
+import { flushOnLeave } from '../../services/store/flushOnLeave';
 import { followChat } from '../../services/store/followChat';
 import { chatCopy, persistenceSettings } from '../../services/store/persistence';
 import { rootReducer } from '../../services/store/rootReducer';
@@ -19,6 +20,7 @@ prepareAppConfiguration(() => ResourceService.init(loadedTextTables));
 export const { store, persistor } = configure(rootReducer, AppMiddlewares, persistenceSettings);
 
 followChat(store, chatCopy);
+flushOnLeave(() => Promise.all([persistor.flush(), chatCopy.flush()]));
 
 /**
  * The first page waits for the restore and for the chunks of the pages the restored state opens on,

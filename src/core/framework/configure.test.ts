@@ -66,7 +66,7 @@ describe('configure', () => {
     const settings = {
       key: 'Pemi',
       storage: keyValuePersistStorage,
-      blacklist: ['notifications'],
+      blacklist: ['notifications' as const],
       timeout: 0,
     };
     const first = configure(rootReducer, [], settings);

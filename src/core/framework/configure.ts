@@ -6,23 +6,19 @@ import {
   type Store,
   type UnknownAction,
 } from 'redux';
-import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 
 import type { AnyAction } from './Action';
 import type { FrameworkDispatch, FrameworkMiddleware } from './createMiddleware';
 import { middlewaresToApply } from './fetchMiddleware';
+import { persistedReducer, type PersistenceSettings } from './persistedReducer';
+
+export type { PersistenceSettings } from './persistedReducer';
 
 /** The store with the framework's dispatch, which answers a promise for every action. */
 export type AppStore<S> = Omit<Store<S>, 'dispatch'> & { dispatch: FrameworkDispatch };
 
 export type RootReducer<S> = (state: S | undefined, action: AnyAction) => S;
-
-/**
- * Where and how the store is kept on the device: `key` names the one entry of the key-value store (as it
- * stands: no prefix is added unless `keyPrefix` asks for one), `storage` is that store, `blacklist` the
- * slices never kept (or `whitelist` the only ones kept).
- */
-export type PersistenceSettings<S> = PersistConfig<S>;
 
 /** Application middlewares may be written with `createMiddleware` or as plain redux middlewares. */
 export type AppMiddleware = FrameworkMiddleware | Middleware;
@@ -49,10 +45,10 @@ export function configure<S>(
   const middlewares = [...middlewaresToApply, ...appMiddlewares] as Middleware[];
   const baseReducer = reducer as unknown as Reducer<S, UnknownAction>;
   const rootReducer = persistence
-    ? (persistReducer({ keyPrefix: '', ...persistence }, baseReducer) as unknown as Reducer<
-        S,
-        UnknownAction
-      >)
+    ? (persistedReducer<S & object>(
+        { keyPrefix: '', ...persistence } as PersistenceSettings<S & object>,
+        reducer as RootReducer<S & object>,
+      ) as unknown as Reducer<S, UnknownAction>)
     : baseReducer;
   const store = createStore(rootReducer, applyMiddleware(...middlewares)) as unknown as AppStore<S>;
   const persistor = persistence ? persistStore(store as unknown as Store) : undefined;

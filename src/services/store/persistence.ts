@@ -15,6 +15,9 @@ const PERSISTED_APART = ['chat'] as const;
 /** How long changes to the chat gather before they are written together. */
 export const CHAT_COPY_THROTTLE_MS = 1000;
 
+/** How long changes to the store gather before they are written together (at once when the app leaves). */
+export const STORE_WRITE_THROTTLE_MS = 1000;
+
 /** The chat slice's own copy: the newest page of each dialog, one entry per dialog. */
 export const chatCopy = createChatCopy({
   storage: keyValuePersistStorage,
@@ -44,4 +47,5 @@ export const persistenceSettings: PersistenceSettings<AppState> = {
   storage: keyValuePersistStorage,
   blacklist: [...NOT_PERSISTED, ...PERSISTED_APART],
   migrate: restoreStoredState,
+  throttle: STORE_WRITE_THROTTLE_MS,
 };

@@ -1,40 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Config as Constants } from '../../core/config/Constants';
 import { Logger } from '../../core/framework/Logger';
 import { getNotifications } from '../../core/state/snackbar/NotificationSelectors';
-import { loginAnswer } from '../../services/testing/fixtures';
-import { createTestStore } from '../../services/testing/renderShell';
-import {
-  installNodeFetch,
-  startTestServer,
-  type TestRoute,
-  type TestServer,
-} from '../../../test/realHttp';
-import { renderWithProviders } from '../../../test/render';
+import type { TestRoute } from '../../../test/realHttp';
+import { profilePageBackEnd } from '../testing/profilePageBackEnd';
 import { byMethod, englishUser, errorAnswer, json, noContent } from '../testing/profileFixtures';
 import { AccountDeletionDialog } from './AccountDeletionDialog';
 
-installNodeFetch();
-
-let server: TestServer;
+const backEnd = profilePageBackEnd();
 const offer = { token: 'offer-token', freeCoins: 25 };
 
 async function open(routes: Record<string, TestRoute>) {
-  server = await startTestServer({
-    '/v1/user': json({ ...englishUser, freeCoins: 25 }),
-    ...routes,
-  });
-  Constants.BASE_URL = server.url;
-  const store = createTestStore(loginAnswer({ ...englishUser, freeCoins: 0 }));
   const onClose = jest.fn();
-  renderWithProviders(<AccountDeletionDialog isOpen onClose={onClose} />, { store });
+  const store = await backEnd.render(
+    <AccountDeletionDialog isOpen onClose={onClose} />,
+    { '/v1/user': json({ ...englishUser, freeCoins: 25 }), ...routes },
+    { ...englishUser, freeCoins: 0 },
+  );
   return { store, onClose };
 }
 
-const requests = () => server.received.map((request) => `${request.method} ${request.url}`);
-
-afterEach(() => server.close());
+const requests = () => backEnd.received().map((request) => `${request.method} ${request.url}`);
 
 describe('account deletion', () => {
   it.each([
@@ -106,7 +92,7 @@ describe('account deletion', () => {
 
     fireEvent.press(screen.getByTestId('deletion-accept-offer'));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
-    const accept = server.received.find((request) => request.method === 'POST');
+    const accept = backEnd.received().find((request) => request.method === 'POST');
     expect(JSON.parse(accept!.body)).toEqual({ token: 'offer-token' });
     expect(store.getState().user.user?.freeCoins).toBe(25);
     expect(requests()).toContain('GET /v1/user');

@@ -1,39 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Config as Constants } from '../../core/config/Constants';
-import { loginAnswer } from '../../services/testing/fixtures';
-import { createTestStore } from '../../services/testing/renderShell';
-import {
-  installNodeFetch,
-  startTestServer,
-  type TestRoute,
-  type TestServer,
-} from '../../../test/realHttp';
-import { renderWithProviders } from '../../../test/render';
+import type { TestRoute } from '../../../test/realHttp';
+import { profilePageBackEnd } from '../testing/profilePageBackEnd';
 import { byMethod, englishUser, errorAnswer, json } from '../testing/profileFixtures';
 import { ChangeLocation } from './ChangeLocation';
 
-installNodeFetch();
+const backEnd = profilePageBackEnd();
 
 const hamburg = { id: 'de-hamburg', city: 'Hamburg', zip: '20095' };
 const user = { ...englishUser, city: 'Berlin', zip: '10115', freeLocationChangesCount: 1 };
 
-let server: TestServer;
-afterEach(() => server.close());
-
 async function pickHamburg(change: TestRoute) {
-  server = await startTestServer({
-    '/v1/location': json({ items: [hamburg] }),
-    '/v1/user/changeLocation': byMethod({ PATCH: change }),
-  });
-  Constants.BASE_URL = server.url;
   const onSave = jest.fn();
-  const store = createTestStore(loginAnswer(user));
-  renderWithProviders(<ChangeLocation onSave={onSave} />, { store });
+  const store = await backEnd.render(
+    <ChangeLocation onSave={onSave} />,
+    {
+      '/v1/location': json({ items: [hamburg] }),
+      '/v1/user/changeLocation': byMethod({ PATCH: change }),
+    },
+    user,
+  );
   await act(async () => fireEvent.changeText(screen.getByTestId('location-search'), 'Hamb'));
   fireEvent.press(await screen.findByText('Hamburg', {}, { timeout: 2000 }));
   fireEvent.press(screen.getByTestId('location-save'));
-  await waitFor(() => expect(server.received.some((r) => r.method === 'PATCH')).toBe(true));
+  await waitFor(() => expect(backEnd.received().some((r) => r.method === 'PATCH')).toBe(true));
   return { store, onSave };
 }
 

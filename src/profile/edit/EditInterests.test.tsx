@@ -1,14 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Config as Constants } from '../../core/config/Constants';
-import { loginAnswer } from '../../services/testing/fixtures';
-import { createTestStore } from '../../services/testing/renderShell';
-import { installNodeFetch, startTestServer, type TestServer } from '../../../test/realHttp';
-import { renderWithProviders } from '../../../test/render';
+import { profilePageBackEnd } from '../testing/profilePageBackEnd';
 import { byMethod, englishUser, json } from '../testing/profileFixtures';
 import { checkInterestsAreEqual, EditInterests } from './EditInterests';
-
-installNodeFetch();
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -32,19 +26,20 @@ describe('checkInterestsAreEqual', () => {
 });
 
 describe('EditInterests', () => {
-  let server: TestServer;
-  afterEach(() => server.close());
+  const backEnd = profilePageBackEnd();
 
   async function open() {
-    server = await startTestServer({
-      '/v1/dating/interest': json({ items: [music, travel, art] }),
-      '/v1/user': byMethod({
-        PATCH: (request, response) => json(JSON.parse(request.body))(request, response),
-      }),
-    });
-    Constants.BASE_URL = server.url;
     const user = { ...englishUser, interests: { items: [music], count: 1 } };
-    renderWithProviders(<EditInterests />, { store: createTestStore(loginAnswer(user)) });
+    await backEnd.render(
+      <EditInterests />,
+      {
+        '/v1/dating/interest': json({ items: [music, travel, art] }),
+        '/v1/user': byMethod({
+          PATCH: (request, response) => json(JSON.parse(request.body))(request, response),
+        }),
+      },
+      user,
+    );
     await screen.findByTestId('interest-art');
   }
 
@@ -61,11 +56,11 @@ describe('EditInterests', () => {
     expect(save).toBeEnabled();
     fireEvent.press(save);
     await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
-    const patch = server.received.find((request) => request.method === 'PATCH');
+    const patch = backEnd.received().find((request) => request.method === 'PATCH');
     expect(JSON.parse(patch!.body).interests.items.map((i: { id: string }) => i.id)).toEqual([
       'art',
       'travel',
     ]);
-    expect(server.received[0].url).toBe('/v1/dating/interest?language=en');
+    expect(backEnd.received()[0].url).toBe('/v1/dating/interest?language=en');
   });
 });

@@ -1,24 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { Config as Constants } from '../../core/config/Constants';
 import type { User } from '../../core/model/user/User';
-import { loginAnswer } from '../../services/testing/fixtures';
-import { createTestStore } from '../../services/testing/renderShell';
-import {
-  installNodeFetch,
-  startTestServer,
-  type TestRoute,
-  type TestServer,
-} from '../../../test/realHttp';
-import { renderWithProviders } from '../../../test/render';
+import type { TestRoute } from '../../../test/realHttp';
+import { profilePageBackEnd } from '../testing/profilePageBackEnd';
 import { byMethod, englishUser, errorAnswer, json } from '../testing/profileFixtures';
 import { EditAboutMe } from './EditAboutMe';
 import { EditBirthdate } from './EditBirthdate';
 import { EditInterests } from './EditInterests';
 import { EditPersonal } from './EditPersonal';
-
-installNodeFetch();
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -64,24 +54,24 @@ const saveButton = () => screen.getByTestId(/-save$/);
 const noAnswer: TestRoute = (_request, response) => response.socket?.destroy();
 
 describe.each(editors)('saving %s', (_name, Page, edit, storedField) => {
-  let server: TestServer;
-  afterEach(() => server.close());
+  const backEnd = profilePageBackEnd();
 
   async function open(patch: TestRoute) {
-    server = await startTestServer({
-      '/v1/user': byMethod({ GET: json(user), PATCH: patch }),
-      '/v1/dating/interest': json({ items: [music] }),
-    });
-    Constants.BASE_URL = server.url;
     mockGoBack.mockClear();
-    const store = createTestStore(loginAnswer(user));
-    renderWithProviders(<Page />, { store });
+    const store = await backEnd.render(
+      <Page />,
+      {
+        '/v1/user': byMethod({ GET: json(user), PATCH: patch }),
+        '/v1/dating/interest': json({ items: [music] }),
+      },
+      user,
+    );
     await waitFor(() => expect(saveButton()).toBeTruthy());
     if (Page === EditInterests) await screen.findByTestId('interest-music');
     return store;
   }
 
-  const sent = () => server.received.filter((request) => request.method === 'PATCH');
+  const sent = () => backEnd.received().filter((request) => request.method === 'PATCH');
 
   it('leaves the page once the back-end took the record', async () => {
     const store = await open((request, response) =>

@@ -1,25 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Config as Constants } from '../../core/config/Constants';
 import type { CustomerTicket } from '../../core/model/support/CustomerTicket';
-import { loginAnswer } from '../../services/testing/fixtures';
-import { createTestStore } from '../../services/testing/renderShell';
-import {
-  installNodeFetch,
-  startTestServer,
-  type TestRoute,
-  type TestServer,
-} from '../../../test/realHttp';
-import { renderWithProviders } from '../../../test/render';
+import type { TestRoute } from '../../../test/realHttp';
+import { profilePageBackEnd } from '../testing/profilePageBackEnd';
 import { byMethod, englishUser, errorAnswer, json } from '../testing/profileFixtures';
 import { CreateSupportModal } from './CreateSupportModal';
 import { ReportModal } from './ReportModal';
 import { TicketPage } from './TicketPage';
 
-installNodeFetch();
-
-let server: TestServer;
-afterEach(() => server.close());
+const backEnd = profilePageBackEnd();
 
 function ticket(
   state: string,
@@ -48,10 +37,7 @@ async function openMenuPage(
   page: 'support_ticket' | 'support_complaint' | 'report',
   routes: Record<string, TestRoute>,
 ) {
-  server = await startTestServer(routes);
-  Constants.BASE_URL = server.url;
   navigation.goBack.mockClear();
-  const store = createTestStore(loginAnswer(englishUser));
   const props = { navigation: navigation as never };
   const element = {
     support_ticket: (
@@ -65,8 +51,7 @@ async function openMenuPage(
       />
     ),
   }[page];
-  renderWithProviders(element, { store });
-  return store;
+  return backEnd.render(element, routes);
 }
 
 describe('TicketPage', () => {
@@ -115,7 +100,7 @@ describe('TicketPage', () => {
     fireEvent.press(send);
     fireEvent.press(send);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    const puts = server.received.filter((request) => request.method === 'PUT');
+    const puts = backEnd.received().filter((request) => request.method === 'PUT');
     expect(puts.map((request) => JSON.parse(request.body))).toEqual([{ text: 'More' }]);
   });
 });
@@ -130,8 +115,8 @@ describe('CreateSupportModal', () => {
     fireEvent.changeText(screen.getByTestId('support-text'), '  ');
     expect(send).toBeEnabled();
     fireEvent.press(send);
-    await waitFor(() => expect(server.received).toHaveLength(1));
-    expect(JSON.parse(server.received[0].body)).toEqual({ title: '  ', type: 'complaint' });
+    await waitFor(() => expect(backEnd.received()).toHaveLength(1));
+    expect(JSON.parse(backEnd.received()[0].body)).toEqual({ title: '  ', type: 'complaint' });
   });
 });
 
@@ -142,8 +127,8 @@ describe('ReportModal', () => {
     });
     expect(await screen.findByText('Why do you want to report Mia?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('report-send'));
-    await waitFor(() => expect(server.received).toHaveLength(1));
-    expect(JSON.parse(server.received[0].body)).toEqual({
+    await waitFor(() => expect(backEnd.received()).toHaveLength(1));
+    expect(JSON.parse(backEnd.received()[0].body)).toEqual({
       title: 'User is fake',
       type: 'reportUser',
       relatedResourceId: 'member-9',

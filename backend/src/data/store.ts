@@ -54,8 +54,10 @@ export interface RegistrationInput {
   firebaseId?: string;
 }
 
-/** The free counters that chat actions use. */
-export type FreeCounter = 'freeGiftCount' | 'freeWinkCount' | 'freeIceBreakersCount';
+/** The free counters of a user record. */
+export type FreeCounter = {
+  [K in keyof User]: K extends `free${string}Count` ? K : never;
+}[keyof User];
 
 export class DataStore {
   private readonly accounts = new Map<string, Account>();
@@ -359,26 +361,18 @@ export class DataStore {
    * bought coins. Answers false, booking nothing, when the balance cannot cover it.
    */
   chargeMessage(userId: string, text: string | null): boolean {
-    const user = this.accounts.get(userId)?.user;
-    if (!user) return false;
+    if (!this.accounts.has(userId)) return false;
     const { messagePrice, messageMaxLength } = this.priceTable;
     const price =
       messageMaxLength > 0 ? Math.ceil((text ?? '').length / messageMaxLength) * messagePrice : 0;
-    if (price === 0) return true;
-    if (user.freeMessagesCount > 0) {
-      user.freeMessagesCount -= 1;
-      return true;
-    }
-    if (user.freeCoins + user.coins < price) return false;
-    const fromFree = Math.min(user.freeCoins, price);
-    user.freeCoins -= fromFree;
-    user.coins -= price - fromFree;
-    return true;
+    // A free text spends no free message.
+    return price === 0 || this.chargeCoins(userId, price, 'freeMessagesCount');
   }
 
   /**
-   * Books a paid chat action: one use of the free counter when there is one left, else the price from
-   * free coins before bought coins. Answers false, booking nothing, when neither covers it.
+   * Books a paid action as the app books it: one use of the free counter when there is one left,
+   * else the price from free coins before bought coins. Answers false, booking nothing, when neither
+   * covers it.
    */
   chargeCoins(userId: string, price: number, freeCounter?: FreeCounter): boolean {
     const user = this.accounts.get(userId)?.user;

@@ -1,4 +1,3 @@
-import { charge } from '../data/charges';
 import { datingOf } from '../data/dating';
 import { ApiError } from '../http/errors';
 import { sessionOf } from '../http/session';
@@ -74,7 +73,7 @@ export const memberProfileRoutes: RouteModule = (app, { store, hub }) => {
     if (!picture) throw new ApiError(404, 'Unknown picture');
     if (dating.isPictureUnlocked(userId, picture.id) || !picture.cost)
       return { ...picture, cost: 0 };
-    if (!charge(store, userId, picture.cost)) throw new ApiError(402, 'Not enough coins');
+    if (!store.chargeCoins(userId, picture.cost)) throw new ApiError(402, 'Not enough coins');
     dating.unlockPicture(userId, picture.id);
     store.dialogs.markPicturePurchased(body.userId, userId, picture.id);
     return { ...picture, cost: 0 };
@@ -91,7 +90,7 @@ export const memberProfileRoutes: RouteModule = (app, { store, hub }) => {
     if (!store.findPartner(request.params.id)) throw new ApiError(404, 'Unknown member');
     const userId = sessionOf(request).userId;
     if (dating.isBlocked(userId, request.params.id)) throw new ApiError(403, 'Member is blocked');
-    if (!charge(store, userId, store.getPriceTable().winkPrice, 'freeWinkCount')) {
+    if (!store.chargeCoins(userId, store.getPriceTable().winkPrice, 'freeWinkCount')) {
       throw new ApiError(402, 'Not enough coins');
     }
     deliverMessage(hub, userId, request.params.id, store.dialogs.find(userId, request.params.id), {

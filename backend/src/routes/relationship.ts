@@ -1,5 +1,4 @@
 import { activityOf, RELATION_TYPES } from '../data/activity';
-import { charge } from '../data/charges';
 import { datingOf } from '../data/dating';
 import type { DatingUser } from '../data/types';
 import { ApiError } from '../http/errors';
@@ -32,8 +31,8 @@ export const relationshipRoutes: RouteModule = (app, { store }) => {
     const prices = store.getPriceTable();
     const paid =
       type === 'visit'
-        ? charge(store, userId, prices.unlockVisitPrice, 'freeVisitUnlocksCount')
-        : charge(store, userId, prices.unlockLikePrice, 'freeLikesUnlocksCount');
+        ? store.chargeCoins(userId, prices.unlockVisitPrice, 'freeVisitUnlocksCount')
+        : store.chargeCoins(userId, prices.unlockLikePrice, 'freeLikesUnlocksCount');
     if (!paid) throw new ApiError(402, 'Not enough coins');
     return activity.unlock(userId, request.params.id);
   });

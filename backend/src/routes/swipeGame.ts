@@ -1,6 +1,5 @@
 import { collectionOf } from '../data/collections';
 import { ICEBREAKER_LANGUAGES, icebreakerLine, icebreakersFor } from '../data/sessionCatalogue';
-import { charge } from '../data/charges';
 import { datingOf, SWIPE_TYPES, type DatingRefusal } from '../data/dating';
 import { ApiError } from '../http/errors';
 import { sessionOf } from '../http/session';
@@ -85,7 +84,8 @@ export const swipeGameRoutes: RouteModule = (app, { store, hub }) => {
   app.post('/shop/swipes', async (request) => {
     const userId = sessionOf(request).userId;
     const { purchaseSwipesPrice, purchaseSwipesAmount } = store.getPriceTable();
-    if (!charge(store, userId, purchaseSwipesPrice)) throw new ApiError(402, 'Not enough coins');
+    if (!store.chargeCoins(userId, purchaseSwipesPrice))
+      throw new ApiError(402, 'Not enough coins');
     return store.updateUser(userId, (user) => {
       user.freeSwipesCount = Math.max(user.freeSwipesCount, 0) + purchaseSwipesAmount;
     });
@@ -104,7 +104,7 @@ export const swipeGameRoutes: RouteModule = (app, { store, hub }) => {
       (icebreaker) => icebreaker.id === icebreakerId,
     )?.text;
     if (text === undefined) throw new ApiError(404, 'Unknown icebreaker');
-    if (!charge(store, userId, store.getPriceTable().iceBreakerPrice, 'freeIceBreakersCount')) {
+    if (!store.chargeCoins(userId, store.getPriceTable().iceBreakerPrice, 'freeIceBreakersCount')) {
       throw new ApiError(402, 'Not enough coins');
     }
     // Both members see the icebreaker at once, as any chat message.

@@ -1,4 +1,3 @@
-import { charge } from '../data/charges';
 import type { DataStore } from '../data/store';
 import { collectionOf } from '../data/collections';
 import { ApiError } from '../http/errors';
@@ -29,7 +28,7 @@ export const turboRocketRoutes: RouteModule = (app, { store }) => {
 
   const start = (userId: string) => {
     const { turboRocketPrice, turboRocketDuration } = store.getPriceTable();
-    if (!charge(store, userId, turboRocketPrice, 'freeTurboRocketsCount'))
+    if (!store.chargeCoins(userId, turboRocketPrice, 'freeTurboRocketsCount'))
       throw new ApiError(402, 'ERR_BALANCE_TOO_LOW');
     store.updateUser(userId, (user) => {
       const runningUntil = Date.parse(user.turboRocketEndDate ?? '');

@@ -16,6 +16,18 @@ function preloadOf(component: PageComponent): (() => Promise<void>) | undefined 
   return (component as Partial<Preloadable<object>>).preload;
 }
 
+/** Whether a restored state opens on the swipe game: signed in, past the wizard, on its address. */
+export function opensOnGame(state: Pick<AppState, 'user'>, startPath: string | undefined): boolean {
+  const { isUserAuthenticated, requiresCompletionNavigation, userRejectedProfileImage } =
+    appNavigatorSelector(state);
+  return (
+    isUserAuthenticated &&
+    !userRejectedProfileImage &&
+    !requiresCompletionNavigation &&
+    (startPath === undefined || SWIPE_GAME_PATHS.has(startPath))
+  );
+}
+
 /**
  * The lazy pages that a restored state draws first: the wizard, the rejected-picture page, or the
  * signed-in area with the swipe game when the app starts on it (`startPath`: the address the browser
@@ -32,35 +44,32 @@ export function startPagesOf(
   if (userRejectedProfileImage) return [appPageComponents.rejectedProfileImage];
   if (requiresCompletionNavigation) return [appPageComponents['completion.information']];
   const pages: PageComponent[] = [signedInAreaComponents.BottomNavigation];
-  if (startPath === undefined || SWIPE_GAME_PATHS.has(startPath))
-    pages.push(homeTabComponents.SwipeGame);
+  if (opensOnGame(state, startPath)) pages.push(homeTabComponents.SwipeGame);
   return pages;
 }
 
 /**
- * Loads the chunks of the given pages: the first (which brings in the chunk the lazy pages share),
- * then the others together; settles when all have, a failed one showing its loading indicator later
+ * Loads the chunks of the given pages together (each with the chunk the lazy pages share, which the
+ * chunk loader fetches once); settles when all have, a failed one showing its loading indicator later
  * instead.
  */
 export function preloadPages(pages: PageComponent[]): Promise<void> | undefined {
-  const [first, ...others] = pages.map(preloadOf).filter((preload) => preload !== undefined);
-  if (!first) return undefined;
-  const settled = (preload: () => Promise<void>) => preload().catch(() => undefined);
-  return settled(first)
-    .then(() => Promise.all(others.map(settled)))
-    .then(() => undefined);
+  const loads = pages.map(preloadOf).filter((preload) => preload !== undefined);
+  if (loads.length === 0) return undefined;
+  return Promise.all(loads.map((preload) => preload().catch(() => undefined))).then(
+    () => undefined,
+  );
 }
 
 /**
  * Gets the start of a restored state under way: the game's first page leaves ahead of the session's
- * loads when the start opens on the game, and the start pages' chunks load. Settles when the chunks
- * have.
+ * loads when the start opens on the game (asked before the page tables run, which the chunks need),
+ * and the start pages' chunks load. Settles when the chunks have.
  */
 export function prepareStart(
   state: Pick<AppState, 'user'>,
   startPath: string | undefined,
 ): Promise<void> | undefined {
-  const pages = startPagesOf(state, startPath);
-  if (pages.includes(homeTabComponents.SwipeGame)) startFirstGamePage();
-  return preloadPages(pages);
+  if (opensOnGame(state, startPath)) startFirstGamePage();
+  return preloadPages(startPagesOf(state, startPath));
 }

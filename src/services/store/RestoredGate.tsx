@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import type { Readiness } from './startReadiness';
 
@@ -8,6 +8,10 @@ import type { Readiness } from './startReadiness';
  * of it), and then the tree is drawn in that very pass; redux-persist's own gate always draws an empty
  * pass first and the page one commit later. Until then it draws nothing, which (unlike a suspended
  * page's fallback) keeps nothing on screen once the page is there.
+ *
+ * Readiness that comes later is taken as a plain state update, not through an external store: React
+ * draws an external store's change at once and runs the new tree's effects before the browser paints,
+ * while after a plain update the first page is on screen before its effects run.
  */
 export function RestoredGate({
   readiness,
@@ -16,6 +20,16 @@ export function RestoredGate({
   readiness: Readiness;
   children: ReactNode;
 }) {
-  const ready = useSyncExternalStore(readiness.subscribe, readiness.isReady);
+  const [ready, setReady] = useState(readiness.isReady);
+  useEffect(() => {
+    if (ready) return undefined;
+    const check = () => {
+      if (readiness.isReady()) setReady(true);
+    };
+    const unsubscribe = readiness.subscribe(check);
+    // Ready between the first pass and this effect.
+    check();
+    return unsubscribe;
+  }, [readiness, ready]);
   return ready ? children : null;
 }

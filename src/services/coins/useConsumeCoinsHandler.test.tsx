@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ResourceContext } from '../../core/config/ResourceContext';
-import type { User } from '../../core/model/user/User';
+import type { FreeCounterName, User } from '../../core/model/user/User';
 import { textTables } from '../../resources/tables';
 import { exposedNavigationProp } from '../navigation/exposedNavigationProp';
 import { loginAnswer, signedInUser } from '../testing/fixtures';
@@ -12,7 +12,7 @@ import { createTestStore, ShellProviders } from '../testing/renderShell';
 import { HapticFeedbackService } from '../utilities/HapticFeedbackService';
 
 import { CoinConsumerContextProvider } from './CoinConsumerContextProvider';
-import { useConsumeCoinsHandler, type FreeCounterName } from './useConsumeCoinsHandler';
+import { useConsumeCoinsHandler } from './useConsumeCoinsHandler';
 
 const en = textTables.en;
 

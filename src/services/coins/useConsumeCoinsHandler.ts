@@ -2,17 +2,12 @@ import { useCallback, useContext, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getBalance } from '../../core/model/user/userHelper';
-import type { User } from '../../core/model/user/User';
+import type { FreeCounterName, User } from '../../core/model/user/User';
 import type { AppState } from '../../core/state/AppReducers';
 import { getUser } from '../../core/state/user/UserSelectors';
 
 import { CoinConsumerContext } from './CoinConsumerContext';
 import { InsufficientCoinsDialog } from './CoinConsumerContextProvider';
-
-/** The fields of the own user record that count free uses of a paid feature. */
-export type FreeCounterName = {
-  [K in keyof User]: K extends `free${string}Count` ? (User[K] extends number ? K : never) : never;
-}[keyof User];
 
 /** True when the user can pay `price`, from the balance or from the named free counter. */
 export function canAfford(user: User, price: number, freeCounter?: FreeCounterName): boolean {

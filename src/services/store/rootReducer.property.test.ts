@@ -7,7 +7,7 @@ import {
   wireUser,
 } from '../../../test/wireFixtures';
 import type { AnyAction } from '../../core/framework/Action';
-import type { FreeCounters } from '../../core/model/user/User';
+import { FREE_COUNTER_NAMES } from '../../core/model/user/User';
 import type { AppState } from '../../core/state/AppReducers';
 import { AuthenticationActions } from '../../core/state/authentication/AuthenticationActions';
 import { ChatActions } from '../../core/state/chat/ChatActions';
@@ -34,27 +34,12 @@ const held = fc.nat({ max: 3 });
 const memberId = fc.constantFrom('m1', 'm2', 'm3');
 const link = fc.record({ href: fc.constantFrom('/v1/relationship?page=2', '/v1/news?page=3') });
 
-const counterNames: (keyof FreeCounters)[] = [
-  'freeSwipesCount',
-  'freeSwipesUndoCount',
-  'freeMessagesCount',
-  'freeIceBreakersCount',
-  'freeWinkCount',
-  'freeGiftCount',
-  'freeTurboRocketsCount',
-  'freeLocationChangesCount',
-  'freeVisitUnlocksCount',
-  'freeLikesUnlocksCount',
-  'freeSpinsCount',
-  'freeSuperLikesCount',
-];
-
 const user = fc
   .record({
     coins: held,
     freeCoins: held,
     stars: held,
-    counters: fc.tuple(...counterNames.map(() => held)),
+    counters: fc.tuple(...FREE_COUNTER_NAMES.map(() => held)),
   })
   .map(({ coins, freeCoins, stars, counters }) => ({
     ...wireUser,
@@ -62,7 +47,7 @@ const user = fc
     freeCoins,
     balance: coins + freeCoins,
     stars,
-    ...Object.fromEntries(counterNames.map((name, index) => [name, counters[index]])),
+    ...Object.fromEntries(FREE_COUNTER_NAMES.map((name, index) => [name, counters[index]])),
   }));
 
 const relationUser = fc
@@ -216,7 +201,7 @@ const action: fc.Arbitrary<AnyAction> = fc.oneof(
 function negativeCounters(state: AppState): string[] {
   const record = state.user.user as unknown as Record<string, unknown> | undefined;
   if (!record) return [];
-  return [...counterNames, 'coins', 'freeCoins', 'stars', 'balance'].filter(
+  return [...FREE_COUNTER_NAMES, 'coins', 'freeCoins', 'stars', 'balance'].filter(
     (name) => (record[name] as number) < 0,
   );
 }

@@ -51,6 +51,25 @@ export interface FreeCounters {
 
 export type FreeCounterName = keyof FreeCounters;
 
+// A record, so that a counter added to the record cannot be missing from the list.
+const freeCounterFlags: Readonly<Record<FreeCounterName, true>> = {
+  freeSwipesCount: true,
+  freeSwipesUndoCount: true,
+  freeMessagesCount: true,
+  freeIceBreakersCount: true,
+  freeWinkCount: true,
+  freeGiftCount: true,
+  freeTurboRocketsCount: true,
+  freeLocationChangesCount: true,
+  freeVisitUnlocksCount: true,
+  freeLikesUnlocksCount: true,
+  freeSpinsCount: true,
+  freeSuperLikesCount: true,
+};
+
+/** Every free counter of the own user record. */
+export const FREE_COUNTER_NAMES = Object.keys(freeCounterFlags) as readonly FreeCounterName[];
+
 /** The own user record as the back-end sends it. */
 export interface User extends FreeCounters, ProfileTraits {
   id: string;

@@ -10,7 +10,7 @@ import { updateState } from '../../framework/updateState';
 import { PriceConfig } from '../../config/PriceConfig';
 import { ChatMessageTypes } from '../../model/chat/ChatMessageTypes';
 import { unlockFreeCounters, unlockKindOf, unlockPriceOf } from '../../model/dating/unlockKinds';
-import type { FreeCounterName, User } from '../../model/user/User';
+import { FREE_COUNTER_NAMES, type FreeCounterName, type User } from '../../model/user/User';
 import type { UserImage } from '../../model/user/UserImage';
 import { AuthenticationActions, type LoginResponse } from '../authentication/AuthenticationActions';
 import { ChatActions } from '../chat/ChatActions';
@@ -164,18 +164,7 @@ const fieldsKeptByOtherAnswers: ReadonlySet<string> = new Set<keyof User>([
   'coins',
   'freeCoins',
   'stars',
-  'freeSwipesCount',
-  'freeSwipesUndoCount',
-  'freeMessagesCount',
-  'freeIceBreakersCount',
-  'freeWinkCount',
-  'freeGiftCount',
-  'freeTurboRocketsCount',
-  'freeLocationChangesCount',
-  'freeVisitUnlocksCount',
-  'freeLikesUnlocksCount',
-  'freeSpinsCount',
-  'freeSuperLikesCount',
+  ...FREE_COUNTER_NAMES,
   'turboRocketEndDate',
   'city',
   'country',

@@ -225,6 +225,19 @@ function enqueue(api: MiddlewareApi<AppState>, notification: SnackbarNotificatio
   dispatchDetached(api.dispatch, NotificationActionCreator.enqueueSnackbar(notification), TAG);
 }
 
+let nextTaskStart: Promise<void> | undefined;
+
+/** Settles when the next task starts; the messages of one task share one timer. */
+function nextTask(): Promise<void> {
+  nextTaskStart ??= new Promise<void>((resolve) =>
+    setTimeout(() => {
+      nextTaskStart = undefined;
+      resolve();
+    }, 0),
+  );
+  return nextTaskStart;
+}
+
 /** Fetches the sender and, for a partner's message, queues the notice that opens the dialog; never fails. */
 async function announceNewMessage(
   api: MiddlewareApi<AppState>,
@@ -239,7 +252,7 @@ async function announceNewMessage(
   // The chat in front shows the message itself.
   if (isChatShown(asText(field(payload, 'dialog')), senderId)) return;
   // The request starts in the next task: the message reaches the store and the screen in this one.
-  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   let sender: DatingUser | undefined;
   try {
     sender = await services.fetchStrangerUser(senderId);

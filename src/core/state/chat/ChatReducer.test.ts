@@ -204,6 +204,62 @@ describe('ChatReducer: a refresh after the held list changed', () => {
   });
 });
 
+describe('ChatReducer: finding the dialog an event names', () => {
+  const typing = (partnerId: string) =>
+    ({ type: ChatActions.ON_WRITE, payload: { partnerId, isWriting: true } }) as AnyAction;
+  const newMessage = (dialogId: string, id: string) =>
+    ChatActionCreator.newMessage({ dialog: dialogId, message: message(id, 'px') });
+
+  it.each<[string, (state: ChatState) => ChatState, (next: ChatState) => void]>([
+    [
+      'by the partner a refresh gave the dialog',
+      (state) =>
+        reduce(
+          reduce(state, typing('p1')),
+          ChatActionCreator.dialogRefresh(
+            dialog('d1', 'p1', [], { partner: { id: 'p3', name: 'C' } }),
+          ),
+        ),
+      (next) => {
+        const changed = reduce(next, typing('p3'));
+        expect(find(changed, 'd1').isWriting).toBe(true);
+        expect(reduce(changed, typing('p1'))).toBe(changed);
+      },
+    ],
+    [
+      'at its new place after a list refresh reordered the list',
+      (state) =>
+        reduce(
+          reduce(state, newMessage('d1', 'a')),
+          ChatActionCreator.dialogRefresh(
+            createEntityCollection([dialog('d2', 'p2'), dialog('d1', 'p1')]),
+          ),
+        ),
+      (next) => {
+        const changed = reduce(next, newMessage('d1', 'b'));
+        expect(find(changed, 'd1').messages.items.map((m) => m.id)).toEqual(['a', 'b']);
+        expect(find(changed, 'd2')).toBe(find(next, 'd2'));
+      },
+    ],
+    [
+      'every dialog held under the same id',
+      (state) => ({
+        ...state,
+        dialogs: createEntityCollection([...state.dialogs.items, dialog('d1', 'p4')]),
+      }),
+      (next) => {
+        const changed = reduce(next, ChatActionCreator.readDialog({ dialogId: 'd1' }));
+        expect(changed.dialogs.items.filter((d) => d.id === 'd1')).toHaveLength(2);
+        expect(
+          reduce(changed, newMessage('d1', 'c')).dialogs.items.map((d) => d.messagesCount),
+        ).toEqual([1, 0, 1]);
+      },
+    ],
+  ])('%s', (_name, arrange, check) => {
+    check(arrange(stateOf(dialog('d1', 'p1'), dialog('d2', 'p2'))));
+  });
+});
+
 describe('ChatReducer: NEW_MESSAGE', () => {
   it.each<[string, string, number]>([
     ['from the partner counts as unread', 'p1', 3],

@@ -53,22 +53,94 @@ function messagesOf(dialog: ChatDialog): DialogMessages {
     : createEmptyEntityCollection<DialogMessage>();
 }
 
-/** Applies `change` to every dialog that `matches`; the same state when none does or none changes. */
+/*
+ * Where each dialog stands in a held list, by its id and by its partner's id, so that an event for one
+ * dialog does not walk all of them. A copy that keeps every dialog's id and partner at its place shares
+ * its parent's table; any other list builds its own when first asked.
+ */
+interface DialogTable {
+  byId: Map<string, number[]>;
+  byPartner: Map<string, number[]>;
+}
+
+const dialogTables = new WeakMap<readonly ChatDialog[], DialogTable>();
+
+function addAt(table: Map<string, number[]>, key: string | undefined, at: number): void {
+  if (typeof key !== 'string') return;
+  const places = table.get(key);
+  if (places) places.push(at);
+  else table.set(key, [at]);
+}
+
+function dialogTableOf(items: readonly ChatDialog[]): DialogTable {
+  let table = dialogTables.get(items);
+  if (!table) {
+    table = { byId: new Map(), byPartner: new Map() };
+    for (let i = 0; i < items.length; i++) {
+      addAt(table.byId, items[i].id, i);
+      addAt(table.byPartner, items[i].partner?.id, i);
+    }
+    dialogTables.set(items, table);
+  }
+  return table;
+}
+
+/** The dialogs an event names: by the dialog's id, by the partner's id, or both. */
+interface Named {
+  id?: unknown;
+  partnerId?: unknown;
+}
+
+const NOWHERE: readonly number[] = [];
+
+/** The places of the dialogs that may be `named`, in list order; all of them when a name is no text. */
+function placesOf(items: readonly ChatDialog[], named: Named): readonly number[] | undefined {
+  const hasId = 'id' in named;
+  const hasPartner = 'partnerId' in named;
+  if (
+    (hasId && typeof named.id !== 'string') ||
+    (hasPartner && typeof named.partnerId !== 'string')
+  )
+    return undefined;
+  const table = dialogTableOf(items);
+  const byId = hasId ? (table.byId.get(named.id as string) ?? NOWHERE) : NOWHERE;
+  const byPartner = hasPartner
+    ? (table.byPartner.get(named.partnerId as string) ?? NOWHERE)
+    : NOWHERE;
+  if (byPartner.length === 0) return byId;
+  if (byId.length === 0) return byPartner;
+  return [...new Set([...byId, ...byPartner])].sort((a, b) => a - b);
+}
+
+/**
+ * Applies `change` to every dialog that `matches` among those `named`; the same state when none does
+ * or none changes.
+ */
 function changeDialogs(
   state: ChatState,
+  named: Named,
   matches: (dialog: ChatDialog) => boolean,
   change: (dialog: ChatDialog) => ChatDialog,
 ): ChatState {
   const items = state.dialogs.items;
+  const places = placesOf(items, named);
+  const count = places ? places.length : items.length;
   let next: ChatDialog[] | undefined;
-  for (let i = 0; i < items.length; i++) {
-    if (!matches(items[i])) continue;
-    const changed = change(items[i]);
-    if (changed === items[i]) continue;
+  let samePlaces = true;
+  for (let k = 0; k < count; k++) {
+    const i = places ? places[k] : k;
+    const held = items[i];
+    if (!held || !matches(held)) continue;
+    const changed = change(held);
+    if (changed === held) continue;
     next ??= items.slice();
     next[i] = changed;
+    samePlaces &&= changed.id === held.id && changed.partner?.id === held.partner?.id;
   }
-  return next ? updateState(state, { dialogs: { ...state.dialogs, items: next } }) : state;
+  if (!next) return state;
+  const table = dialogTables.get(items);
+  if (table && samePlaces) dialogTables.set(next, table);
+  return updateState(state, { dialogs: { ...state.dialogs, items: next } });
 }
 
 /** The dialog with `changes` applied; the very same record when every field already holds its value. */
@@ -211,6 +283,7 @@ function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
     if (!dialog) return state;
     return changeDialogs(
       state,
+      { id: dialog.id },
       (held) => held.id === dialog.id,
       () => dialog,
     );
@@ -255,6 +328,7 @@ function handleNewMessage(state: ChatState, action: AnyAction): ChatState {
   if (!dialogRef) {
     return changeDialogs(
       state,
+      { id: dialogId },
       // A message the dialog already holds (delivered again after a lost confirmation) is stored once.
       (held) => held.id === dialogId && !holdsMessage(messagesOf(held).items, message.id),
       (held) => ({
@@ -288,6 +362,7 @@ function handleDialogRead(state: ChatState, action: AnyAction): ChatState {
   const { dialogId, readBy } = payloadOf<DialogReadPayload>(action);
   return changeDialogs(
     state,
+    { id: dialogId, partnerId: readBy },
     (dialog) => dialog.partner?.id === readBy || dialog.id === dialogId,
     (dialog) =>
       dialog.partner?.id === readBy
@@ -304,6 +379,7 @@ function handleReadDialog(state: ChatState, action: AnyAction): ChatState {
   const { dialogId } = payloadOf<ReadDialogPayload>(action) ?? {};
   return changeDialogs(
     state,
+    { id: dialogId },
     (dialog) => dialog.id === dialogId,
     (dialog) =>
       withChanges(dialog, {
@@ -341,6 +417,7 @@ function setFavorite(isFavorite: boolean) {
     const { dialogId } = getResponseParams<FavoriteParams>(action) ?? {};
     return changeDialogs(
       state,
+      { id: dialogId },
       (dialog) => dialog.id === dialogId,
       (dialog) => ({ ...dialog, isFavorite }),
     );
@@ -351,6 +428,7 @@ function handleOnWrite(state: ChatState, action: AnyAction): ChatState {
   const { partnerId, isWriting } = payloadOf<OnWritePayload>(action);
   return changeDialogs(
     state,
+    { partnerId },
     (dialog) => dialog.partner?.id === partnerId,
     (dialog) => withChanges(dialog, { isWriting }),
   );

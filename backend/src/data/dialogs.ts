@@ -153,11 +153,16 @@ export class DialogStore {
 
   /** Whether `senderId` sent a picture priced above nothing under `userImageId`, in any dialog. */
   isPricedPicture(senderId: string, userImageId: string): boolean {
-    return this.listFor(senderId).some((dialog) =>
-      dialog.messages.some(
-        (message) =>
-          message.senderId === senderId && message.userImageId === userImageId && message.cost > 0,
-      ),
+    // Asked on every picture request: the sender's dialogs in any order, unsorted.
+    return [...this.dialogs.values()].some(
+      (dialog) =>
+        dialog.memberIds.includes(senderId) &&
+        dialog.messages.some(
+          (message) =>
+            message.senderId === senderId &&
+            message.userImageId === userImageId &&
+            message.cost > 0,
+        ),
     );
   }
 

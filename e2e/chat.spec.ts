@@ -35,14 +35,8 @@ async function signedInPhone(
   await page.goto('/');
   await signInThroughLoginPage(page, account);
   await expect(page.getByTestId('tab-MainChatScreen')).toBeVisible();
-  const user = await page.evaluate(() => {
-    const entry = window.localStorage.getItem('Pemi');
-    const slice = JSON.parse(JSON.parse(entry ?? '{}').user ?? '{}') as {
-      user?: { id: string; name: string };
-    };
-    return slice.user;
-  });
-  if (!user) throw new Error('no user stored after the sign-in');
+  // The signed-in record as the back-end holds it (the app writes its stored copy a moment later).
+  const user = (await (await page.request.get('/v1/user')).json()) as { id: string; name: string };
   return { page, id: user.id, name: user.name };
 }
 

@@ -235,8 +235,13 @@ function markRead(message: DialogMessage): DialogMessage {
 /** Marks every message read; the held list stays when all of them already were. */
 function withAllMessagesRead(dialog: ChatDialog): DialogMessages {
   const messages = messagesOf(dialog);
-  if (messages.items.every((message) => message.isRead)) return messages;
-  const items = messages.items.map(markRead);
+  const held = messages.items;
+  let first = 0;
+  while (first < held.length && held[first].isRead) first++;
+  if (first === held.length) return messages;
+  // Copied whole at once, then only the unread ones replaced: the read part stays as it was.
+  const items = held.slice();
+  for (let i = first; i < items.length; i++) items[i] = markRead(items[i]);
   // The same messages at the same places: the id table still holds.
   const table = positions.get(messages.items);
   if (table) positions.set(items, table);

@@ -166,16 +166,19 @@ function sameData(a: unknown, b: unknown): boolean {
   }
   const left = a as Record<string, unknown>;
   const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  if (keys.length !== Object.keys(right).length) return false;
+  // Records of answer data hold their fields as their own: walked in place, without a key list.
   // Flat fields first: a changed count or text ends the walk before any nested record is visited.
-  for (let i = 0; i < keys.length; i++) {
-    const value = left[keys[i]];
-    if (typeof value !== 'object' && value !== right[keys[i]]) return false;
+  let fields = 0;
+  for (const key in left) {
+    const value = left[key];
+    if (typeof value !== 'object' && value !== right[key]) return false;
+    fields++;
   }
-  for (let i = 0; i < keys.length; i++) {
-    const value = left[keys[i]];
-    if (typeof value === 'object' && !sameData(value, right[keys[i]])) return false;
+  for (const _field in right) fields--;
+  if (fields !== 0) return false;
+  for (const key in left) {
+    const value = left[key];
+    if (typeof value === 'object' && !sameData(value, right[key])) return false;
   }
   return true;
 }

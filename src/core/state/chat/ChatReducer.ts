@@ -297,17 +297,20 @@ function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
     );
   }
 
-  const held = new Map<string, ChatDialog>();
-  for (const dialog of state.dialogs.items) {
-    if (!held.has(dialog.id)) held.set(dialog.id, dialog);
-  }
+  const items = state.dialogs.items;
+  const table = dialogTableOf(items);
+  /** The first held dialog with that id. */
+  const heldAs = (id: unknown): ChatDialog | undefined =>
+    typeof id === 'string'
+      ? items[table.byId.get(id)?.[0] ?? -1]
+      : items.find((dialog) => dialog.id === id);
   // A list refresh brings only the first page of each dialog: keep a longer list already loaded, with
   // whatever the fresh page holds that it lacks (messages that came while the channel was down). A
   // dialog that comes back as held stays the same record, so neither screens nor the stored copy
   // redo it.
   // The kept list keeps its count too, grown by each fresh message it took, as a new message grows it.
   const incoming = payload.items.map((dialog) => {
-    const previous = held.get(dialog.id);
+    const previous = heldAs(dialog.id);
     if (!previous) return dialog;
     let merged = dialog;
     if (
@@ -322,11 +325,13 @@ function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
     return sameData(merged, previous) ? previous : merged;
   });
   // A temporary dialog gives way once the list holds a real dialog with that partner.
-  const partners = new Set(incoming.map((dialog) => dialog.partner?.id ?? dialog.partnerId));
-  const temporary = state.dialogs.items.filter(
-    (dialog) => dialog.temp === true && !partners.has(dialog.partner?.id ?? dialog.id),
-  );
-  return updateState(state, { dialogs: { ...payload, items: [...incoming, ...temporary] } });
+  let temporary = items.filter((dialog) => dialog.temp === true);
+  if (temporary.length > 0) {
+    const partners = new Set(incoming.map((dialog) => dialog.partner?.id ?? dialog.partnerId));
+    temporary = temporary.filter((dialog) => !partners.has(dialog.partner?.id ?? dialog.id));
+  }
+  const next = temporary.length > 0 ? [...incoming, ...temporary] : incoming;
+  return updateState(state, { dialogs: { ...payload, items: next } });
 }
 
 function handleNewMessage(state: ChatState, action: AnyAction): ChatState {

@@ -1,5 +1,6 @@
 import { expect, saveScreenshot, test } from './fixtures';
-import { OWN_ACCOUNTS, openSignedIn } from './ownAccounts';
+import { openSignedIn } from './ownAccounts';
+import { scratchAccount } from './ownProfileSteps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -12,7 +13,8 @@ interface Entry {
 test('filters the likes tab, unlocks a visitor, pages to the end and unblocks a member', async ({
   page,
 }) => {
-  await openSignedIn(page, OWN_ACCOUNTS.likesTab);
+  // An account of its own: this test spends the free unlock and blocks a member.
+  await openSignedIn(page, await scratchAccount(page.request, { freeVisitUnlocks: 1 }));
   const all = (await (await page.request.get('/v1/relationship?pageSize=100')).json()) as {
     items: Entry[];
   };
@@ -90,14 +92,15 @@ for (const size of [
     page,
   }) => {
     await page.setViewportSize(size);
-    await openSignedIn(page, OWN_ACCOUNTS.likesTabMatches);
+    // An account per run: a like back turns a like into a match at the top of the list and a block
+    // hides an entry, so a run sharing the account would pick among shifting entries.
+    await openSignedIn(page, await scratchAccount(page.request, { coins: 100 }));
     const all = (await (await page.request.get('/v1/relationship?pageSize=20')).json()) as {
       items: Entry[];
     };
-    // Entries near the top, so that the grid shows them without scrolling; their own per width.
-    const phone = size.width < 600;
-    const liker = all.items.filter((entry) => entry.type === 'like')[phone ? 0 : 1];
-    const blocked = all.items.filter((entry) => entry.type !== 'like')[phone ? 0 : 1];
+    // Entries near the top, so that the grid shows them without scrolling.
+    const liker = all.items.find((entry) => entry.type === 'like');
+    const blocked = all.items.find((entry) => entry.type !== 'like');
     if (!liker || !blocked) throw new Error('the seed has too few relations');
     // Known members: the tab shows who they are (set up through the API, not the test's point).
     for (const entry of [liker, blocked]) {

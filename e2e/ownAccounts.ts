@@ -9,8 +9,6 @@ import type { DemoAccount } from './fixtures';
 export const OWN_ACCOUNTS = {
   swipeGame: { email: 'swipe-game@pemi.test', password: 'swipe-game-1' },
   memberProfile: { email: 'member-profile@pemi.test', password: 'member-profile-1' },
-  likesTab: { email: 'likes-tab@pemi.test', password: 'likes-tab-1' },
-  likesTabMatches: { email: 'likes-tab-matches@pemi.test', password: 'likes-tab-matches-1' },
   memberAddress: { email: 'member-address@pemi.test', password: 'member-address-1' },
 } satisfies Record<string, DemoAccount>;
 

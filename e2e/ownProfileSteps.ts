@@ -4,9 +4,13 @@ import { expect, type DemoAccount } from './fixtures';
 import { openSignedIn } from './ownAccounts';
 
 export interface ScratchOptions {
+  /** Bought coins; none by default. */
+  coins?: number;
   freeLocationChanges?: number;
   /** Free undos of the swipe game; none by default. */
   freeSwipesUndos?: number;
+  /** Free unlocks of a visitor; none by default. */
+  freeVisitUnlocks?: number;
   /** False for an account whose profile picture was refused: it has none. */
   profilePicture?: false;
 }

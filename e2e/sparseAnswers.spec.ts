@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { OWN_ACCOUNTS, openSignedIn } from './ownAccounts';
+import { openSignedIn } from './ownAccounts';
+import { scratchAccount } from './ownProfileSteps';
 import { signInThroughLoginPage } from './signinSteps';
 
 // The service leaves out fields it has no value for, or sends them as null. Here the local back-end's
@@ -80,7 +81,7 @@ for (const viewport of [
         });
         return { ...body, items };
       });
-      await openSignedIn(page, OWN_ACCOUNTS.likesTab);
+      await openSignedIn(page, await scratchAccount(page.request));
       await page.getByTestId('tab-ForYou').click();
       await expect(page.getByTestId('likes-grid')).toBeVisible();
       await expect.poll(() => held.length).toBeGreaterThan(1);

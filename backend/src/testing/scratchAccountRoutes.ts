@@ -5,9 +5,9 @@ import type { RouteModule } from '../routes/context';
 
 /**
  * Browser tests only: a fresh account with a finished registration, for flows that change or
- * delete the account (the demo logins are shared by every test of a run), optionally without a
- * profile picture or with free undos of the swipe game. Mounted by the test set-up
- * alone, and it answers loopback callers only.
+ * delete the account or its relations (the demo logins are shared by every test of a run),
+ * optionally without a profile picture, with coins, or with free undos, place changes or visitor
+ * unlocks. Mounted by the test set-up alone, and it answers loopback callers only.
  */
 export const scratchAccountRoutes: RouteModule = (app, { store }) => {
   app.post('/testing/scratch-account', { config: { public: true } }, async (request) => {
@@ -19,8 +19,10 @@ export const scratchAccountRoutes: RouteModule = (app, { store }) => {
     const user = await store.register({ email, password, name: 'Sam', language: 'en' });
     if (!user) throw new ApiError(500, 'Could not create an account');
     const body = (request.body ?? {}) as {
+      coins?: unknown;
       freeLocationChanges?: unknown;
       freeSwipesUndos?: unknown;
+      freeVisitUnlocks?: unknown;
       profilePicture?: unknown;
     };
     const count = (value: unknown) =>
@@ -34,6 +36,8 @@ export const scratchAccountRoutes: RouteModule = (app, { store }) => {
       held.profileImage = picture;
       held.freeLocationChangesCount = count(body.freeLocationChanges);
       held.freeSwipesUndoCount = count(body.freeSwipesUndos);
+      held.freeVisitUnlocksCount = count(body.freeVisitUnlocks);
+      held.coins = count(body.coins);
     });
     return { email, password };
   });

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect as baseExpect, saveScreenshot, test } from './fixtures';
-import { openSignedIn } from './ownAccounts';
+import { openSignedIn, turnOnDialogExpiry } from './ownAccounts';
 
 // The dialogs arrive over the hub: give each update time on a busy machine.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -42,15 +42,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const account = (await (
         await page.request.post('/v1/testing/chat-account', { data: { stars: 0, coins: 100 } })
       ).json()) as ChatAccount;
-      // The service's table turns dialog expiry on: quiet for 30 days closes a dialog, 7 more lose it.
-      await page.route('**/v1/configuration', async (route) => {
-        const response = await route.fetch();
-        const table = (await response.json()) as Record<string, unknown>;
-        await route.fulfill({
-          response,
-          json: { ...table, dialogDeactivateAfterDays: 30, dialogReactivationDurationDays: 7 },
-        });
-      });
+      await turnOnDialogExpiry(page);
       await openSignedIn(page, account);
       await page.getByTestId('tab-MainChatScreen').click();
 

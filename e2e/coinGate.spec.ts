@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
-import { openSignedIn } from './ownAccounts';
+import { openSignedIn, turnOnDialogExpiry } from './ownAccounts';
 import { openOwnProfile } from './ownProfileSteps';
 
 /** The insufficient-coins dialog, then its way to the coin shop. */
@@ -28,14 +28,7 @@ async function openPoorChatAccount(page: Page): Promise<ChatAccount> {
   const created = await page.request.post('/v1/testing/chat-account', { data: { coins: 0 } });
   expect(created.ok()).toBe(true);
   const account = (await created.json()) as ChatAccount;
-  await page.route('**/v1/configuration', async (route) => {
-    const response = await route.fetch();
-    const table = (await response.json()) as Record<string, unknown>;
-    await route.fulfill({
-      response,
-      json: { ...table, dialogDeactivateAfterDays: 30, dialogReactivationDurationDays: 7 },
-    });
-  });
+  await turnOnDialogExpiry(page);
   await openSignedIn(page, account);
   return account;
 }

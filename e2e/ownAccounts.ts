@@ -36,3 +36,18 @@ export async function openSignedIn(page: Page, account: DemoAccount): Promise<vo
   }, user);
   await page.goto('/');
 }
+
+/**
+ * The service's table turns dialog expiry on for this page: quiet for 30 days closes a dialog, 7 more
+ * lose it. The local back-end leaves expiry off for the browser tests.
+ */
+export async function turnOnDialogExpiry(page: Page): Promise<void> {
+  await page.route('**/v1/configuration', async (route) => {
+    const response = await route.fetch();
+    const table = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({
+      response,
+      json: { ...table, dialogDeactivateAfterDays: 30, dialogReactivationDurationDays: 7 },
+    });
+  });
+}

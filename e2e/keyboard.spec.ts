@@ -307,17 +307,26 @@ test.describe('the coin packages by keyboard', () => {
 test.describe('the swipe game by keyboard', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  /** The like button of the card in the window, and the member it names. */
-  async function likeInView(page: Page) {
-    const likes = page.getByRole('button', { name: /^Like / });
-    await expect(likes.first()).toBeAttached();
-    const index = await page.getByTestId('card-like').evaluateAll((nodes) =>
-      nodes.findIndex((node) => {
+  /**
+   * Scrolls down a page at a time, as a person does, until the first member's card fills the window:
+   * the event gift and the match of the day may head the list, a page each, or may have come after
+   * the card and left it in view.
+   */
+  async function scrollToFirstCard(page: Page) {
+    const card = page.locator('[data-testid^="member-card-"]').first();
+    await expect(card).toBeAttached();
+    await page.mouse.move(195, 400);
+    await expect(async () => {
+      const inView = await card.evaluate((node) => {
         const box = node.getBoundingClientRect();
-        return box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-      }),
-    );
-    return page.getByTestId('card-like').nth(index);
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+      if (!inView) await page.mouse.wheel(0, 844);
+      await expect(card).toBeInViewport({ ratio: 0.9, timeout: 1000 });
+    }).toPass();
+    // Only the card in view takes part in Tab; a card still counted as out of view takes no focus.
+    await expect(card).not.toHaveAttribute('inert');
+    return card;
   }
 
   test('a like moves the focus to the next card, Tab leaves the card for the tab bar, and the match dialog gives the focus back', async ({
@@ -325,15 +334,12 @@ test.describe('the swipe game by keyboard', () => {
   }) => {
     await openScratchAccount(page);
     await page.getByTestId('tab-MainTolvaneScreen').click();
-    await page.mouse.move(195, 400);
-    await page.mouse.wheel(0, 844);
-    const first = await likeInView(page);
-    const firstName = await first.getAttribute('aria-label');
+    const card = await scrollToFirstCard(page);
     // With no swipe to take back, the dimmed undo button says it is off.
-    await expect(
-      page.getByRole('button', { name: 'Take back the last swipe' }).first(),
-    ).toBeDisabled();
+    await expect(card.getByRole('button', { name: 'Take back the last swipe' })).toBeDisabled();
+    const first = card.getByRole('button', { name: /^Like / });
     await first.focus();
+    await expect(first).toBeFocused();
 
     // Like by keyboard until a member likes back; each like hands the focus to the next card.
     for (let swipe = 0; swipe < 10; swipe += 1) {
@@ -349,7 +355,6 @@ test.describe('the swipe game by keyboard', () => {
         await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
       ).not.toBe(before);
     }
-    expect(firstName).toMatch(/^Like /);
     const dialog = page.getByRole('dialog', { name: 'Match!' });
     await expect(dialog).toBeVisible();
     // Once it has faded in, the dialog holds the focus and hears Escape.
@@ -372,5 +377,32 @@ test.describe('the swipe game by keyboard', () => {
     }
     const focused = await focusedTestId(page);
     expect(focused).toMatch(/^tab-/);
+  });
+
+  test('header cards that come after the first card leave the card, its focused like and its place on screen as they were', async ({
+    page,
+  }) => {
+    // The event gift and the match of the day wait until the first card has the focus.
+    const held: (() => Promise<void>)[] = [];
+    await page.route(/\/v1\/(event\/available|dating\/matchOfTheDay)$/, (route) => {
+      held.push(() => route.continue());
+    });
+    await openScratchAccount(page);
+    await expect(page.getByTestId('event-gift-card')).toHaveCount(0);
+    const like = (await scrollToFirstCard(page)).getByRole('button', { name: /^Like / });
+    await like.focus();
+    await expect(like).toBeFocused();
+    const button = await like.elementHandle();
+    await expect.poll(() => held.length).toBe(2);
+    for (const release of held) await release();
+    await expect(page.getByTestId('event-gift-card')).toBeAttached();
+    await expect(page.getByTestId('match-of-the-day')).toBeAttached();
+
+    // The very button keeps the focus: the card was not drawn anew, and it stays in the window.
+    expect(
+      await button?.evaluate((node) => node.isConnected && node === document.activeElement),
+    ).toBe(true);
+    await expect(like).toBeInViewport({ ratio: 0.9 });
+    await expect(like).toBeFocused();
   });
 });

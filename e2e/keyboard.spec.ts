@@ -382,14 +382,23 @@ test.describe('the swipe game by keyboard', () => {
   test('header cards that come after the first card leave the card, its focused like and its place on screen as they were', async ({
     page,
   }) => {
+    // A slow phone: the header cards are drawn a while after the browser moved the list for them.
+    const phone = await page.context().newCDPSession(page);
+    await phone.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     // The event gift and the match of the day wait until the first card has the focus.
     const held: (() => Promise<void>)[] = [];
     await page.route(/\/v1\/(event\/available|dating\/matchOfTheDay)$/, (route) => {
       held.push(() => route.continue());
     });
+    const swipes: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/swipe')) swipes.push(request.url());
+    });
     await openScratchAccount(page);
     await expect(page.getByTestId('event-gift-card')).toHaveCount(0);
-    const like = (await scrollToFirstCard(page)).getByRole('button', { name: /^Like / });
+    const card = await scrollToFirstCard(page);
+    const member = (await card.getAttribute('data-testid'))?.replace('member-card-', '');
+    const like = card.getByRole('button', { name: /^Like / });
     await like.focus();
     await expect(like).toBeFocused();
     const button = await like.elementHandle();
@@ -403,6 +412,11 @@ test.describe('the swipe game by keyboard', () => {
       await button?.evaluate((node) => node.isConnected && node === document.activeElement),
     ).toBe(true);
     await expect(like).toBeInViewport({ ratio: 0.9 });
-    await expect(like).toBeFocused();
+    // The list moved for the header, not the person: no card counts as passed, so nothing is
+    // disliked, and Enter likes this card.
+    const liked = page.waitForResponse((response) => response.url().includes('/like/swipe'));
+    await page.keyboard.press('Enter');
+    await liked;
+    expect(swipes).toEqual([expect.stringContaining(`/relationship/${member}/like/swipe`)]);
   });
 });

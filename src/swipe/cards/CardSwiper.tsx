@@ -64,6 +64,11 @@ function CardSwiperBase({
 }: CardSwiperProps) {
   const list = useRef<FlatList<DatingUser>>(null);
   const [pageHeight, setPageHeight] = useState(windowHeight);
+  // The header's height as last measured, at once: the header cards may come after the first card,
+  // and the browser then scrolls to keep that card in view before the list has drawn again. Read
+  // against the old height, that scroll would count as passing cards (disliking them and moving the
+  // Tab stops and the focus away from the card in view). The state redraws the list with it.
+  const headerLength = useRef(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [scrollBlocked, setScrollBlocked] = useState(false);
   const currentPosition = useRef(0);
@@ -73,8 +78,8 @@ function CardSwiperBase({
   const snapBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const unblock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const latest = useRef({ cardStack, onSwipeLeft, freeSwipesUndoCount, pageHeight, headerHeight });
-  latest.current = { cardStack, onSwipeLeft, freeSwipesUndoCount, pageHeight, headerHeight };
+  const latest = useRef({ cardStack, onSwipeLeft, freeSwipesUndoCount, pageHeight });
+  latest.current = { cardStack, onSwipeLeft, freeSwipesUndoCount, pageHeight };
 
   useEffect(
     () => () => {
@@ -86,10 +91,9 @@ function CardSwiperBase({
 
   // A new stack leaves the list where it stood: at the current card.
   useEffect(() => {
-    const { headerHeight: header, pageHeight: page } = latest.current;
     keepListPosition(
       list.current as FlatList<unknown> | null,
-      header + currentPosition.current * page,
+      headerLength.current + currentPosition.current * latest.current.pageHeight,
     );
   }, [cardStack.length]);
 
@@ -150,7 +154,8 @@ function CardSwiperBase({
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
-    const { freeSwipesUndoCount: undos, pageHeight: page, headerHeight: header } = latest.current;
+    const { freeSwipesUndoCount: undos, pageHeight: page } = latest.current;
+    const header = headerLength.current;
     if (undos > 0 || y > lastOffset.current) {
       lastOffset.current = y;
       return;
@@ -178,15 +183,18 @@ function CardSwiperBase({
   }, []);
 
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    setHeaderHeight(event.nativeEvent.layout.height);
+    headerLength.current = event.nativeEvent.layout.height;
+    setHeaderHeight(headerLength.current);
   }, []);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<DatingUser> | null | undefined, index: number) => ({
       length: pageHeight,
-      offset: headerHeight + pageHeight * index,
+      offset: headerLength.current + pageHeight * index,
       index,
     }),
+    // A new header height gives the list a new layout function, so it draws its cards anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the height is read from the ref
     [pageHeight, headerHeight],
   );
 

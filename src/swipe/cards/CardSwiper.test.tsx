@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { defaultDatingUser } from '../../core/model/dating/DatingUser';
+import { CardSwiper } from './CardSwiper';
+
+const PAGE = 844;
+const members = ['m0', 'm1', 'm2'].map((id) => ({ ...defaultDatingUser, id, name: id }));
+
+function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('card-swiper'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: PAGE * (members.length + 3) },
+      layoutMeasurement: { width: 390, height: PAGE },
+    },
+  });
+}
+
+describe('the card list', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts no card as passed when header cards come above the first and the browser scrolls to keep it in view', () => {
+    const onSwipeLeft = jest.fn();
+    renderWithProviders(
+      <CardSwiper
+        cardStack={members}
+        freeSwipesUndoCount={0}
+        onSwipeRight={jest.fn()}
+        onSwipeLeft={onSwipeLeft}
+        onRevertPress={() => Promise.resolve(false)}
+        onOpenUser={jest.fn()}
+        onLoadMore={() => Promise.resolve()}
+        topCard={<View testID="head-cards" />}
+      />,
+    );
+    const list = screen.getByTestId('card-swiper');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: PAGE } },
+    });
+    fireEvent(list, 'contentSizeChange', 390, PAGE * (members.length + 1));
+    act(() => jest.advanceTimersByTime(1000));
+    scrollTo(0);
+    act(() => jest.advanceTimersByTime(1000));
+
+    // Two header pages arrive above the first card. The browser scrolls by them to keep the card in
+    // view; on a slow phone the list is drawn anew only after the card's time to count as seen.
+    act(() => {
+      fireEvent(screen.getByTestId('head-cards'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 2 * PAGE } },
+      });
+      scrollTo(2 * PAGE);
+      jest.advanceTimersByTime(1000);
+    });
+    act(() => jest.advanceTimersByTime(1000));
+
+    expect(onSwipeLeft).not.toHaveBeenCalled();
+    // Scrolled on by hand past it, the first card counts as passed.
+    scrollTo(3 * PAGE);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onSwipeLeft).toHaveBeenCalledWith('m0');
+  });
+});

@@ -1,6 +1,6 @@
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { CHROMIUM_ARGS } from '../../e2e/chromium';
+import { withBothSites } from '../lib/bothSites';
 import { median } from '../lib/stats';
 import type { BenchSuite } from '../lib/types';
 
@@ -50,17 +50,8 @@ export async function timeFirstScreen(browser: Browser, url: string): Promise<nu
 /** Median time from navigation start to the first screen in headless Chromium. */
 export const firstScreenSuite: BenchSuite = {
   name: 'first screen',
-  async run(context) {
-    const [appSite, referenceSite] = await Promise.all([
-      context.appBuild().then(context.serve),
-      context.referenceBuild().then(context.serve),
-    ]);
-    const browser = await chromium.launch({
-      executablePath: context.chromiumPath,
-      args: CHROMIUM_ARGS,
-      headless: true,
-    });
-    try {
+  run: (context) =>
+    withBothSites(context, async (browser, appSite, referenceSite) => {
       // One warm-up each, then alternate so that drift on the machine hits both alike.
       await timeFirstScreen(browser, appSite.url);
       await timeFirstScreen(browser, referenceSite.url);
@@ -79,9 +70,5 @@ export const firstScreenSuite: BenchSuite = {
           goal: { ratio: 1.15 },
         },
       ];
-    } finally {
-      await browser.close();
-      await Promise.all([appSite.close(), referenceSite.close()]);
-    }
-  },
+    }),
 };

@@ -1,7 +1,7 @@
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { readSettings } from '../../backend/src/settings';
-import { CHROMIUM_ARGS } from '../../e2e/chromium';
+import { withBothSites } from '../lib/bothSites';
 import { scriptsOfStart } from '../lib/startScripts';
 import { median } from '../lib/stats';
 import type { BenchSuite } from '../lib/types';
@@ -100,28 +100,15 @@ async function startSignedIn(
  */
 export const signedInStartSuite: BenchSuite = {
   name: 'signed-in start',
-  async run(context) {
-    const [appBuild, referenceBuild] = await Promise.all([
-      context.appBuild(),
-      context.referenceBuild(),
-    ]);
-    const [appSite, referenceSite] = await Promise.all([
-      context.serve(appBuild),
-      context.serve(referenceBuild),
-    ]);
-    const [account] = readSettings().demoAccounts;
-    const browser = await chromium.launch({
-      executablePath: context.chromiumPath,
-      args: CHROMIUM_ARGS,
-      headless: true,
-    });
-    try {
-      await startSignedIn(browser, appSite.url, appBuild, account);
+  run: (context) =>
+    withBothSites(context, async (browser, app, referenceSite) => {
+      const [account] = readSettings().demoAccounts;
+      await startSignedIn(browser, app.url, app.dir, account);
       await timeFirstScreen(browser, referenceSite.url);
       const starts: SignedInStart[] = [];
       const reference: number[] = [];
       for (let run = 0; run < context.runs; run += 1) {
-        starts.push(await startSignedIn(browser, appSite.url, appBuild, account));
+        starts.push(await startSignedIn(browser, app.url, app.dir, account));
         reference.push(await timeFirstScreen(browser, referenceSite.url));
       }
       const last = starts[starts.length - 1];
@@ -137,7 +124,7 @@ export const signedInStartSuite: BenchSuite = {
         {
           name: 'web-signed-in-start-js-gzip',
           value: gzipSize(last.scripts),
-          reference: gzipSize(await scriptsOfStart(browser, referenceSite.url, referenceBuild)),
+          reference: gzipSize(await scriptsOfStart(browser, referenceSite.url, referenceSite.dir)),
           unit: 'bytes',
         },
         {
@@ -148,9 +135,5 @@ export const signedInStartSuite: BenchSuite = {
           goal: { ratio: 1 },
         },
       ];
-    } finally {
-      await browser.close();
-      await Promise.all([appSite.close(), referenceSite.close()]);
-    }
-  },
+    }),
 };

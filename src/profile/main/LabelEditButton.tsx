@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ResourceService } from '../../core/config/ResourceService';
 import { useTranslation } from '../../ui/i18n/useTranslation';
+import { useIsDarkScheme } from '../../ui/theme/DynamicStyle';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 
@@ -29,6 +30,8 @@ export function LabelEditButton({
   testID,
 }: LabelEditButtonProps) {
   const texts = useTranslation('OWN_PROFILE_EDIT_BTN', 'A11Y_ACTION_FOR');
+  // The primary colour is near black: on the dark page the button turns white, as the page's texts do.
+  const color = useIsDarkScheme() ? Theme.palette.common.white : Theme.palette.primary.main;
   return (
     <TouchableOpacity
       style={styles.row}
@@ -40,8 +43,8 @@ export function LabelEditButton({
       accessibilityLabel={editLabel(texts, section)}
       testID={testID}
     >
-      <MaterialCommunityIcons name="pencil" size={12} color={Theme.palette.primary.main} />
-      <Typography variant="caption" style={styles.text}>
+      <MaterialCommunityIcons name="pencil" size={12} color={color} />
+      <Typography variant="caption" style={[styles.text, { color }]}>
         {texts.OWN_PROFILE_EDIT_BTN}
       </Typography>
     </TouchableOpacity>
@@ -50,5 +53,5 @@ export function LabelEditButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
-  text: { fontWeight: '500', color: Theme.palette.primary.main },
+  text: { fontWeight: '500' },
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '../../ui/loading/LoadingIndicator';
@@ -51,34 +51,6 @@ function preloadable<Props extends object>(
 }
 
 /**
- * The component named `exportName` of the chunk behind `load`, drawn inside a suspense boundary that
- * shows `fallback` until the chunk is there. `kind` names it for the React tools.
- */
-function lazyComponent<Module extends { [key in Name]: ComponentType<never> }, Name extends string>(
-  load: () => Promise<Module>,
-  exportName: Name,
-  fallback: ReactNode,
-  kind: string,
-): Preloadable<ComponentType<PropsOf<Module[Name]>>> {
-  type Props = PropsOf<Module[Name]>;
-  // Through `then` rather than `await`, so that a module already loaded (as under Jest) draws at once.
-  const chunk = preloadable<Props>(() =>
-    load().then((module) => module[exportName] as ComponentType<Props>),
-  );
-  function Lazy(props: Props) {
-    const Component = chunk.component();
-    return (
-      <Suspense fallback={fallback}>
-        <Component {...props} />
-      </Suspense>
-    );
-  }
-  Lazy.displayName = `${kind}(${exportName})`;
-  Lazy.preload = chunk.preload;
-  return Lazy;
-}
-
-/**
  * A page table entry whose screen loads on first use, as its own chunk of the web build: the
  * `import()` in `load` is the chunk boundary, so nothing the page imports reaches the first screen
  * unless something loaded before it imports the same module. Until the chunk is there the page shows
@@ -93,7 +65,22 @@ export function lazyPage<
   load: () => Promise<Module>,
   exportName: Name,
 ): Preloadable<ComponentType<PropsOf<Module[Name]>>> {
-  return lazyComponent(load, exportName, <PageLoading />, 'LazyPage');
+  type Props = PropsOf<Module[Name]>;
+  // Through `then` rather than `await`, so that a module already loaded (as under Jest) draws at once.
+  const page = preloadable<Props>(() =>
+    load().then((module) => module[exportName] as ComponentType<Props>),
+  );
+  function LazyPage(props: Props) {
+    const Page = page.component();
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  LazyPage.displayName = `LazyPage(${exportName})`;
+  LazyPage.preload = page.preload;
+  return LazyPage;
 }
 
 /**
@@ -107,7 +94,21 @@ export function lazyPart<
   load: () => Promise<Module>,
   exportName: Name,
 ): Preloadable<ComponentType<PropsOf<Module[Name]>>> {
-  return lazyComponent(load, exportName, null, 'LazyPart');
+  type Props = PropsOf<Module[Name]>;
+  const part = preloadable<Props>(() =>
+    load().then((module) => module[exportName] as ComponentType<Props>),
+  );
+  function LazyPart(props: Props) {
+    const Part = part.component();
+    return (
+      <Suspense fallback={null}>
+        <Part {...props} />
+      </Suspense>
+    );
+  }
+  LazyPart.displayName = `LazyPart(${exportName})`;
+  LazyPart.preload = part.preload;
+  return LazyPart;
 }
 
 /** What a lazy page shows while its chunk loads. */

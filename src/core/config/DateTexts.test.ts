@@ -6,8 +6,8 @@ import {
   formatLongDate,
   formatRelativeTimeToNow,
   getDateLocale,
-  pickerLocaleOf,
 } from './DateTexts';
+import { pickerLocaleOf } from './pickerLocales';
 import { ResourceService } from './ResourceService';
 
 // Built from local parts so the expectations hold in any time zone.

@@ -3,8 +3,8 @@ import { format } from 'date-fns/format';
 import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 import { enUS } from 'date-fns/locale/en-US';
 import { parseISO } from 'date-fns/parseISO';
-import { ownEntry } from '../framework/ownEntry';
 import { loadedDateLocale } from './dateLocales';
+import { hasPickerLocale, languageOfPickerLocale } from './pickerLocales';
 import { ResourceService } from './ResourceService';
 
 /** The forms `formatDate` prints. */
@@ -18,25 +18,12 @@ export type DateFormats = (typeof DateFormats)[keyof typeof DateFormats];
 /** A date-time value, or its ISO 8601 text as the back-end sends it. */
 export type DateInput = Date | string;
 
-/** The platform locale name (as the phones' pickers take it) per language. */
-const PICKER_LOCALES: Readonly<Record<string, string>> = {
-  de: 'de_DE',
-  en: 'en_US',
-  fr: 'fr_FR',
-  it: 'it_IT',
-  pl: 'pl_PL',
-  nl: 'nl_NL',
-  dk: 'da_DK',
-  se: 'sv_SE',
-};
-
 /**
  * Date locale of a UI language; German for a code outside the eight. The locale loads with the
  * language's text table (see `dateLocales`); until then dates read in the library's own English.
  */
 export function dateLocaleOf(language: string): Locale {
-  const known = ownEntry(PICKER_LOCALES, language) !== undefined;
-  return loadedDateLocale(known ? language : 'de') ?? enUS;
+  return loadedDateLocale(hasPickerLocale(language) ? language : 'de') ?? enUS;
 }
 
 /** Date locale of the current UI language; German for a code outside the eight. */
@@ -44,15 +31,9 @@ export function getDateLocale(): Locale {
   return dateLocaleOf(ResourceService.getCurrentLanguage());
 }
 
-/** The platform locale name ("pl_PL") of a UI language; German for a code outside the eight. */
-export function pickerLocaleOf(language: string): string {
-  return ownEntry(PICKER_LOCALES, language) ?? PICKER_LOCALES.de;
-}
-
 /** The date-fns locale behind a platform locale name; German for a name outside the eight. */
 export function dateLocaleOfPickerLocale(name: string | undefined): Locale {
-  const language = Object.keys(PICKER_LOCALES).find((code) => PICKER_LOCALES[code] === name);
-  return dateLocaleOf(language ?? 'de');
+  return dateLocaleOf(languageOfPickerLocale(name) ?? 'de');
 }
 
 /** A calendar day with the month's name, in the order and words of a date locale. */

@@ -1,5 +1,5 @@
 import { ownEntry } from '../framework/ownEntry';
-import { pickerLocaleOf } from './DateTexts';
+import { pickerLocaleOf } from './pickerLocales';
 import { ResourceService, type ResourceTable } from './ResourceService';
 
 /*

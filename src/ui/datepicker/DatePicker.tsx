@@ -1,7 +1,7 @@
 import { memo, useContext, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { pickerLocaleOf } from '../../core/config/DateTexts';
+import { pickerLocaleOf } from '../../core/config/pickerLocales';
 import { ResourceContext, useTranslation } from '../../core/config/ResourceContext';
 import { TextInput } from '../inputs/TextInput';
 import { CommonStyles } from '../theme/CommonStyles';

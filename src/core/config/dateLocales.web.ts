@@ -4,11 +4,11 @@ import { ownEntry } from '../framework/ownEntry';
 
 /*
  * Each language's date locale loads as its own chunk, with the language's text table: the first
- * screen carries only the language it shows.
+ * screen carries only the language it shows. English is the date library's own locale, which comes
+ * with the date texts themselves: it has nothing to load (and no chunk of its own to load from).
  */
 const loaders: Readonly<Record<string, () => Promise<Locale>>> = {
   de: () => import('date-fns/locale/de').then((module) => module.de),
-  en: () => import('date-fns/locale/en-US').then((module) => module.enUS),
   fr: () => import('date-fns/locale/fr').then((module) => module.fr),
   it: () => import('date-fns/locale/it').then((module) => module.it),
   pl: () => import('date-fns/locale/pl').then((module) => module.pl),

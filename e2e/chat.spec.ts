@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { expect as baseExpect, saveScreenshot, test, type DemoAccount } from './fixtures';
 import { openSignedIn } from './ownAccounts';
@@ -19,6 +19,13 @@ interface Member {
   name: string;
 }
 
+// Each member's context is closed with its test: left open, its signed-in page would keep its
+// hub channel and timers running in the worker through every later test.
+const openContexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(openContexts.splice(0).map((context) => context.close()));
+});
+
 /** A phone-wide browser context of its own, signed in through the login page as a user would. */
 async function signedInPhone(
   browser: Browser,
@@ -31,6 +38,7 @@ async function signedInPhone(
     viewport: { width: 390, height: 844 },
     colorScheme,
   });
+  openContexts.push(context);
   const page = await context.newPage();
   await page.goto('/');
   await signInThroughLoginPage(page, account);
@@ -114,6 +122,7 @@ async function newMember(
   viewport: { width: number; height: number },
 ): Promise<Member> {
   const context = await browser.newContext({ baseURL, viewport });
+  openContexts.push(context);
   const page = await context.newPage();
   const created = await page.request.post('/v1/testing/chat-account', {
     data: { coins: 100, dialogs: false },

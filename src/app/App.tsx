@@ -1,4 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider } from '../services/device/actionSheet';
 import { useEffect } from 'react';
 import { Platform, UIManager } from 'react-native';
 import { Provider } from 'react-redux';

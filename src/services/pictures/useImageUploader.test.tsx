@@ -8,7 +8,7 @@ import type { ImageSlots } from './PickedImage';
 import { useImageUploader } from './useImageUploader';
 
 const mockShowSheet = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
+jest.mock('../device/actionSheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
 }));
 jest.mock('../device/imagePicker', () => ({

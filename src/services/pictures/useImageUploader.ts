@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '../device/actionSheet';
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
 import { useTranslation } from '../../ui/i18n/useTranslation';

@@ -1,6 +1,7 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider } from '../../device/actionSheet';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Config as AppConfig } from '../../../core/config/Config';
 import { Config as Constants } from '../../../core/config/Constants';
@@ -46,16 +47,19 @@ export default function UploadSlotsDevPage() {
 
   return (
     <ResourceContext.Provider value={language}>
-      <ActionSheetProvider>
-        <UploadSlots
-          upload={async (image) => {
-            const final = await store.dispatch(
-              UserActionCreator.uploadImage({ image, isProfileImage: false }),
-            );
-            return final?.type === UserActions.UPLOAD_USER_IMAGE_RESPONSE;
-          }}
-        />
-      </ActionSheetProvider>
+      {/* The action sheet's panel keeps clear of the safe area. */}
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <UploadSlots
+            upload={async (image) => {
+              const final = await store.dispatch(
+                UserActionCreator.uploadImage({ image, isProfileImage: false }),
+              );
+              return final?.type === UserActions.UPLOAD_USER_IMAGE_RESPONSE;
+            }}
+          />
+        </ActionSheetProvider>
+      </SafeAreaProvider>
     </ResourceContext.Provider>
   );
 }

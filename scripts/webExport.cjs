@@ -105,6 +105,12 @@ function chunkModules(code) {
   return { defined, required };
 }
 
+/** True when a chunk requires a module of the common chunk, or its modules cannot be read. */
+function needsCommon(code, common) {
+  const { required } = chunkModules(code);
+  return required.has(-1) || [...required].some((id) => common.has(id));
+}
+
 /**
  * The chunks in the common chunk's folder that require none of its modules (language tables, say):
  * they load without it. A chunk whose modules cannot be read is never among them.
@@ -114,9 +120,24 @@ function chunksWithoutCommon(chunkDir, commonFile) {
   if (common.size === 0) return [];
   return readdirSync(chunkDir).filter((file) => {
     if (!file.endsWith('.js') || file === commonFile) return false;
-    const { defined, required } = chunkModules(readFileSync(path.join(chunkDir, file), 'utf8'));
-    return defined.size > 0 && !required.has(-1) && ![...required].some((id) => common.has(id));
+    const code = readFileSync(path.join(chunkDir, file), 'utf8');
+    return chunkModules(code).defined.size > 0 && !needsCommon(code, common);
   });
+}
+
+/**
+ * The script-tag chunks of the page that require a module of the common chunk: a lazy import whose
+ * module the bundler placed in the common chunk alone has no chunk of its own to fetch.
+ */
+function startChunksNeedingCommon(html, chunkDir, folder, commonFile) {
+  const common = chunkModules(readFileSync(path.join(chunkDir, commonFile), 'utf8')).defined;
+  return [...html.matchAll(/<script src="([^"]*)" defer><\/script>/g)]
+    .map(([, source]) => source)
+    .filter((source) => source.startsWith(folder) && source !== folder + commonFile)
+    .filter((source) => {
+      const file = path.join(chunkDir, source.slice(folder.length));
+      return existsSync(file) && needsCommon(readFileSync(file, 'utf8'), common);
+    });
 }
 
 /**
@@ -130,9 +151,19 @@ function deferCommonChunk(outDir) {
   const html = readFileSync(index, 'utf8');
   const deferred = html.replace(
     /<script src="([^"]*\/)(__common-[^"]*\.js)" defer><\/script>/,
-    (_, folder, commonFile) => {
+    (tag, folder, commonFile) => {
       const chunkDir = path.join(outDir, ...folder.split('/'));
-      const standalone = existsSync(path.join(chunkDir, commonFile))
+      const present = existsSync(path.join(chunkDir, commonFile));
+      const needing = present ? startChunksNeedingCommon(html, chunkDir, folder, commonFile) : [];
+      if (needing.length > 0) {
+        // The page would fail at start without it: it stays a script tag, and the build says why.
+        console.warn(
+          `The start chunks ${needing.join(', ')} require modules of ${commonFile}; it keeps its ` +
+            'script tag. Give each lazily imported module a chunk of its own.',
+        );
+        return tag;
+      }
+      const standalone = present
         ? chunksWithoutCommon(chunkDir, commonFile).map((file) => folder + file)
         : [];
       return (

@@ -67,4 +67,22 @@ describe('web exports', () => {
       );
     },
   );
+
+  it('keep the common chunk a script tag when the start chunk lazily imports a module only it holds', () => {
+    const outDir = mkdtempSync(path.join(tmpdir(), 'pemi-export-test-'));
+    const chunkDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+    mkdirSync(chunkDir, { recursive: true });
+    writeFileSync(path.join(chunkDir, '__common-2.js'), [mod(10, '[]'), mod(20, '[1]')].join('\n'));
+    // The bundler gives no address for a lazy import of a module it placed in the common chunk.
+    writeFileSync(path.join(chunkDir, 'index-3.js'), [mod(1, '{"0":20,"paths":{}}')].join('\n'));
+    const html =
+      '<script src="/_expo/static/js/web/__common-2.js" defer></script>' +
+      '<script src="/_expo/static/js/web/index-3.js" defer></script>';
+    writeFileSync(path.join(outDir, 'index.html'), html);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    deferCommonChunk(outDir);
+    expect(readFileSync(path.join(outDir, 'index.html'), 'utf8')).toBe(html);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('index-3.js'));
+    warn.mockRestore();
+  });
 });

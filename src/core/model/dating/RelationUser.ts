@@ -3,7 +3,6 @@ import {
   type EntityCollection,
   type Link,
 } from '../../framework/EntityCollection';
-import { isUserNewByDate } from '../user/userHelper';
 import type { InteractionTypes } from './InteractionTypes';
 
 /**
@@ -35,11 +34,6 @@ export interface RelationCollection extends EntityCollection<RelationUser> {
 
 export function createRelationCollection(items: RelationUser[] = []): RelationCollection {
   return { ...createEntityCollection(items), new: 0 };
-}
-
-/** The other member registered less than 14 days ago. */
-export function isRelationUserNew(user: RelationUser): boolean {
-  return user.userGenDate !== undefined && isUserNewByDate(user.userGenDate);
 }
 
 export function filterRelationUserByInteractionType(

@@ -6,9 +6,9 @@ import { InteractionTypes } from './InteractionTypes';
 import {
   createRelationCollection,
   filterRelationUserByInteractionType,
-  isRelationUserNew,
   type RelationUser,
 } from './RelationUser';
+import { isRelationUserNew } from '../user/userHelper';
 
 const relation = (
   id: string,

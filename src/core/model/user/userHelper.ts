@@ -4,6 +4,7 @@ import { subYears } from 'date-fns/subYears';
 import type { Link } from '../../framework/EntityCollection';
 import { Config } from '../../config/Constants';
 import { formatMetres } from '../../config/NumberTexts';
+import type { RelationUser } from '../dating/RelationUser';
 import type { User } from './User';
 import type { UserImage } from './UserImage';
 
@@ -54,6 +55,14 @@ export function isUserNewByDate(date: DateLike): boolean {
 
 export function isUserNew(record: { genDate: DateLike }): boolean {
   return isUserNewByDate(record.genDate);
+}
+
+/**
+ * The other member of a relation list registered less than 14 days ago. Kept with the date helpers:
+ * the likes slice builds its lists from the relation module at start, which needs no date code.
+ */
+export function isRelationUserNew(user: RelationUser): boolean {
+  return user.userGenDate !== undefined && isUserNewByDate(user.userGenDate);
 }
 
 /** End of the running turbo rocket; nothing when none runs. */

@@ -1,4 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+
+import { ResourceService } from '../../core/config/ResourceService';
+import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
+import { showAlert } from '../../services/device/systemAlert';
 
 import { useTranslation } from '../../ui/i18n/useTranslation';
 import {
@@ -10,26 +15,29 @@ import { holdPendingRegistration } from './pendingRegistration';
 import type { SocialServices } from './roads/SocialServices';
 import { GoogleSignInScopes } from './sdk/googleSignIn';
 import { ProviderButton, type SocialButtonProps } from './SocialButton';
-import { useSocialServices } from './useSocialServices';
 
 /*
- * Each provider's road (its answer checks and wire calls) loads with the first press of its button,
- * not with the welcome page.
+ * Each provider's road (its answer checks and wire calls) and the services it runs on load with the
+ * first press of its button, not with the welcome page.
  */
 const appleRoad = () => import('./roads/appleRoad');
 const facebookRoad = () => import('./roads/facebookRoad');
 const googleRoad = () => import('./roads/googleRoad');
+const roadServices = () => import('./appSocialServices');
 
-/** Runs a road once its module is there; a module that cannot be fetched fails the sign-in aloud. */
-function onRoad<Road>(
+/** Runs a road once its modules are there; a module that cannot be fetched fails the sign-in aloud. */
+function useRoad<Road>(
   load: () => Promise<Road>,
-  services: SocialServices,
-  run: (road: Road) => Promise<void>,
-): Promise<void> {
-  return load().then(run, () => {
-    const texts = services.texts();
-    services.alert(texts.LOGIN_FAILED, texts.TRY_AGAIN);
-  });
+): (run: (road: Road, services: SocialServices) => Promise<void>) => Promise<void> {
+  const dispatch = useDispatch<FrameworkDispatch>();
+  return (run) =>
+    Promise.all([load(), roadServices()]).then(
+      ([road, { appSocialServices }]) => run(road, appSocialServices(dispatch)),
+      () => {
+        const texts = ResourceService.getCurrentResources();
+        showAlert(texts.LOGIN_FAILED, texts.TRY_AGAIN);
+      },
+    );
 }
 
 function useCompletionPage() {
@@ -41,7 +49,7 @@ function useCompletionPage() {
 }
 
 export function AppleLoginButton(props: SocialButtonProps) {
-  const services = useSocialServices();
+  const onApple = useRoad(appleRoad);
   const openCompletion = useCompletionPage();
   const texts = useTranslation('A11Y_SIGN_IN_APPLE');
   return (
@@ -52,7 +60,7 @@ export function AppleLoginButton(props: SocialButtonProps) {
       label={texts.A11Y_SIGN_IN_APPLE}
       backgroundColor="#000000"
       run={() =>
-        onRoad(appleRoad, services, ({ runAppleRoad }) =>
+        onApple(({ runAppleRoad }, services) =>
           runAppleRoad(services, (apple) => openCompletion({ apple })),
         )
       }
@@ -65,7 +73,7 @@ export interface FBLoginButtonProps extends SocialButtonProps {
 }
 
 export function FBLoginButton({ permissions = [], children, ...props }: FBLoginButtonProps) {
-  const services = useSocialServices();
+  const onFacebook = useRoad(facebookRoad);
   const openCompletion = useCompletionPage();
   const texts = useTranslation('LOGIN_FACEBOOK');
   return (
@@ -76,7 +84,7 @@ export function FBLoginButton({ permissions = [], children, ...props }: FBLoginB
       label={typeof children === 'string' ? children : texts.LOGIN_FACEBOOK}
       backgroundColor="#3F51B5"
       run={() =>
-        onRoad(facebookRoad, services, ({ runFacebookRoad }) =>
+        onFacebook(({ runFacebookRoad }, services) =>
           runFacebookRoad(services, permissions, (facebook) => openCompletion({ facebook })),
         )
       }
@@ -87,7 +95,7 @@ export function FBLoginButton({ permissions = [], children, ...props }: FBLoginB
 const googleScopes = [GoogleSignInScopes.Birthday, GoogleSignInScopes.Gender];
 
 export function GoogleLoginButton({ children, ...props }: SocialButtonProps) {
-  const services = useSocialServices();
+  const onGoogle = useRoad(googleRoad);
   const openCompletion = useCompletionPage();
   const texts = useTranslation('GOOGLE_LOGIN_BUTTON_TEXT');
   return (
@@ -98,7 +106,7 @@ export function GoogleLoginButton({ children, ...props }: SocialButtonProps) {
       label={typeof children === 'string' ? children : texts.GOOGLE_LOGIN_BUTTON_TEXT}
       backgroundColor="#D5412A"
       run={() =>
-        onRoad(googleRoad, services, ({ runGoogleRoad }) =>
+        onGoogle(({ runGoogleRoad }, services) =>
           runGoogleRoad(services, googleScopes, (google) => openCompletion({ google })),
         )
       }

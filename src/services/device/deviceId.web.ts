@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import appJson from '../../../app.json';
 import { createInstallationId } from './installationId';
 
 const STORAGE_KEY = 'deviceUniqueId';
@@ -19,8 +18,9 @@ export function getDeviceUniqueId(): string {
   return cached;
 }
 
+/** The browser build's version is the project's own: read where it is declared, not from the runtime's copy. */
 export function getInstalledVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return appJson.expo.version;
 }
 
 export function getApplicationId(): string {

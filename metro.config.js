@@ -114,11 +114,41 @@ function isAppSchemaLibraryImport(context, moduleName) {
   );
 }
 
+/*
+ * The stack navigator reads React Native's interaction manager through a namespace import (which the
+ * web build's import rewrite points at the whole web implementation), taking in every export of it
+ * (touchables, switches, check boxes, pan responders the app never draws). That one module gets just
+ * the interaction manager.
+ */
+const STACK_INTERACTION_MANAGER = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const STACK_INTERACTION_MANAGER_SHIM = path.join(
+  __dirname,
+  'scripts',
+  'webShims',
+  'stackInteractionManager.js',
+);
+
+function isStackInteractionManagerImport(context, moduleName) {
+  return (
+    moduleName === 'react-native-web/dist/index' &&
+    context.originModulePath.endsWith(`${path.sep}${STACK_INTERACTION_MANAGER}`)
+  );
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isSchemaLibraryExtra(context, moduleName)) return { type: 'empty' };
   if (platform === 'web') {
     if (EMPTY_ON_WEB.has(moduleName)) return { type: 'empty' };
+    if (isStackInteractionManagerImport(context, moduleName))
+      return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_SHIM };
     const glyphMap = usedGlyphMapFor(context, moduleName);
     if (glyphMap) return { type: 'sourceFile', filePath: glyphMap };
     if (schemaSubset && isAppSchemaLibraryImport(context, moduleName))

@@ -24,6 +24,8 @@ const APP_SOURCES = [
   'app.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/schemaLibrarySubset.cjs',
+  'scripts/webShims',
   'package-lock.json',
 ];
 

@@ -14,6 +14,7 @@ import type {
 } from '../../services/navigation/navigationTypes';
 import { lazyPage, lazyPart } from '../../services/navigation/lazyPage';
 import { LoginNavigator } from '../../signin/navigation/LoginNavigator';
+import { swipeGamePage } from './swipeGamePage';
 
 /*
  * Which component each page shows. The navigators read these tables; a feature replaces the
@@ -122,15 +123,7 @@ export const homeTabComponents: {
   UpdateNeededModal: ComponentType;
   DailyCoins: ComponentType;
 } = {
-  // The game's first page is asked for as soon as its chunk is there, before the page mounts.
-  SwipeGame: lazyPage(
-    () =>
-      import('../../swipe/RorEvEvo').then((module) => {
-        module.startFirstGamePage();
-        return module;
-      }),
-    'RorEvEvo',
-  ),
+  SwipeGame: swipeGamePage,
   // Signed-in banners: chunks of their own, beside the first screen's script.
   EnablePushNotifications: lazyPart(
     () => import('../../services/push/EnablePushNotifications'),

@@ -2,8 +2,9 @@ import type { AppState } from '../../core/state/AppReducers';
 import { startFirstGamePage } from '../../swipe/state/firstGamePage';
 import { appNavigatorSelector } from './appNavigatorSelector';
 import type { Preloadable } from '../../services/navigation/lazyPage';
-import { appPageComponents, homeTabComponents } from './pageComponents';
+import { appPageComponents } from './pageComponents';
 import { signedInAreaComponents } from './signedInAreaComponents';
+import { swipeGamePage } from './swipeGamePage';
 import { BottomNavigationPages } from '../../services/navigation/pages';
 
 /** The addresses on which the signed-in area opens the swipe game. */
@@ -44,7 +45,7 @@ export function startPagesOf(
   if (userRejectedProfileImage) return [appPageComponents.rejectedProfileImage];
   if (requiresCompletionNavigation) return [appPageComponents['completion.information']];
   const pages: PageComponent[] = [signedInAreaComponents.BottomNavigation];
-  if (opensOnGame(state, startPath)) pages.push(homeTabComponents.SwipeGame);
+  if (opensOnGame(state, startPath)) pages.push(swipeGamePage);
   return pages;
 }
 

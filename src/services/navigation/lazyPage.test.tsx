@@ -41,6 +41,19 @@ describe('a preloaded lazy page', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for its chunk before preload returns, and a load that throws is a failed preload', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Page = lazyPage(load, 'Greeting');
+    const preloading = Page.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await preloading;
+
+    const Broken = lazyPage((): Promise<{ Greeting: typeof Greeting }> => {
+      throw new Error('common chunk missing');
+    }, 'Greeting');
+    await expect(Broken.preload()).rejects.toThrow('common chunk missing');
+  });
+
   it('keeps the lazy form when it first drew before the chunk came, so the page is not remounted', async () => {
     let deliver: (module: { Greeting: typeof Greeting }) => void = () => undefined;
     const Page = lazyPage(

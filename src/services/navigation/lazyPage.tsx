@@ -40,12 +40,10 @@ function preloadable<Props extends object>(
     ));
   const Lazy = lazy(() => start().then((component) => ({ default: component })));
   return {
-    // A module that shares the common chunk may be required at once and throw while that chunk is
-    // not there yet; as a preload that is a failed load, not an error of the caller.
-    preload: () =>
-      Promise.resolve()
-        .then(start)
-        .then(() => undefined),
+    // Asked for at once, so the chunk leaves before whatever the caller does next. A module that
+    // shares the common chunk may be required at once and throw while that chunk is not there yet;
+    // as a preload that is a failed load, not an error of the caller.
+    preload: () => new Promise<unknown>((resolve) => resolve(start())).then(() => undefined),
     component: () => (chosen ??= loaded ?? Lazy),
   };
 }

@@ -499,6 +499,47 @@ describe('ChatReducer: temporary dialogs and marks', () => {
   });
 });
 
+describe('ChatReducer: the partner typing', () => {
+  const typing = (partnerId: string) => ChatActionCreator.onWrite({ partnerId, isWriting: true });
+  // The hub's copies never carry the flag.
+  const fresh = (partnerId = 'p1') => dialog('d1', partnerId, messages(2));
+
+  it.each<[string, Action]>([
+    ['a list refresh', ChatActionCreator.dialogRefresh(createEntityCollection([fresh()]))],
+    ['a refresh of the dialog', ChatActionCreator.dialogRefresh(fresh())],
+  ])('stays shown when %s answers after the typing notice', (_name, refresh) => {
+    const next = reduce(reduce(stateOf(dialog('d1', 'p1')), typing('p1')), refresh);
+    expect(find(next, 'd1').isWriting).toBe(true);
+    expect(find(next, 'd1').messages.items).toHaveLength(2);
+  });
+
+  it('ends with a refresh that gives the dialog another partner', () => {
+    const next = reduce(
+      reduce(stateOf(dialog('d1', 'p1')), typing('p1')),
+      ChatActionCreator.dialogRefresh(fresh('p3')),
+    );
+    expect(find(next, 'd1').isWriting).toBeUndefined();
+  });
+
+  it.each<[string, Action]>([
+    ['the channel closes', ChatActionCreator.setConnectionState(false)],
+    [
+      'a restore brings a stored mark',
+      {
+        type: REHYDRATE,
+        payload: { chat: stateOf({ ...dialog('d1', 'p1'), isWriting: true }, dialog('d2', 'p2')) },
+      },
+    ],
+  ])('ends when %s, as the notice of its end may never come', (_name, action) => {
+    const next = reduce(
+      stateOf({ ...dialog('d1', 'p1'), isWriting: true }, dialog('d2', 'p2')),
+      action,
+    );
+    expect(find(next, 'd1').isWriting).toBe(false);
+    expect(find(next, 'd2').isWriting).toBeUndefined();
+  });
+});
+
 describe('ChatReducer: connection flag and session', () => {
   it('SET_CONNECTION_STATE sets the flag', () => {
     expect(

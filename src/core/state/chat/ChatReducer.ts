@@ -281,6 +281,28 @@ function countsAsUnread(message: DialogMessage, dialog: ChatDialog): boolean {
   return message.senderId === dialog.partner?.id;
 }
 
+/**
+ * The fresh copy of a held dialog, still marked as typing when the held one was: the hub's dialogs
+ * never carry the flag, and a refresh that answers just after a typing notice would otherwise hide the
+ * partner's typing until their next burst.
+ */
+function withHeldTyping(fresh: ChatDialog, held: ChatDialog): ChatDialog {
+  return held.isWriting === true && fresh.partner?.id === held.partner?.id
+    ? { ...fresh, isWriting: true }
+    : fresh;
+}
+
+/** No dialog marked as typing: with the channel down, the notice that typing ended may never come. */
+function withoutTyping(state: ChatState): ChatState {
+  const items = state.dialogs.items;
+  if (!items.some((dialog) => dialog.isWriting === true)) return state;
+  const next = items.map((dialog) =>
+    dialog.isWriting === true ? { ...dialog, isWriting: false } : dialog,
+  );
+  dialogTables.set(next, dialogTableOf(items));
+  return updateState(state, { dialogs: { ...state.dialogs, items: next } });
+}
+
 // ---- Handlers ----
 
 function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
@@ -293,7 +315,7 @@ function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
       state,
       { id: dialog.id },
       (held) => held.id === dialog.id,
-      () => dialog,
+      (held) => withHeldTyping(dialog, held),
     );
   }
 
@@ -312,7 +334,7 @@ function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
   const incoming = payload.items.map((dialog) => {
     const previous = heldAs(dialog.id);
     if (!previous) return dialog;
-    let merged = dialog;
+    let merged = withHeldTyping(dialog, previous);
     if (
       isEntityCollection(previous.messages) &&
       isEntityCollection(dialog.messages) &&
@@ -320,7 +342,7 @@ function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
     ) {
       const messages = withFreshPage(previous.messages, dialog.messages);
       const taken = messages.items.length - previous.messages.items.length;
-      merged = { ...dialog, messages, messagesCount: (previous.messagesCount ?? 0) + taken };
+      merged = { ...merged, messages, messagesCount: (previous.messagesCount ?? 0) + taken };
     }
     return sameData(merged, previous) ? previous : merged;
   });
@@ -460,22 +482,24 @@ function handleRehydrate(state: ChatState, action: AnyAction): ChatState {
       : state;
   }
   const dialogs = (stored as { dialogs?: unknown }).dialogs;
-  return updateState(state, {
-    ...(stored as Partial<ChatState>),
-    dialogs: isEntityCollection<ChatDialog>(dialogs) ? dialogs : initialChatState.dialogs,
-    isConnectedToWebSocket: false,
-  });
+  // Nor typing: the stored marks are those of the last run's partners.
+  return withoutTyping(
+    updateState(state, {
+      ...(stored as Partial<ChatState>),
+      dialogs: isEntityCollection<ChatDialog>(dialogs) ? dialogs : initialChatState.dialogs,
+      isConnectedToWebSocket: false,
+    }),
+  );
 }
 
 // ---- Reducer ----
 
 export const ChatReducer = ReducerManager.create<ChatState>(initialChatState, {
-  [ChatActions.SET_CONNECTION_STATE]: (state, action) =>
-    updateState(state, {
-      isConnectedToWebSocket: Boolean(
-        payloadOf<ConnectionStatePayload>(action)?.newConnectionState,
-      ),
-    }),
+  [ChatActions.SET_CONNECTION_STATE]: (state, action) => {
+    const connected = Boolean(payloadOf<ConnectionStatePayload>(action)?.newConnectionState);
+    const next = updateState(state, { isConnectedToWebSocket: connected });
+    return connected ? next : withoutTyping(next);
+  },
   [ChatActions.DIALOG_REFRESH]: handleDialogRefresh,
   [ChatActions.NEW_MESSAGE]: handleNewMessage,
   [ChatActions.DIALOG_READ]: handleDialogRead,

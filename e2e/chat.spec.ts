@@ -48,8 +48,26 @@ async function signedInPhone(
   return { page, id: user.id, name: user.name };
 }
 
+/**
+ * Tells whether the page's chat channel has brought the dialog list since the call: from then on the
+ * hub hands this page what the partner does. The stored copy shows the conversation earlier, so the
+ * screen alone does not tell it.
+ */
+function watchDialogsFromHub(page: Page): () => boolean {
+  let arrived = false;
+  page.on('websocket', (socket) => {
+    if (!socket.url().includes('/v1/chat/hub')) return;
+    socket.on('framereceived', ({ payload }) => {
+      if (typeof payload === 'string' && payload.includes('"OnGetDialogs"')) arrived = true;
+    });
+  });
+  return () => arrived;
+}
+
 async function openChat(member: Member, partner: Member) {
+  const live = watchDialogsFromHub(member.page);
   await member.page.goto(`/chat/${partner.id}`);
+  await expect.poll(live, { message: 'the chat channel brings the dialogs' }).toBe(true);
   await expect(member.page.getByTestId('chat-screen')).toBeVisible();
   await expect(member.page.getByTestId('chat-partner-name')).toHaveText(partner.name.split(' ')[0]);
   // The demo accounts have written before: their messages show once the channel brought them.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
@@ -6,7 +7,7 @@ import { defaultDatingUser } from '../../core/model/dating/DatingUser';
 import { CardSwiper } from './CardSwiper';
 
 const PAGE = 844;
-const members = ['m0', 'm1', 'm2'].map((id) => ({ ...defaultDatingUser, id, name: id }));
+const members = ['m0', 'm1', 'm2', 'm3'].map((id) => ({ ...defaultDatingUser, id, name: id }));
 
 function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('card-swiper'), {
@@ -18,9 +19,56 @@ function scrollTo(y: number) {
   });
 }
 
+function renderList(onSwipeLeft: jest.Mock, topCard?: ReactElement) {
+  renderWithProviders(
+    <CardSwiper
+      cardStack={members}
+      freeSwipesUndoCount={0}
+      onSwipeRight={jest.fn()}
+      onSwipeLeft={onSwipeLeft}
+      onRevertPress={() => Promise.resolve(false)}
+      onOpenUser={jest.fn()}
+      onLoadMore={() => Promise.resolve()}
+      topCard={topCard}
+    />,
+  );
+  const list = screen.getByTestId('card-swiper');
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: PAGE } },
+  });
+  fireEvent(list, 'contentSizeChange', 390, PAGE * (members.length + 1));
+  act(() => jest.advanceTimersByTime(1000));
+  scrollTo(0);
+  act(() => jest.advanceTimersByTime(1000));
+}
+
 describe('the card list', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('counts every card a single move carries the list past as passed, each once', () => {
+    const onSwipeLeft = jest.fn();
+    renderList(onSwipeLeft);
+    scrollTo(2 * PAGE);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onSwipeLeft.mock.calls).toEqual([['m0'], ['m1']]);
+  });
+
+  it('counts the card in view as passed after a button moved the list on and it is scrolled past at once', () => {
+    const onSwipeLeft = jest.fn();
+    renderList(onSwipeLeft);
+    fireEvent.press(screen.getAllByTestId('card-dislike')[0]!);
+    expect(onSwipeLeft.mock.calls).toEqual([['m0']]);
+    // The button's scroll is seen halfway (both cards in view) long enough to count, then the
+    // list reaches the next card and is scrolled on past it.
+    scrollTo(PAGE / 2);
+    act(() => jest.advanceTimersByTime(300));
+    scrollTo(PAGE);
+    scrollTo(2 * PAGE);
+    act(() => jest.advanceTimersByTime(1000));
+    // The list's owner sends each member's swipe once, however often it is named.
+    expect(new Set(onSwipeLeft.mock.calls.flat())).toEqual(new Set(['m0', 'm1']));
+  });
 
   it('counts no card as passed when header cards come above the first and the browser scrolls to keep it in view', () => {
     const onSwipeLeft = jest.fn();

@@ -143,9 +143,12 @@ function CardSwiperBase({
       const lowest = lowestCardInView(viewableItems);
       if (lowest === undefined) return;
       const { cardStack: stack, onSwipeLeft: dislikePassed } = latest.current;
-      if (lowest > currentPosition.current) {
-        const passed = stack[currentPosition.current];
-        if (passed && !passed.isLiked) dislikePassed(passed.id);
+      // Every card between is passed: one move can carry the list over several, and a report from
+      // the middle of a button's scroll can put the position a card behind the one in view. A card
+      // swiped already sends nothing again.
+      for (let passed = currentPosition.current; passed < lowest; passed += 1) {
+        const member = stack[passed];
+        if (member && !member.isLiked) dislikePassed(member.id);
       }
       currentPosition.current = lowest;
       setCurrentCard(lowest);

@@ -513,10 +513,16 @@ describe('ChatReducer: the partner typing', () => {
     expect(find(next, 'd1').messages.items).toHaveLength(2);
   });
 
-  it('ends with a refresh that gives the dialog another partner', () => {
+  it.each<[string, ChatDialog]>([
+    ['gives the dialog another partner', fresh('p3')],
+    [
+      'finds the partner gone offline',
+      dialog('d1', 'p1', [], { partner: { id: 'p1', name: 'A', isOnline: false } }),
+    ],
+  ])('ends with a refresh that %s', (_name, refreshed) => {
     const next = reduce(
       reduce(stateOf(dialog('d1', 'p1')), typing('p1')),
-      ChatActionCreator.dialogRefresh(fresh('p3')),
+      ChatActionCreator.dialogRefresh(createEntityCollection([refreshed])),
     );
     expect(find(next, 'd1').isWriting).toBeUndefined();
   });

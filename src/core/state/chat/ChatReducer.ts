@@ -282,12 +282,14 @@ function countsAsUnread(message: DialogMessage, dialog: ChatDialog): boolean {
 }
 
 /**
- * The fresh copy of a held dialog, still marked as typing when the held one was: the hub's dialogs
- * never carry the flag, and a refresh that answers just after a typing notice would otherwise hide the
- * partner's typing until their next burst.
+ * The fresh copy of a held dialog, still marked as typing when the held one was and the partner is
+ * still online: the hub's dialogs never carry the flag, and a refresh that answers just after a typing
+ * notice would otherwise hide the partner's typing until their next burst.
  */
 function withHeldTyping(fresh: ChatDialog, held: ChatDialog): ChatDialog {
-  return held.isWriting === true && fresh.partner?.id === held.partner?.id
+  return held.isWriting === true &&
+    fresh.partner?.id === held.partner?.id &&
+    fresh.partner.isOnline !== false
     ? { ...fresh, isWriting: true }
     : fresh;
 }

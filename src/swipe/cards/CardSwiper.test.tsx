@@ -72,26 +72,7 @@ describe('the card list', () => {
 
   it('counts no card as passed when header cards come above the first and the browser scrolls to keep it in view', () => {
     const onSwipeLeft = jest.fn();
-    renderWithProviders(
-      <CardSwiper
-        cardStack={members}
-        freeSwipesUndoCount={0}
-        onSwipeRight={jest.fn()}
-        onSwipeLeft={onSwipeLeft}
-        onRevertPress={() => Promise.resolve(false)}
-        onOpenUser={jest.fn()}
-        onLoadMore={() => Promise.resolve()}
-        topCard={<View testID="head-cards" />}
-      />,
-    );
-    const list = screen.getByTestId('card-swiper');
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: PAGE } },
-    });
-    fireEvent(list, 'contentSizeChange', 390, PAGE * (members.length + 1));
-    act(() => jest.advanceTimersByTime(1000));
-    scrollTo(0);
-    act(() => jest.advanceTimersByTime(1000));
+    renderList(onSwipeLeft, <View testID="head-cards" />);
 
     // Two header pages arrive above the first card. The browser scrolls by them to keep the card in
     // view; on a slow phone the list is drawn anew only after the card's time to count as seen.

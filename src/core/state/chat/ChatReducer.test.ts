@@ -193,6 +193,16 @@ describe('ChatReducer: a refresh after the held list changed', () => {
     expect(new Set(heldIds(next)).size).toBe(heldIds(next).length);
   });
 
+  it('appends a page of only new messages, and finds them held at the next refresh', () => {
+    const held = stateOf(dialog('d1', 'p1', messages(60)));
+    const fresh = messages(3, 'p1', 'n');
+    const next = page(held, fresh);
+    expect(heldIds(next).slice(-4)).toEqual(['m59', 'n0', 'n1', 'n2']);
+    expect(page(next, [...messages(60).slice(-1), ...fresh]).dialogs.items[0].messages).toBe(
+      find(next, 'd1').messages,
+    );
+  });
+
   it('keeps the held list after read marks when the page brings nothing new', () => {
     const grown = append(
       page(stateOf(dialog('d1', 'p1', messages(60))), messages(20)),

@@ -256,14 +256,19 @@ function withLastMessageRead(dialog: ChatDialog): DialogMessage | null | undefin
 }
 
 /**
- * A new list with the message appended. `concat` copies the held list once into a list of the final
+ * A new list with the messages appended. `concat` copies the held list once into a list of the final
  * length; a copy that then grows by a push copies it twice, which shows on dialogs of thousands.
  */
-function appendMessage(messages: DialogMessages, message: DialogMessage): DialogMessages {
-  const items = messages.items.concat([message]);
+function appendMessages(messages: DialogMessages, added: readonly DialogMessage[]): DialogMessages {
+  const items = messages.items.concat(added);
   const table = positions.get(messages.items);
   if (table) {
-    if (!holdsMessage(messages.items, message.id)) table.set(message.id, messages.items.length);
+    const base = messages.items.length;
+    for (let i = 0; i < added.length; i++) {
+      const id = added[i].id;
+      const at = table.get(id);
+      if (at === undefined || items[at]?.id !== id) table.set(id, base + i);
+    }
     positions.set(items, table);
   }
   return { ...messages, items };
@@ -272,6 +277,11 @@ function appendMessage(messages: DialogMessages, message: DialogMessage): Dialog
 /** The loaded older pages followed by the fresh newest page; the held list when it lacks nothing. */
 function withFreshPage(held: DialogMessages, fresh: DialogMessages): DialogMessages {
   if (holdsAll(held.items, fresh.items)) return held;
+  // Mostly the page is all new (the channel was down): appended as new messages are, the held list
+  // is neither walked nor its id table rebuilt.
+  if (!fresh.items.some((message) => holdsMessage(held.items, message.id))) {
+    return appendMessages(held, fresh.items);
+  }
   const freshIds = new Set(fresh.items.map((message) => message.id));
   const older = held.items.filter((message) => !freshIds.has(message.id));
   return { ...held, items: older.concat(fresh.items) };
@@ -370,7 +380,7 @@ function handleNewMessage(state: ChatState, action: AnyAction): ChatState {
       (held) => held.id === dialogId && !holdsMessage(messagesOf(held).items, message.id),
       (held) => ({
         ...held,
-        messages: appendMessage(messagesOf(held), message),
+        messages: appendMessages(messagesOf(held), [message]),
         lastMessage: message,
         unreadCount: countsAsUnread(message, held) ? held.unreadCount + 1 : held.unreadCount,
         messagesCount: (held.messagesCount ?? 0) + 1,

@@ -2,7 +2,8 @@ import { defaultUser, type User } from '../../core/model/user/User';
 import { initialUserState } from '../../core/state/user/UserReducer';
 import { appPageComponents, homeTabComponents } from './pageComponents';
 import { signedInAreaComponents } from './signedInAreaComponents';
-import { opensOnGame, preloadPages, startPagesOf } from './startPages';
+import { opensOnGame } from './opensOnGame';
+import { preloadPages, startPagesOf } from './startPages';
 
 function stateWith(user: Partial<User> | undefined) {
   return {

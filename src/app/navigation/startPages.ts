@@ -2,31 +2,16 @@ import type { AppState } from '../../core/state/AppReducers';
 import { startFirstGamePage } from '../../swipe/state/firstGamePage';
 import { appNavigatorSelector } from './appNavigatorSelector';
 import type { Preloadable } from '../../services/navigation/lazyPage';
+import { opensOnGame } from './opensOnGame';
 import { appPageComponents } from './pageComponents';
 import { signedInAreaComponents } from './signedInAreaComponents';
 import { swipeGamePage } from './swipeGamePage';
-import { BottomNavigationPages } from '../../services/navigation/pages';
-
-/** The addresses on which the signed-in area opens the swipe game. */
-const SWIPE_GAME_PATHS = new Set(['/', `/bottomTab/${BottomNavigationPages.HOT_OR_NOT}`]);
 
 /** A page component of any page table; only the lazy ones can be loaded ahead. */
 type PageComponent = object;
 
 function preloadOf(component: PageComponent): (() => Promise<void>) | undefined {
   return (component as Partial<Preloadable<object>>).preload;
-}
-
-/** Whether a restored state opens on the swipe game: signed in, past the wizard, on its address. */
-export function opensOnGame(state: Pick<AppState, 'user'>, startPath: string | undefined): boolean {
-  const { isUserAuthenticated, requiresCompletionNavigation, userRejectedProfileImage } =
-    appNavigatorSelector(state);
-  return (
-    isUserAuthenticated &&
-    !userRejectedProfileImage &&
-    !requiresCompletionNavigation &&
-    (startPath === undefined || SWIPE_GAME_PATHS.has(startPath))
-  );
 }
 
 /**

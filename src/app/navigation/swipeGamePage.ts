@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyPage } from '../../services/navigation/lazyPage';
+import { lazyPage, type Preloadable } from '../../services/navigation/lazyPage';
 import type { TabPageProps } from '../../services/navigation/navigationTypes';
 
 /**
@@ -8,11 +8,12 @@ import type { TabPageProps } from '../../services/navigation/navigationTypes';
  * before the tables (and the welcome page they hold) have run. Its first page is asked for as soon as
  * the chunk is there, before the page mounts.
  */
-export const swipeGamePage: ComponentType<TabPageProps<'MainTolvaneScreen'>> = lazyPage(
-  () =>
-    import('../../swipe/RorEvEvo').then((module) => {
-      module.startFirstGamePage();
-      return module;
-    }),
-  'RorEvEvo',
-);
+export const swipeGamePage: Preloadable<ComponentType<TabPageProps<'MainTolvaneScreen'>>> =
+  lazyPage(
+    () =>
+      import('../../swipe/RorEvEvo').then((module) => {
+        module.startFirstGamePage();
+        return module;
+      }),
+    'RorEvEvo',
+  );

@@ -239,13 +239,30 @@ describe('loads', () => {
     expect(Direct.fetchGameUsers).toHaveBeenCalledTimes(2);
   });
 
-  it('waits through its first load for a first page still on its way', async () => {
-    startFirstGamePage();
-    const hook = renderGame();
-    expect(hook.result.current.cardStack).toHaveLength(0);
-    expect(hook.result.current.isLoading).toBe(true);
+  it.each([
+    ['a first page still on its way', true],
+    ['no first page asked for ahead', false],
+  ])('waits through its first load with %s, loading from its first draw on', async (_, ahead) => {
+    if (ahead) startFirstGamePage();
+    // Every draw's state, the first one (shown before any effect has started a load) included.
+    const drawn: { members: number; loading: boolean }[] = [];
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const hook = renderHook(
+      () => {
+        const game = useRorEvEvo({ navigate });
+        drawn.push({ members: game.cardStack.length, loading: game.isLoading });
+        return game;
+      },
+      { wrapper },
+    );
     await settle();
     expect(hook.result.current.cardStack).toHaveLength(12);
+    expect(hook.result.current.isLoading).toBe(false);
+    expect(drawn[0]).toEqual({ members: 0, loading: true });
+    // Never drawn as loaded with nobody in it: that reads as the end of the members.
+    expect(drawn.filter((draw) => draw.members === 0 && !draw.loading)).toEqual([]);
     expect(Direct.fetchGameUsers).toHaveBeenCalledTimes(1);
   });
 

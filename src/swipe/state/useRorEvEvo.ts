@@ -261,7 +261,9 @@ export function useRorEvEvo(navigation: GameNavigation): RorEvEvoState {
 
   return {
     cardStack,
-    isLoading: runningLoads > 0,
+    // Loading from the first draw on until the first page has come: before it, an empty stack says
+    // nothing about the members there are.
+    isLoading: runningLoads > 0 || !firstLoadDone,
     isMatchModalOpen: matchPartner,
     user,
     onSwipeRight,

@@ -1,9 +1,19 @@
+import type { EntityCollection } from '../../core/framework/EntityCollection';
+import { defaultDatingUser, type DatingUser } from '../../core/model/dating/DatingUser';
 import { defaultUser, type User } from '../../core/model/user/User';
+import { DirectInteractionActionCreator as Direct } from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import { initialUserState } from '../../core/state/user/UserReducer';
+import { arrivedAheadPage, takeAheadPage } from '../../swipe/state/firstGamePage';
 import { appPageComponents, homeTabComponents } from './pageComponents';
 import { signedInAreaComponents } from './signedInAreaComponents';
 import { opensOnGame } from './opensOnGame';
-import { preloadPages, startPagesOf } from './startPages';
+import {
+  FIRST_GAME_PAGE_PATIENCE_MS,
+  prepareStart,
+  preloadPages,
+  startPagesOf,
+} from './startPages';
+import { swipeGamePage } from './swipeGamePage';
 
 function stateWith(user: Partial<User> | undefined) {
   return {
@@ -77,5 +87,57 @@ describe('preloading the start pages', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(settled).toHaveBeenCalled();
     expect(preloadPages([{ eager: true }])).toBeUndefined();
+  });
+});
+
+describe('preparing a start', () => {
+  let answerPage: (page: EntityCollection<DatingUser>) => void;
+
+  beforeEach(() => {
+    jest.spyOn(signedInAreaComponents.BottomNavigation, 'preload').mockResolvedValue(undefined);
+    jest.spyOn(swipeGamePage, 'preload').mockResolvedValue(undefined);
+    jest.spyOn(Direct, 'fetchGameUsers').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answerPage = resolve;
+        }),
+    );
+  });
+  afterEach(() => {
+    takeAheadPage();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('on the game, settles once the first page of members has come, for the first draw to show', async () => {
+    const settled = jest.fn();
+    void prepareStart(stateWith(complete), '/')?.then(settled);
+    await flush();
+    expect(Direct.fetchGameUsers).toHaveBeenCalledTimes(1);
+    expect(settled).not.toHaveBeenCalled();
+    answerPage({ items: [{ ...defaultDatingUser, id: 'm1' }] });
+    await flush();
+    expect(settled).toHaveBeenCalled();
+    expect(arrivedAheadPage()?.members?.map((member) => member.id)).toEqual(['m1']);
+  });
+
+  it('on the game, draws without the first page once the patience is over', async () => {
+    jest.useFakeTimers();
+    const settled = jest.fn();
+    void prepareStart(stateWith(complete), '/')?.then(settled);
+    await jest.advanceTimersByTimeAsync(FIRST_GAME_PAGE_PATIENCE_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalled();
+  });
+
+  it('on another tab, settles with the chunks and asks for no game page', async () => {
+    const settled = jest.fn();
+    void prepareStart(stateWith(complete), '/bottomTab/ForYou')?.then(settled);
+    await flush();
+    expect(settled).toHaveBeenCalled();
+    expect(Direct.fetchGameUsers).not.toHaveBeenCalled();
   });
 });

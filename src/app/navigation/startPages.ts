@@ -1,5 +1,5 @@
 import type { AppState } from '../../core/state/AppReducers';
-import { startFirstGamePage } from '../../swipe/state/firstGamePage';
+import { aheadPageSettled, startFirstGamePage } from '../../swipe/state/firstGamePage';
 import { appNavigatorSelector } from './appNavigatorSelector';
 import type { Preloadable } from '../../services/navigation/lazyPage';
 import { opensOnGame } from './opensOnGame';
@@ -47,15 +47,33 @@ export function preloadPages(pages: PageComponent[]): Promise<void> | undefined 
   );
 }
 
+/** How long a start on the game waits for the game's first page before it draws without it. */
+export const FIRST_GAME_PAGE_PATIENCE_MS = 1000;
+
+/** Settles once the game's early first page has come, or after the patience at the latest. */
+function firstGamePageOrPatience(): Promise<void> {
+  let patience: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    aheadPageSettled(),
+    new Promise<void>((resolve) => {
+      patience = setTimeout(resolve, FIRST_GAME_PAGE_PATIENCE_MS);
+    }),
+  ]).finally(() => clearTimeout(patience));
+}
+
 /**
  * Gets the start of a restored state under way: the game's first page leaves ahead of the session's
  * loads when the start opens on the game (asked before the page tables run, which the chunks need),
- * and the start pages' chunks load. Settles when the chunks have.
+ * and the start pages' chunks load. Settles when the chunks have and, on the game, when its first
+ * page has come too (within a patience): the game then draws its members in its first frame instead
+ * of a loading card that gives way to them a moment later.
  */
 export function prepareStart(
   state: Pick<AppState, 'user'>,
   startPath: string | undefined,
 ): Promise<void> | undefined {
-  if (opensOnGame(state, startPath)) startFirstGamePage();
-  return preloadPages(startPagesOf(state, startPath));
+  const onGame = opensOnGame(state, startPath);
+  if (onGame) startFirstGamePage();
+  const chunks = preloadPages(startPagesOf(state, startPath));
+  return onGame ? Promise.all([chunks, firstGamePageOrPatience()]).then(() => undefined) : chunks;
 }

@@ -51,6 +51,11 @@ function isFresh(page: AheadPage, now: number): boolean {
   return now - page.at < AHEAD_PAGE_MAX_AGE_MS;
 }
 
+/** Settles once the early page has come or failed (its arrival is noted by then); at once without one. */
+export function aheadPageSettled(): Promise<void> {
+  return ahead ? ahead.page.then(() => undefined) : Promise.resolve();
+}
+
 /** The early page, once, while it is fresh. */
 export function takeAheadPage(now = Date.now()): Promise<GamePage> | undefined {
   const taken = ahead;

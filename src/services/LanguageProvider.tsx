@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { FrameworkDispatch } from '../core/framework/createMiddleware';
 import type { User } from '../core/model/user/User';
-import { UserActionCreator } from '../core/state/user/UserActions';
 import { getUser } from '../core/state/user/UserSelectors';
 import { ResourceContextProvider } from '../resources/ResourceContextProvider';
 import { loadedTextTables, loadTextTable } from '../resources/tables/textTableLoader';
@@ -12,8 +11,11 @@ import { loadedTextTables, loadTextTable } from '../resources/tables/textTableLo
 export function LanguageProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch<FrameworkDispatch>();
   const user = useSelector(getUser);
+  // Only a signed-in user sends the record (a language change), so the user actions and their
+  // answer checks load then, not with the first screen.
   const updateUser = useCallback(
-    (changed: User) => void dispatch(UserActionCreator.updateUser(changed)),
+    (changed: User) =>
+      void import('./ownUserUpdate').then(({ ownUserUpdate }) => dispatch(ownUserUpdate(changed))),
     [dispatch],
   );
   return (

@@ -21,7 +21,7 @@ const TAG = '[Persistence]';
  * Where and how the store is kept on the device: `key` names the one entry of the key-value store (as it
  * stands: no prefix is added unless `keyPrefix` asks for one), `storage` is that store, `blacklist` the
  * slices never kept (or `whitelist` the only ones kept). `migrate` shapes a stored copy before it is
- * restored; `timeout` (ms, 0 for none) gives up on a restore that takes longer; changes gather for
+ * restored; `timeout` (ms, 0 for none) gives up on a stored entry that takes longer to read; changes gather for
  * `throttle` ms before they are written together.
  */
 export interface PersistenceSettings<S> {
@@ -169,19 +169,24 @@ export function persistedReducer<S extends object>(
         request.rehydrate?.(settings.key, payload, error);
       };
       const timeout = settings.timeout ?? DEFAULT_TIMEOUT;
+      // The timeout is for a storage that never answers; what `migrate` then awaits (a chunk over a
+      // slow network) has all the time it needs, as giving up would start signed out.
+      let read = false;
       if (timeout) {
-        setTimeout(
-          () => rehydrate(undefined, new Error(`persist timed out for ${settings.key}`)),
-          timeout,
-        );
+        setTimeout(() => {
+          if (!read) rehydrate(undefined, new Error(`persist timed out for ${settings.key}`));
+        }, timeout);
       }
       request.register?.(settings.key);
       getStoredState(config).then(
-        (stored) =>
+        (stored) => {
+          read = true;
+          if (sealed) return;
           migrate(stored as PersistedState).then(
             (migrated) => rehydrate(migrated),
             (error: unknown) => rehydrate(undefined, error),
-          ),
+          );
+        },
         (error: unknown) => rehydrate(undefined, error),
       );
       return withPersist(reducer(state, action), { version: DEFAULT_VERSION, rehydrated: false });

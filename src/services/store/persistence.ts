@@ -6,17 +6,12 @@ import { keyValuePersistStorage } from '../../core/framework/KeyValueStore';
 import type { AppState } from '../../core/state/AppReducers';
 import { withoutDamagedSlices } from '../../core/state/sliceSchemas';
 import { createChatCopy } from './chatCopy';
+import { NOT_PERSISTED, PERSISTED_APART, storeEntrySettings } from './storeEntry';
 
-const NOT_PERSISTED = ['notifications'] as const;
-
-/** Kept apart from the store's entry, by the chat copy. */
-const PERSISTED_APART = ['chat'] as const;
+export { STORE_WRITE_THROTTLE_MS } from './storeEntry';
 
 /** How long changes to the chat gather before they are written together. */
 export const CHAT_COPY_THROTTLE_MS = 1000;
-
-/** How long changes to the store gather before they are written together (at once when the app leaves). */
-export const STORE_WRITE_THROTTLE_MS = 1000;
 
 /** The chat slice's own copy: the newest page of each dialog, one entry per dialog. */
 export const chatCopy = createChatCopy({
@@ -32,7 +27,7 @@ export const chatCopy = createChatCopy({
  * was kept in the store's entry; the chat comes from its own copy, read before the restore is applied.
  * Every slice whose stored copy lacks its shape is left out too, and starts from its initial value.
  */
-async function restoreStoredState(stored: PersistedState): Promise<PersistedState> {
+export async function restoreStoredState(stored: PersistedState): Promise<PersistedState> {
   if (!stored) return stored;
   const kept: Record<string, unknown> = { ...stored };
   for (const name of [...NOT_PERSISTED, ...PERSISTED_APART]) delete kept[name];
@@ -41,11 +36,8 @@ async function restoreStoredState(stored: PersistedState): Promise<PersistedStat
   return withoutDamagedSlices(kept) as PersistedState;
 }
 
-/** The store is kept in one entry named after the product; the snackbar queue never is. */
+/** The store's entry with its restore. */
 export const persistenceSettings: PersistenceSettings<AppState> = {
-  key: Config.PROJECT_NAME,
-  storage: keyValuePersistStorage,
-  blacklist: [...NOT_PERSISTED, ...PERSISTED_APART],
+  ...storeEntrySettings,
   migrate: restoreStoredState,
-  throttle: STORE_WRITE_THROTTLE_MS,
 };

@@ -8,13 +8,14 @@ import { flushOnLeave } from '../../services/store/flushOnLeave';
 import { signedOutState } from '../../services/store/signedOutState';
 import { readinessAfterRestore } from '../../services/store/startReadiness';
 import { storeEntrySettings } from '../../services/store/storeEntry';
+import type * as SignedInPart from './signedInPart';
 
 // Configuration and texts must stand before the store: the middlewares' set-up steps read them. The
 // tables fill as the language provider loads them.
 prepareAppConfiguration(() => ResourceService.init(loadedTextTables));
 
 /** The rest of the store, once it is in: a signed-in state only ever stands with it. */
-let signedIn: typeof import('./signedInPart') | undefined;
+let signedIn: typeof SignedInPart | undefined;
 
 /**
  * The one store of the app and its persistence handle, made once when this module loads. It starts

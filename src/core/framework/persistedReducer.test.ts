@@ -134,6 +134,33 @@ describe('persistedReducer', () => {
     expect(Counted.serialised).toBe(before.serialised + 1);
   });
 
+  it('gives the storage read alone the timeout: a slower migrate still restores the entry', async () => {
+    jest.useFakeTimers();
+    const stored = JSON.stringify({
+      kept: JSON.stringify({ counted: { value: 3 }, name: 'Ann' }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    const { storage } = memoryStorage({ App: stored });
+    const store = createStore(
+      persistedReducer<State>(
+        {
+          key: 'App',
+          keyPrefix: '',
+          storage,
+          timeout: 100,
+          migrate: (copy) => new Promise((resolve) => setTimeout(() => resolve(copy), 500)),
+        },
+        reducer,
+      ) as unknown as Reducer<State>,
+    ) as Store<State>;
+    const persistor = persistStore(store);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(400);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().kept.name).toBe('Ann');
+  });
+
   it('answers the very same state for an action that changes nothing', async () => {
     const { storage } = memoryStorage();
     const { store, dispatch } = await persistedStore(storage);

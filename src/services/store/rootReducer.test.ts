@@ -7,6 +7,7 @@ import { AuthenticationActions } from '../../core/state/authentication/Authentic
 import { enqueue, loginAnswer, signedInUser, snackbar } from '../testing/fixtures';
 import { persistenceSettings } from './persistence';
 import { rootReducer } from './rootReducer';
+import { signedOutState } from './signedOutState';
 
 const initial = AppReducer(undefined, { type: 'INIT' });
 
@@ -38,6 +39,11 @@ describe('rootReducer', () => {
       expect(rootReducer(before, { type, payload: { result: '', params: {} } })).toEqual(initial);
     },
   );
+
+  it("gives the signed-out start state's slices the values the reducers start with", () => {
+    const named = Object.keys(signedOutState) as (keyof typeof signedOutState)[];
+    expect(signedOutState).toEqual(Object.fromEntries(named.map((name) => [name, initial[name]])));
+  });
 
   it('hands every other action to the slices unchanged', () => {
     const before = signedInWithSnackbars();

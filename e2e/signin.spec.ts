@@ -72,6 +72,40 @@ for (const [locale, table] of [
   });
 }
 
+/** How many animations run on the welcome page's elements. */
+function welcomeAnimations(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const welcome = document.querySelector('[data-testid="welcome"]');
+    return document.getAnimations().filter((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return (
+        target instanceof Node && welcome?.contains(target) && animation.playState !== 'finished'
+      );
+    }).length;
+  });
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width}x${size.height} the welcome page comes in once: back from the login page it stands at once`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-login')).toBeVisible();
+    // The logo, the slogan and the roads have come in.
+    await expect.poll(() => welcomeAnimations(page), { timeout: 5000 }).toBe(0);
+    await page.getByTestId('welcome-login').click();
+    await expect(page.getByTestId('login-email-box')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('welcome-login')).toBeVisible();
+    expect(await welcomeAnimations(page)).toBe(0);
+    await expect(page.getByText(en.TOLVANE_START_JOURNEY)).toBeVisible();
+  });
+}
+
 test.describe('e-mail login', () => {
   test.use({ locale: 'en-GB' });
 

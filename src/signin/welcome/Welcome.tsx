@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Config } from '../../core/config/Config';
 import { Logger } from '../../core/framework/Logger';
@@ -18,6 +18,7 @@ import { Typography } from '../../ui/typography/Typography';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import type { LoginPageProps } from '../navigation/loginPageProps';
 import { WelcomeSocialButtons } from '../social/socialSlots';
+import { Entrance } from './Entrance';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures by require
 const logo = require('../../assets/logos/logo-with-writing-white.png') as ImageSourcePropType;
@@ -27,25 +28,6 @@ function startTracking() {
   UserTrackingService.initUserTrackingService().catch((error: unknown) =>
     Logger.info('[Signin]', 'tracking setup', error),
   );
-}
-
-/** Springs in after `delay`; with `duration` it fades instead. */
-function useEntrance(delay: number, duration?: number) {
-  const value = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = duration
-      ? Animated.timing(value, { toValue: 1, delay, duration, useNativeDriver: true })
-      : Animated.spring(value, {
-          toValue: 1,
-          delay,
-          friction: 7,
-          tension: 350,
-          useNativeDriver: true,
-        });
-    animation.start();
-    return () => animation.stop();
-  }, [value, delay, duration]);
-  return value;
 }
 
 /** The first page of a visitor: logo, slogan, the sign-up and login roads and the legal line. */
@@ -61,9 +43,6 @@ export function Welcome({ navigation }: LoginPageProps<'Login.WelcomeScreen'>) {
     'LOGIN_PRIVACY',
   );
   const [loading, setLoading] = useState(false);
-  const logoScale = useEntrance(150);
-  const sloganOpacity = useEntrance(400, 150);
-  const actionsOpacity = useEntrance(600, 175);
 
   return (
     <View style={styles.page} testID="welcome">
@@ -71,7 +50,7 @@ export function Welcome({ navigation }: LoginPageProps<'Login.WelcomeScreen'>) {
         <StatusBar barStyle="light-content" />
         <View style={styles.veil}>
           <View style={styles.upper}>
-            <Animated.View style={{ transform: [{ scale: logoScale }] }}>
+            <Entrance delay={150}>
               <Image
                 source={logo}
                 style={styles.logo}
@@ -79,14 +58,14 @@ export function Welcome({ navigation }: LoginPageProps<'Login.WelcomeScreen'>) {
                 accessibilityRole="image"
                 accessibilityLabel={Config.PROJECT_NAME}
               />
-            </Animated.View>
-            <Animated.View style={{ opacity: sloganOpacity }}>
+            </Entrance>
+            <Entrance delay={400} duration={150}>
               <Typography color="white" style={styles.slogan} role="heading" aria-level={1}>
                 {texts.TOLVANE_START_JOURNEY}
               </Typography>
-            </Animated.View>
+            </Entrance>
           </View>
-          <Animated.View style={[styles.lower, { opacity: actionsOpacity }]}>
+          <Entrance delay={600} duration={175} style={styles.lower}>
             <View style={styles.flexSpace} />
             <WelcomeSocialButtons setLoading={setLoading} disabled={loading} />
             <OrLabel textStyle={styles.white} />
@@ -143,7 +122,7 @@ export function Welcome({ navigation }: LoginPageProps<'Login.WelcomeScreen'>) {
                 </Typography>
               </Typography>
             </View>
-          </Animated.View>
+          </Entrance>
         </View>
         <LoadingOverlay loading={loading} />
         <UpdateNeededModal />

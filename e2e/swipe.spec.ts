@@ -76,7 +76,9 @@ test('swipes by button and by scrolling, matches, takes a swipe back and runs ou
   await card(page, members[position].id).getByTestId('card-dislike').click();
   await disliked;
   position += 1;
-  await expect(card(page, members[position].id)).toBeInViewport({ ratio: 0.9 });
+  // Whole in the window, as it stands once the button's move has ended: the browser drops a wheel
+  // turned while its own smooth scroll still runs.
+  await expect(card(page, members[position].id)).toBeInViewport({ ratio: 1 });
 
   // Scrolling past a card dislikes it once.
   const passed = swipeAnswer(page, 'dislike', members[position].id);

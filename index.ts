@@ -9,9 +9,10 @@ import './src/app/chunks/installChunkLoading';
 // The device's texts are asked for, and the store made, while the rest loads: the stored state is
 // restored by the first render, and the texts arrive while it draws.
 import './src/app/startTextTable';
-// A returning user's signed-in chunks are asked for here, long before the store has restored them.
-import './src/app/navigation/startPagesAhead';
 import './src/app/store/store';
+// A returning user's signed-in chunks and the game's first page are asked for here, long before the
+// store has restored them (the page's address takes the configuration the store module prepares).
+import './src/app/navigation/startPagesAhead';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,5 +1,6 @@
 import { defaultUser, type User } from '../../core/model/user/User';
 import { persistenceSettings } from '../../services/store/persistence';
+import * as earlyGamePage from '../../swipe/state/earlyGamePage';
 import { signedInAreaComponents } from './signedInAreaComponents';
 import { loadStartPagesAhead, storedUserSlice } from './startPagesAhead.web';
 import { swipeGamePage } from './swipeGamePage';
@@ -23,6 +24,7 @@ function spyOnPreloads() {
   return [
     jest.spyOn(signedInAreaComponents.BottomNavigation, 'preload').mockResolvedValue(undefined),
     jest.spyOn(swipeGamePage, 'preload').mockResolvedValue(undefined),
+    jest.spyOn(earlyGamePage, 'requestEarlyGamePage').mockImplementation(() => undefined),
   ];
 }
 
@@ -44,13 +46,17 @@ describe('the start pages asked for ahead of the restore', () => {
     ['without a stored entry', null, '/', false],
     ['with an entry that is no JSON', '{"user":', '/', false],
     ['with a user slice that is no JSON', JSON.stringify({ user: '{' }), '/', false],
-  ])('%s: the tabs and the game load ahead: %s', async (_case, entry, path, loads) => {
-    const preloads = spyOnPreloads();
-    await loadStartPagesAhead(storageWith(entry), path);
-    for (const preload of preloads) expect(preload).toHaveBeenCalledTimes(loads ? 1 : 0);
-  });
+  ])(
+    '%s: the tabs, the game and its first page load ahead: %s',
+    async (_case, entry, path, loads) => {
+      const preloads = spyOnPreloads();
+      await loadStartPagesAhead(storageWith(entry), path);
+      for (const preload of preloads) expect(preload).toHaveBeenCalledTimes(loads ? 1 : 0);
+    },
+  );
 
   it('settles without an error when a chunk fails to load', async () => {
+    jest.spyOn(earlyGamePage, 'requestEarlyGamePage').mockImplementation(() => undefined);
     jest.spyOn(signedInAreaComponents.BottomNavigation, 'preload').mockResolvedValue(undefined);
     jest.spyOn(swipeGamePage, 'preload').mockRejectedValue(new Error('offline'));
     await expect(loadStartPagesAhead(storageWith(entryWith(complete)), '/')).resolves.toBe(

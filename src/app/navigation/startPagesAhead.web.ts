@@ -1,4 +1,5 @@
 import { Config } from '../../core/config/Config';
+import { requestEarlyGamePage } from '../../swipe/state/earlyGamePage';
 import type { AppState } from '../../core/state/AppReducers';
 import type { UserState } from '../../core/state/user/UserReducer';
 import { startPath } from '../linking/startPath';
@@ -7,9 +8,9 @@ import { signedInAreaComponents } from './signedInAreaComponents';
 import { swipeGamePage } from './swipeGamePage';
 
 /*
- * A returning user's browser start asks for the chunks of the tabs and the swipe game while the rest
- * of the first script still runs, instead of once the store has restored the stored state: the own
- * user record is read straight from the browser's storage. The restore asks for the same chunks again
+ * A returning user's browser start asks for the chunks of the tabs and the swipe game, and the game's
+ * first page, while the rest of the first script still runs, instead of once the store has restored
+ * the stored state: the own user record is read straight from the browser's storage. The restore asks for the same chunks again
  * (the loads are shared) and has the last word; a record it finds damaged has only cost a fetch.
  */
 
@@ -33,13 +34,14 @@ export function storedUserSlice(
   }
 }
 
-/** Starts the loads of the game's chunks when the stored record opens on the game at `path`. */
+/** Starts the loads of the game's chunks and page when the stored record opens on the game at `path`. */
 export function loadStartPagesAhead(
   storage: Pick<Storage, 'getItem'>,
   path: string | undefined,
 ): Promise<void> | undefined {
   const state = storedUserSlice(storage, Config.PROJECT_NAME);
   if (!state || !opensOnGame(state, path)) return undefined;
+  requestEarlyGamePage();
   return (
     Promise.all([signedInAreaComponents.BottomNavigation.preload(), swipeGamePage.preload()])
       .then(() => undefined)

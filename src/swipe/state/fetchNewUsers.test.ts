@@ -1,5 +1,9 @@
+import { wireCollection, wireDatingUser } from '../../../test/wireFixtures';
 import { defaultDatingUser } from '../../core/model/dating/DatingUser';
+import { Config as Constants } from '../../core/config/Constants';
+import { HttpClient, type HttpResponse } from '../../core/framework/HttpClient';
 import { DirectInteractionActionCreator as Direct } from '../../core/state/directInteraction/DirectInteractionActionCreator';
+import { requestEarlyGamePage, takeEarlyGamePage } from './earlyGamePage';
 import { fetchNewUsers } from './fetchNewUsers';
 import {
   AHEAD_PAGE_MAX_AGE_MS,
@@ -14,6 +18,7 @@ const ids = (members: { id: string }[] | undefined) => members?.map((entry) => e
 describe('the first game page asked for ahead', () => {
   afterEach(() => {
     takeAheadPage();
+    takeEarlyGamePage();
     jest.restoreAllMocks();
   });
 
@@ -45,6 +50,33 @@ describe('the first game page asked for ahead', () => {
     startFirstGamePage();
     expect(await fetchNewUsers({ cardStack: [] })).toBeUndefined();
   });
+
+  /** An answer of the back-end as the browser's fetch gives it. */
+  const answer = (status: number, body: string) =>
+    ({ ok: status < 300, status, url: '/v1/dating', text: async () => body }) as HttpResponse;
+
+  it.each<[string, () => Promise<HttpResponse>, string[] | undefined]>([
+    [
+      'reads the page it brought',
+      async () => answer(200, JSON.stringify(wireCollection({ ...wireDatingUser, id: 'early' }))),
+      ['early'],
+    ],
+    ['reads a refused request as no page', async () => answer(500, '{}'), []],
+    ['reads a lost request as no page', () => Promise.reject(new TypeError('offline')), undefined],
+  ])(
+    'asked for by the first script, is taken instead of asking again: %s',
+    async (_case, reply, expected) => {
+      jest.replaceProperty(Constants, 'BASE_URL', 'https://api.example');
+      const get = jest.spyOn(HttpClient, 'get').mockImplementation(reply);
+      const ask = jest.spyOn(Direct, 'fetchGameUsers');
+      requestEarlyGamePage();
+      startFirstGamePage();
+      expect(ids(await fetchNewUsers({ cardStack: [] }))).toEqual(expected);
+      expect(get).toHaveBeenCalledTimes(1);
+      expect(String(get.mock.calls[0][0])).toContain('/v1/dating?pageSize=50');
+      expect(ask).not.toHaveBeenCalled();
+    },
+  );
 
   it('is there to draw from once it has come, until it is taken or has grown old', async () => {
     jest.spyOn(Direct, 'fetchGameUsers').mockResolvedValue({ items: [member('a')] });

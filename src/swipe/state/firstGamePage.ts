@@ -1,8 +1,12 @@
 import { Config } from '../../core/config/Config';
-import type { AbortHandle } from '../../core/framework/HttpClient';
+import type { AbortHandle, HttpResponse } from '../../core/framework/HttpClient';
 import type { DatingUser } from '../../core/model/dating/DatingUser';
-import { DirectInteractionActionCreator } from '../../core/state/directInteraction/DirectInteractionActionCreator';
+import {
+  DirectInteractionActionCreator,
+  gameUsersOf,
+} from '../../core/state/directInteraction/DirectInteractionActionCreator';
 import { readDatingUsers } from './datingUserAnswer';
+import { takeEarlyGamePage } from './earlyGamePage';
 
 /** A page's members, or undefined when no usable page came (no answer, no list of members). */
 export type GamePage = DatingUser[] | undefined;
@@ -34,13 +38,28 @@ export async function askForGamePage(signal?: AbortHandle): Promise<GamePage> {
   return readDatingUsers(answer);
 }
 
+/** The members of an answer to the game's page request; a failed request is no page. */
+async function readGamePage(response: Promise<HttpResponse>): Promise<GamePage> {
+  let answer: unknown;
+  try {
+    answer = await gameUsersOf(await response);
+  } catch {
+    return undefined;
+  }
+  return readDatingUsers(answer);
+}
+
 /**
  * Asks for the game's first page ahead of the game: with the restore when the app starts on it, or
  * when its chunk is there. The game's first load takes that page instead of asking when it mounts.
+ * A request the browser's first script sent already is taken instead of asking again.
  */
 export function startFirstGamePage(now = Date.now()): void {
   if (ahead && now - ahead.at < AHEAD_PAGE_MAX_AGE_MS) return;
-  const early: AheadPage = { page: askForGamePage(), at: now };
+  const sent = takeEarlyGamePage();
+  const early: AheadPage = sent
+    ? { page: readGamePage(sent.response), at: sent.at }
+    : { page: askForGamePage(), at: now };
   void early.page.then((members) => {
     early.arrived = { members };
   });

@@ -109,6 +109,11 @@ async function list<T>(response: HttpResponse, schema: AnswerSchema): Promise<En
     : checkedAnswer<EntityCollection<T>>(schema, response, body);
 }
 
+/** The members of an answer to a game page request (an empty page when it is not ok). */
+export function gameUsersOf(response: HttpResponse): Promise<EntityCollection<DatingUser>> {
+  return list(response, datingUserCollectionSchema);
+}
+
 /** Not ok: false. An empty body: true. Otherwise the checked record (no JSON or no match rejects). */
 async function relationAnswer(response: HttpResponse): Promise<RelationAnswer | boolean> {
   if (!response.ok) {
@@ -277,7 +282,7 @@ export class DirectInteractionActionCreator {
     const address = next?.href
       ? ApiRoutes.resolveLink(next)
       : url(ApiRoutes.Dating.BASE, ...ApiRoutes.Dating.GetUsersQuery(pageSize));
-    return list(await HttpClient.get(address, abort), datingUserCollectionSchema);
+    return gameUsersOf(await HttpClient.get(address, abort));
   }
 
   static async searchUsers(search: string, next?: Link): Promise<EntityCollection<DatingUser>> {

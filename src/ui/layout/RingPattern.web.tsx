@@ -1,6 +1,8 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 
-import type { LandingPageRingPatternProps } from './RingPattern';
+import { ringBox, type LandingPageRingPatternProps } from './ringBox';
+
+export type { LandingPageRingPatternProps } from './ringBox';
 
 /*
  * In the browser a ring is a bare element: the page background draws 29 of them on the first
@@ -18,29 +20,9 @@ const ruleSheet = document.createElement('style');
 ruleSheet.textContent = RING_RULE;
 document.head.append(ruleSheet);
 
-/** One thin ring; an offset of 0 is left out, so unset sides stay free. */
-function LandingPageRingPatternBase({
-  color,
-  size,
-  borderSize = 1,
-  top = 0,
-  right = 0,
-  bottom = 0,
-  left = 0,
-  opacity = 1,
-}: LandingPageRingPatternProps) {
-  const style: CSSProperties = {
-    width: size,
-    height: size,
-    borderWidth: borderSize,
-    borderColor: color,
-    opacity,
-  };
-  if (top !== 0) style.top = top;
-  if (right !== 0) style.right = right;
-  if (bottom !== 0) style.bottom = bottom;
-  if (left !== 0) style.left = left;
-  return <div className={RING_CLASS} style={style} />;
+/** One thin ring. */
+function LandingPageRingPatternBase(props: LandingPageRingPatternProps) {
+  return <div className={RING_CLASS} style={ringBox(props)} />;
 }
 
 export const LandingPageRingPattern = memo(LandingPageRingPatternBase);

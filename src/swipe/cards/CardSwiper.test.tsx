@@ -5,6 +5,13 @@ import { View } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { defaultDatingUser } from '../../core/model/dating/DatingUser';
 import { CardSwiper } from './CardSwiper';
+import { drawnHeight } from './keepListPosition';
+
+// The header's height as the browser has drawn it; phones have none to read.
+jest.mock('./keepListPosition', () => ({
+  ...jest.requireActual<object>('./keepListPosition'),
+  drawnHeight: jest.fn(),
+}));
 
 const PAGE = 844;
 const members = ['m0', 'm1', 'm2', 'm3'].map((id) => ({ ...defaultDatingUser, id, name: id }));
@@ -44,7 +51,10 @@ function renderList(onSwipeLeft: jest.Mock, topCard?: ReactElement) {
 
 describe('the card list', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.mocked(drawnHeight).mockReset();
+  });
 
   it('counts every card a single move carries the list past as passed, each once', () => {
     const onSwipeLeft = jest.fn();
@@ -70,25 +80,36 @@ describe('the card list', () => {
     expect(new Set(onSwipeLeft.mock.calls.flat())).toEqual(new Set(['m0', 'm1']));
   });
 
-  it('counts no card as passed when header cards come above the first and the browser scrolls to keep it in view', () => {
-    const onSwipeLeft = jest.fn();
-    renderList(onSwipeLeft, <View testID="head-cards" />);
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'counts no card as passed when header cards come above the first and the browser scrolls to keep it in view, their layout reported %s the scroll',
+    (_, reportedFirst) => {
+      const onSwipeLeft = jest.fn();
+      renderList(onSwipeLeft, <View testID="head-cards" />);
+      const reportLayout = () =>
+        fireEvent(screen.getByTestId('head-cards'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 2 * PAGE } },
+        });
 
-    // Two header pages arrive above the first card. The browser scrolls by them to keep the card in
-    // view; on a slow phone the list is drawn anew only after the card's time to count as seen.
-    act(() => {
-      fireEvent(screen.getByTestId('head-cards'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 2 * PAGE } },
+      // Two header pages arrive above the first card. The browser scrolls by them to keep the card
+      // in view; on a slow phone the list is drawn anew only after the card's time to count as
+      // seen, and the header's layout report may come only after that scroll.
+      jest.mocked(drawnHeight).mockReturnValue(2 * PAGE);
+      act(() => {
+        if (reportedFirst) reportLayout();
+        scrollTo(2 * PAGE);
+        jest.advanceTimersByTime(1000);
+        if (!reportedFirst) reportLayout();
       });
-      scrollTo(2 * PAGE);
-      jest.advanceTimersByTime(1000);
-    });
-    act(() => jest.advanceTimersByTime(1000));
+      act(() => jest.advanceTimersByTime(1000));
 
-    expect(onSwipeLeft).not.toHaveBeenCalled();
-    // Scrolled on by hand past it, the first card counts as passed.
-    scrollTo(3 * PAGE);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(onSwipeLeft).toHaveBeenCalledWith('m0');
-  });
+      expect(onSwipeLeft).not.toHaveBeenCalled();
+      // Scrolled on by hand past it, the first card counts as passed.
+      scrollTo(3 * PAGE);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(onSwipeLeft).toHaveBeenCalledWith('m0');
+    },
+  );
 });

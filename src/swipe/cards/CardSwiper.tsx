@@ -14,7 +14,7 @@ import { Logger } from '../../core/framework/Logger';
 import type { DatingUser } from '../../core/model/dating/DatingUser';
 import { HapticFeedbackService } from '../../services/utilities/HapticFeedbackService';
 import { windowHeight } from '../../ui/theme/ScreenSize';
-import { carryFocus, keepListPosition, markCurrentCard } from './keepListPosition';
+import { carryFocus, drawnHeight, keepListPosition, markCurrentCard } from './keepListPosition';
 import { SwiperRorEvEvoCard } from './SwiperRorEvEvoCard';
 
 export interface CardSwiperProps {
@@ -70,6 +70,7 @@ function CardSwiperBase({
   // Tab stops and the focus away from the card in view). The state redraws the list with it.
   const headerLength = useRef(0);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const headerView = useRef<View>(null);
   const [scrollBlocked, setScrollBlocked] = useState(false);
   const currentPosition = useRef(0);
   // The card in view, drawn as such: only its buttons take part in Tab.
@@ -156,6 +157,14 @@ function CardSwiperBase({
   ).current;
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The browser's scroll for header cards can come before their layout report, and the list
+    // reads which cards are in view right after this handler: read against the header as drawn,
+    // or that scroll would count as passing the card it kept in view.
+    const drawn = drawnHeight(headerView.current);
+    if (drawn !== undefined && drawn !== headerLength.current) {
+      headerLength.current = drawn;
+      setHeaderHeight(drawn);
+    }
     const y = event.nativeEvent.contentOffset.y;
     const { freeSwipesUndoCount: undos, pageHeight: page } = latest.current;
     const header = headerLength.current;
@@ -230,7 +239,12 @@ function CardSwiperBase({
   );
 
   const header = useMemo(
-    () => (topCard ? <View onLayout={onHeaderLayout}>{topCard}</View> : null),
+    () =>
+      topCard ? (
+        <View ref={headerView} onLayout={onHeaderLayout}>
+          {topCard}
+        </View>
+      ) : null,
     [topCard, onHeaderLayout],
   );
 

@@ -8,3 +8,8 @@ export function carryFocus(): void {}
 
 /** Phones' screen readers follow the list by themselves. */
 export function markCurrentCard(_card: unknown, _current: boolean): void {}
+
+/** Phones do not move the list for a header that grows: its layout report is all there is. */
+export function drawnHeight(_view: unknown): number | undefined {
+  return undefined;
+}

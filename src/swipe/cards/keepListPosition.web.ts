@@ -38,3 +38,11 @@ export function markCurrentCard(card: unknown, current: boolean): void {
   carried = undefined;
   target?.focus({ preventScroll: true });
 }
+
+/**
+ * A view's height as the browser draws it now, read as its layout report reads it. That report
+ * comes a task later, while the browser may already have scrolled the list for the new height.
+ */
+export function drawnHeight(view: unknown): number | undefined {
+  return view instanceof HTMLElement ? view.offsetHeight : undefined;
+}

@@ -315,13 +315,14 @@ test.describe('the swipe game by keyboard', () => {
   async function scrollToFirstCard(page: Page) {
     const card = page.locator('[data-testid^="member-card-"]').first();
     await expect(card).toBeAttached();
-    await page.mouse.move(195, 400);
+    const size = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.mouse.move(size.width / 2, size.height / 2);
     await expect(async () => {
       const inView = await card.evaluate((node) => {
         const box = node.getBoundingClientRect();
         return box.top >= 0 && box.bottom <= window.innerHeight;
       });
-      if (!inView) await page.mouse.wheel(0, 844);
+      if (!inView) await page.mouse.wheel(0, size.height);
       await expect(card).toBeInViewport({ ratio: 0.9, timeout: 1000 });
     }).toPass();
     // Only the card in view takes part in Tab; a card still counted as out of view takes no focus.
@@ -379,44 +380,53 @@ test.describe('the swipe game by keyboard', () => {
     expect(focused).toMatch(/^tab-/);
   });
 
-  test('header cards that come after the first card leave the card, its focused like and its place on screen as they were', async ({
-    page,
-  }) => {
-    // A slow phone: the header cards are drawn a while after the browser moved the list for them.
-    const phone = await page.context().newCDPSession(page);
-    await phone.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-    // The event gift and the match of the day wait until the first card has the focus.
-    const held: (() => Promise<void>)[] = [];
-    await page.route(/\/v1\/(event\/available|dating\/matchOfTheDay)$/, (route) => {
-      held.push(() => route.continue());
-    });
-    const swipes: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/swipe')) swipes.push(request.url());
-    });
-    await openScratchAccount(page);
-    await expect(page.getByTestId('event-gift-card')).toHaveCount(0);
-    const card = await scrollToFirstCard(page);
-    const member = (await card.getAttribute('data-testid'))?.replace('member-card-', '');
-    const like = card.getByRole('button', { name: /^Like / });
-    await like.focus();
-    await expect(like).toBeFocused();
-    const button = await like.elementHandle();
-    await expect.poll(() => held.length).toBe(2);
-    for (const release of held) await release();
-    await expect(page.getByTestId('event-gift-card')).toBeAttached();
-    await expect(page.getByTestId('match-of-the-day')).toBeAttached();
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+      test.use({ viewport });
 
-    // The very button keeps the focus: the card was not drawn anew, and it stays in the window.
-    expect(
-      await button?.evaluate((node) => node.isConnected && node === document.activeElement),
-    ).toBe(true);
-    await expect(like).toBeInViewport({ ratio: 0.9 });
-    // The list moved for the header, not the person: no card counts as passed, so nothing is
-    // disliked, and Enter likes this card.
-    const liked = page.waitForResponse((response) => response.url().includes('/like/swipe'));
-    await page.keyboard.press('Enter');
-    await liked;
-    expect(swipes).toEqual([expect.stringContaining(`/relationship/${member}/like/swipe`)]);
-  });
+      test('header cards that come after the first card leave the card, its focused like and its place on screen as they were', async ({
+        page,
+      }) => {
+        // A slow phone: the list learns the header cards' height a while after they are drawn.
+        const phone = await page.context().newCDPSession(page);
+        await phone.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+        // The event gift and the match of the day wait until the first card has the focus.
+        const held: (() => Promise<void>)[] = [];
+        await page.route(/\/v1\/(event\/available|dating\/matchOfTheDay)$/, (route) => {
+          held.push(() => route.continue());
+        });
+        const swipes: string[] = [];
+        page.on('request', (request) => {
+          if (request.url().includes('/swipe')) swipes.push(request.url());
+        });
+        await openScratchAccount(page);
+        await expect(page.getByTestId('event-gift-card')).toHaveCount(0);
+        const card = await scrollToFirstCard(page);
+        const member = (await card.getAttribute('data-testid'))?.replace('member-card-', '');
+        const like = card.getByRole('button', { name: /^Like / });
+        await like.focus();
+        await expect(like).toBeFocused();
+        const button = await like.elementHandle();
+        await expect.poll(() => held.length).toBe(2);
+        for (const release of held) await release();
+        await expect(page.getByTestId('event-gift-card')).toBeAttached();
+        await expect(page.getByTestId('match-of-the-day')).toBeAttached();
+
+        // The very button keeps the focus: the card was not drawn anew, and it stays in the window.
+        expect(
+          await button?.evaluate((node) => node.isConnected && node === document.activeElement),
+        ).toBe(true);
+        await expect(like).toBeInViewport({ ratio: 0.9 });
+        // The list moved for the header, not the person: no card counts as passed, so nothing is
+        // disliked, and Enter likes this card.
+        const liked = page.waitForResponse((response) => response.url().includes('/like/swipe'));
+        await page.keyboard.press('Enter');
+        await liked;
+        expect(swipes).toEqual([expect.stringContaining(`/relationship/${member}/like/swipe`)]);
+      });
+    });
+  }
 });

@@ -286,6 +286,17 @@ describe('new chat messages', () => {
     }
   });
 
+  it('fetches the sender of a burst once, and gives each message its notice', async () => {
+    const { store, services } = setup();
+    const fetchStrangerUser = jest.spyOn(services, 'fetchStrangerUser');
+    await Promise.all([store.dispatch(newMessage('m1')), store.dispatch(newMessage('m1'))]);
+    expect(fetchStrangerUser.mock.calls).toEqual([['m1']]);
+    expect(store.getState().notifications.notifications).toHaveLength(2);
+    // A later message asks again: the profile may have changed.
+    await store.dispatch(newMessage('m1'));
+    expect(fetchStrangerUser).toHaveBeenCalledTimes(2);
+  });
+
   it('fetches no sender for the own message', async () => {
     const { store, services } = setup();
     const fetchStrangerUser = jest.spyOn(services, 'fetchStrangerUser');

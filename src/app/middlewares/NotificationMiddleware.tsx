@@ -243,6 +243,7 @@ async function announceNewMessage(
   api: MiddlewareApi<AppState>,
   payload: unknown,
   services: NoticeServices,
+  senderLookup: (senderId: string) => Promise<DatingUser | undefined>,
 ): Promise<void> {
   const senderId = field(field(payload, 'message'), 'senderId');
   // The own messages (those sent from another device, too) raise no notice: no sender to fetch.
@@ -255,7 +256,7 @@ async function announceNewMessage(
   await nextTask();
   let sender: DatingUser | undefined;
   try {
-    sender = await services.fetchStrangerUser(senderId);
+    sender = await senderLookup(senderId);
   } catch (failure) {
     // No answer: the message still reaches the chat, only without its notice.
     Logger.warn(TAG, 'sender profile', 'no answer', failure);
@@ -284,9 +285,27 @@ async function announceNewMessage(
  * Turns chosen answers and incoming chat messages into alerts and snackbars, raised before the action
  * passes on, in the UI language of that moment.
  */
+/** One fetch per sender at a time: a burst of messages from one member asks for the profile once. */
+function sharedLookups(
+  fetchSender: (senderId: string) => Promise<DatingUser | undefined>,
+): (senderId: string) => Promise<DatingUser | undefined> {
+  const inFlight = new Map<string, Promise<DatingUser | undefined>>();
+  return (senderId) => {
+    let lookup = inFlight.get(senderId);
+    if (!lookup) {
+      lookup = fetchSender(senderId);
+      inFlight.set(senderId, lookup);
+      const done = () => inFlight.delete(senderId);
+      lookup.then(done, done);
+    }
+    return lookup;
+  };
+}
+
 export function createNotificationMiddleware(
   services: NoticeServices = defaultNoticeServices,
 ): FrameworkMiddleware<AppState> {
+  const senderLookup = sharedLookups((senderId) => services.fetchStrangerUser(senderId));
   return (api) => (next) => (action) => {
     if (!isAction(action)) {
       return next(action);
@@ -294,7 +313,7 @@ export function createNotificationMiddleware(
     if (action.type === ChatActions.NEW_MESSAGE) {
       // The message goes on at once, so messages reach the chat in the order they came even when the
       // sender fetches end out of order; its notice follows once the sender is known.
-      const announced = announceNewMessage(api, action.payload, services);
+      const announced = announceNewMessage(api, action.payload, services, senderLookup);
       const passedOn = next(action);
       return announced.then(() => passedOn);
     }

@@ -1,7 +1,7 @@
-import { Config } from '../../core/config/Config';
 import { requestEarlyGamePage } from '../../swipe/state/earlyGamePage';
 import type { AppState } from '../../core/state/AppReducers';
 import type { UserState } from '../../core/state/user/UserReducer';
+import { storeEntrySettings } from '../../services/store/storeEntry';
 import { startPath } from '../linking/startPath';
 import { opensOnGame } from './opensOnGame';
 import { signedInAreaComponents } from './signedInAreaComponents';
@@ -39,7 +39,7 @@ export function loadStartPagesAhead(
   storage: Pick<Storage, 'getItem'>,
   path: string | undefined,
 ): Promise<void> | undefined {
-  const state = storedUserSlice(storage, Config.PROJECT_NAME);
+  const state = storedUserSlice(storage, storeEntrySettings.key);
   if (!state || !opensOnGame(state, path)) return undefined;
   requestEarlyGamePage();
   return (

@@ -1,5 +1,5 @@
 import { Config } from '../../core/config/Config';
-import type { AbortHandle, HttpResponse } from '../../core/framework/HttpClient';
+import type { AbortHandle } from '../../core/framework/HttpClient';
 import type { DatingUser } from '../../core/model/dating/DatingUser';
 import {
   DirectInteractionActionCreator,
@@ -23,30 +23,24 @@ let ahead: AheadPage | undefined;
 /** An early page older than this is not shown: the game asks again. */
 export const AHEAD_PAGE_MAX_AGE_MS = 10_000;
 
-/** One page of game members as the back-end sends it, read; a failed request is no page. */
-export async function askForGamePage(signal?: AbortHandle): Promise<GamePage> {
-  let answer: unknown;
+/** The members of an answer, once it has come; a failed request is no page. */
+async function membersOf(answer: Promise<unknown>): Promise<GamePage> {
   try {
-    answer = await DirectInteractionActionCreator.fetchGameUsers(
+    return readDatingUsers(await answer);
+  } catch {
+    return undefined;
+  }
+}
+
+/** One page of game members as the back-end sends it, read; a failed request is no page. */
+export function askForGamePage(signal?: AbortHandle): Promise<GamePage> {
+  return membersOf(
+    DirectInteractionActionCreator.fetchGameUsers(
       undefined,
       Config.HOT_OR_NOT_FETCH_USERS_COUNT,
       signal,
-    );
-  } catch {
-    return undefined;
-  }
-  return readDatingUsers(answer);
-}
-
-/** The members of an answer to the game's page request; a failed request is no page. */
-async function readGamePage(response: Promise<HttpResponse>): Promise<GamePage> {
-  let answer: unknown;
-  try {
-    answer = await gameUsersOf(await response);
-  } catch {
-    return undefined;
-  }
-  return readDatingUsers(answer);
+    ),
+  );
 }
 
 /**
@@ -58,7 +52,7 @@ export function startFirstGamePage(now = Date.now()): void {
   if (ahead && now - ahead.at < AHEAD_PAGE_MAX_AGE_MS) return;
   const sent = takeEarlyGamePage();
   const early: AheadPage = sent
-    ? { page: readGamePage(sent.response), at: sent.at }
+    ? { page: membersOf(sent.response.then(gameUsersOf)), at: sent.at }
     : { page: askForGamePage(), at: now };
   void early.page.then((members) => {
     early.arrived = { members };

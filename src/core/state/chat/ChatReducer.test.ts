@@ -265,6 +265,36 @@ describe('ChatReducer: finding the dialog an event names', () => {
         ).toEqual([1, 0, 1]);
       },
     ],
+    [
+      'by its partner after a list refresh that brought the same dialogs in the same order',
+      (state) =>
+        reduce(
+          state,
+          ChatActionCreator.dialogRefresh(
+            createEntityCollection([dialog('d1', 'p1', [message('a', 'p1')]), dialog('d2', 'p2')]),
+          ),
+        ),
+      (next) => {
+        const changed = reduce(reduce(next, typing('p2')), newMessage('d1', 'b'));
+        expect(find(changed, 'd2').isWriting).toBe(true);
+        expect(find(changed, 'd1').isWriting).toBeUndefined();
+        expect(find(changed, 'd1').messages.items.map((m) => m.id)).toEqual(['a', 'b']);
+      },
+    ],
+    [
+      'by its partner after a list refresh gave the same place another partner',
+      (state) =>
+        reduce(
+          state,
+          ChatActionCreator.dialogRefresh(
+            createEntityCollection([dialog('d1', 'p1'), dialog('d2', 'p5')]),
+          ),
+        ),
+      (next) => {
+        expect(reduce(next, typing('p2'))).toBe(next);
+        expect(find(reduce(next, typing('p5')), 'd2').isWriting).toBe(true);
+      },
+    ],
   ])('%s', (_name, arrange, check) => {
     check(arrange(stateOf(dialog('d1', 'p1'), dialog('d2', 'p2'))));
   });
@@ -628,6 +658,91 @@ describe('ChatReducer: changes that change nothing keep the records', () => {
     );
     expect(find(next, 'd1')).toBe(same);
     expect(find(next, 'd2')).toBe(after);
+  });
+
+  describe('a list refresh compares each dialog with its held copy', () => {
+    const held = dialog('d1', 'p1', messages(3), { unreadCount: 2 });
+    const copy = () => JSON.parse(JSON.stringify(held)) as ChatDialog;
+    const lastMessage = held.lastMessage!;
+
+    it.each<[string, () => ChatDialog, 'held' | 'fresh']>([
+      ['the same data', copy, 'held'],
+      ['another unread count', () => ({ ...copy(), unreadCount: 3 }), 'fresh'],
+      ['another message count', () => ({ ...copy(), messagesCount: 9 }), 'fresh'],
+      [
+        'another last message',
+        () => ({ ...copy(), lastMessage: { ...lastMessage, id: 'other' } }),
+        'fresh',
+      ],
+      [
+        'the same last message with another text',
+        () => ({ ...copy(), lastMessage: { ...lastMessage, message: 'edited' } }),
+        'fresh',
+      ],
+      ['no last message', () => ({ ...copy(), lastMessage: null }), 'fresh'],
+      [
+        'no unread count',
+        () => ({ ...copy(), unreadCount: undefined as unknown as number }),
+        'fresh',
+      ],
+      [
+        'another partner name',
+        () => ({ ...copy(), partner: { ...held.partner, name: 'Other' } }),
+        'fresh',
+      ],
+      ['a field the held copy lacks', () => ({ ...copy(), temp: false }), 'fresh'],
+      [
+        'a message read on the page',
+        () => {
+          const fresh = copy();
+          fresh.messages.items[1].isRead = true;
+          return fresh;
+        },
+        'fresh',
+      ],
+    ])('%s: keeps the %s record', (_name, makeFresh, kept) => {
+      const fresh = makeFresh();
+      const next = reduce(
+        stateOf(held),
+        ChatActionCreator.dialogRefresh(createEntityCollection([fresh])),
+      );
+      expect(find(next, 'd1')).toBe(kept === 'held' ? held : fresh);
+    });
+
+    it.each<[string, Partial<ChatDialog>, Partial<ChatDialog>, boolean]>([
+      ['nothing else differs', {}, {}, true],
+      ['the partner is typing and still online', { isWriting: true }, {}, true],
+      ['the unread count differs', {}, { unreadCount: 4 }, false],
+      ['the last message differs', {}, { lastMessage: message('m9', 'p1') }, false],
+      ['the held copy has no count', { messagesCount: undefined as unknown as number }, {}, false],
+    ])(
+      'over a longer held list, when %s, keeps the held record: %s',
+      (_name, heldExtra, freshExtra, keepsHeld) => {
+        const long = dialog('d1', 'p1', messages(40), { messagesCount: 90, ...heldExtra });
+        const firstPage: ChatDialog = {
+          ...(JSON.parse(JSON.stringify(long)) as ChatDialog),
+          messages: createEntityCollection(messages(40).slice(-20)),
+          isWriting: undefined,
+          ...freshExtra,
+        };
+        delete firstPage.isWriting;
+        const next = find(
+          reduce(
+            stateOf(long),
+            ChatActionCreator.dialogRefresh(createEntityCollection([firstPage])),
+          ),
+          'd1',
+        );
+        expect(next === long).toBe(keepsHeld);
+        expect(next.messages).toBe(long.messages);
+        expect(next).toEqual({
+          ...firstPage,
+          messages: long.messages,
+          messagesCount: long.messagesCount ?? 0,
+          ...(long.isWriting ? { isWriting: true } : {}),
+        });
+      },
+    );
   });
 
   it('a list refresh keeps a longer held dialog that is otherwise unchanged', () => {

@@ -143,6 +143,15 @@ function changeDialogs(
   return updateState(state, { dialogs: { ...state.dialogs, items: next } });
 }
 
+/** Whether every dialog of `next` has the id and the partner of the held one at its place. */
+function samePlaces(items: readonly ChatDialog[], next: readonly ChatDialog[]): boolean {
+  if (items.length !== next.length) return false;
+  for (let i = 0; i < items.length; i++) {
+    if (items[i].id !== next[i].id || items[i].partner?.id !== next[i].partner?.id) return false;
+  }
+  return true;
+}
+
 /** The dialog with `changes` applied; the very same record when every field already holds its value. */
 function withChanges(dialog: ChatDialog, changes: Partial<ChatDialog>): ChatDialog {
   const keys = Object.keys(changes) as (keyof ChatDialog)[];
@@ -183,6 +192,29 @@ function sameData(a: unknown, b: unknown): boolean {
   return true;
 }
 
+/** Two values that are both set, neither of them a record, and not the same. */
+function differentValues(a: unknown, b: unknown): boolean {
+  return (
+    a !== b && a !== undefined && b !== undefined && typeof a !== 'object' && typeof b !== 'object'
+  );
+}
+
+/**
+ * `sameData` for two copies of a dialog. Most dialogs of a list refresh differ in a count or in the
+ * last message, which ends the comparison there, before the walk over every field: a field that
+ * both hold as a differing value is a difference that `sameData` would find too.
+ */
+function sameDialog(a: ChatDialog, b: ChatDialog): boolean {
+  if (a === b) return true;
+  if (
+    differentValues(a.unreadCount, b.unreadCount) ||
+    differentValues(a.messagesCount, b.messagesCount) ||
+    differentValues(a.lastMessage?.id, b.lastMessage?.id)
+  )
+    return false;
+  return sameData(a, b);
+}
+
 function withDialogs(state: ChatState, items: ChatDialog[]): ChatState {
   return updateState(state, { dialogs: { ...state.dialogs, items } });
 }
@@ -212,23 +244,24 @@ function holdsMessage(items: readonly DialogMessage[], id: string): boolean {
   return at !== undefined && items[at]?.id === id;
 }
 
-/** Whether `items` holds every message of `wanted`. */
-function holdsAll(items: readonly DialogMessage[], wanted: readonly DialogMessage[]): boolean {
-  if (wanted.length === 0) return true;
+/** How many messages of `wanted` `items` holds. */
+function heldCount(items: readonly DialogMessage[], wanted: readonly DialogMessage[]): number {
+  if (wanted.length === 0) return 0;
   const table = positionsOf(items);
   // A fresh page mostly stands in the held list as one run in its own order: one lookup finds it.
   const start = table.get(wanted[0].id);
   if (start !== undefined && start + wanted.length <= items.length) {
     let i = 0;
     while (i < wanted.length && items[start + i].id === wanted[i].id) i++;
-    if (i === wanted.length) return true;
+    if (i === wanted.length) return i;
   }
+  let count = 0;
   for (let i = 0; i < wanted.length; i++) {
     const id = wanted[i].id;
     const at = table.get(id);
-    if (at === undefined || items[at]?.id !== id) return false;
+    if (at !== undefined && items[at]?.id === id) count++;
   }
-  return true;
+  return count;
 }
 
 function markRead(message: DialogMessage): DialogMessage {
@@ -276,12 +309,11 @@ function appendMessages(messages: DialogMessages, added: readonly DialogMessage[
 
 /** The loaded older pages followed by the fresh newest page; the held list when it lacks nothing. */
 function withFreshPage(held: DialogMessages, fresh: DialogMessages): DialogMessages {
-  if (holdsAll(held.items, fresh.items)) return held;
+  const alreadyHeld = heldCount(held.items, fresh.items);
+  if (alreadyHeld === fresh.items.length) return held;
   // Mostly the page is all new (the channel was down): appended as new messages are, the held list
   // is neither walked nor its id table rebuilt.
-  if (!fresh.items.some((message) => holdsMessage(held.items, message.id))) {
-    return appendMessages(held, fresh.items);
-  }
+  if (alreadyHeld === 0) return appendMessages(held, fresh.items);
   const freshIds = new Set(fresh.items.map((message) => message.id));
   const older = held.items.filter((message) => !freshIds.has(message.id));
   return { ...held, items: older.concat(fresh.items) };
@@ -292,16 +324,21 @@ function countsAsUnread(message: DialogMessage, dialog: ChatDialog): boolean {
 }
 
 /**
- * The fresh copy of a held dialog, still marked as typing when the held one was and the partner is
- * still online: the hub's dialogs never carry the flag, and a refresh that answers just after a typing
- * notice would otherwise hide the partner's typing until their next burst.
+ * Whether the fresh copy of a held dialog stays marked as typing: when the held one was and the partner
+ * is still online. The hub's dialogs never carry the flag, and a refresh that answers just after a
+ * typing notice would otherwise hide the partner's typing until their next burst.
  */
-function withHeldTyping(fresh: ChatDialog, held: ChatDialog): ChatDialog {
-  return held.isWriting === true &&
+function keepsTyping(fresh: ChatDialog, held: ChatDialog): boolean {
+  return (
+    held.isWriting === true &&
     fresh.partner?.id === held.partner?.id &&
     fresh.partner.isOnline !== false
-    ? { ...fresh, isWriting: true }
-    : fresh;
+  );
+}
+
+/** The fresh copy of a held dialog, with the held typing mark where it stays. */
+function withHeldTyping(fresh: ChatDialog, held: ChatDialog): ChatDialog {
+  return keepsTyping(fresh, held) ? { ...fresh, isWriting: true } : fresh;
 }
 
 /** No dialog marked as typing: with the channel down, the notice that typing ended may never come. */
@@ -346,17 +383,25 @@ function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
   const incoming = payload.items.map((dialog) => {
     const previous = heldAs(dialog.id);
     if (!previous) return dialog;
-    let merged = withHeldTyping(dialog, previous);
+    const heldMessages = previous.messages;
+    const freshMessages = dialog.messages;
     if (
-      isEntityCollection(previous.messages) &&
-      isEntityCollection(dialog.messages) &&
-      previous.messages.items.length > dialog.messages.items.length
+      isEntityCollection(heldMessages) &&
+      isEntityCollection(freshMessages) &&
+      heldMessages.items.length > freshMessages.items.length
     ) {
-      const messages = withFreshPage(previous.messages, dialog.messages);
-      const taken = messages.items.length - previous.messages.items.length;
-      merged = { ...merged, messages, messagesCount: (previous.messagesCount ?? 0) + taken };
+      const messages = withFreshPage(heldMessages, freshMessages);
+      const taken = messages.items.length - heldMessages.items.length;
+      const messagesCount = (previous.messagesCount ?? 0) + taken;
+      // Built at once: the typing mark, the kept list and its count.
+      const merged: ChatDialog = keepsTyping(dialog, previous)
+        ? { ...dialog, isWriting: true, messages, messagesCount }
+        : { ...dialog, messages, messagesCount };
+      // A message taken changes the count, so the record is a new one.
+      return taken === 0 && sameDialog(merged, previous) ? previous : merged;
     }
-    return sameData(merged, previous) ? previous : merged;
+    const merged = withHeldTyping(dialog, previous);
+    return sameDialog(merged, previous) ? previous : merged;
   });
   // A temporary dialog gives way once the list holds a real dialog with that partner.
   let temporary = items.filter((dialog) => dialog.temp === true);
@@ -365,6 +410,8 @@ function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
     temporary = temporary.filter((dialog) => !partners.has(dialog.partner?.id ?? dialog.id));
   }
   const next = temporary.length > 0 ? [...incoming, ...temporary] : incoming;
+  // The same dialogs in the same order, as most refreshes bring them: the held id table still holds.
+  if (samePlaces(items, next)) dialogTables.set(next, table);
   return updateState(state, { dialogs: { ...payload, items: next } });
 }
 

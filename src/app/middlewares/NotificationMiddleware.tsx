@@ -238,20 +238,26 @@ function nextTask(): Promise<void> {
   return nextTaskStart;
 }
 
-/** Fetches the sender and, for a partner's message, queues the notice that opens the dialog; never fails. */
-async function announceNewMessage(
-  api: MiddlewareApi<AppState>,
-  payload: unknown,
-  services: NoticeServices,
-  senderLookup: (senderId: string) => Promise<DatingUser | undefined>,
-): Promise<void> {
+/** The sender whose message raises a notice; none for the own messages and the chat in front. */
+function noticeSenderOf(api: MiddlewareApi<AppState>, payload: unknown): string | undefined {
   const senderId = field(field(payload, 'message'), 'senderId');
   // The own messages (those sent from another device, too) raise no notice: no sender to fetch.
   if (typeof senderId !== 'string' || senderId === '' || getUser(api.getState()).id === senderId) {
-    return;
+    return undefined;
   }
   // The chat in front shows the message itself.
-  if (isChatShown(asText(field(payload, 'dialog')), senderId)) return;
+  if (isChatShown(asText(field(payload, 'dialog')), senderId)) return undefined;
+  return senderId;
+}
+
+/** Fetches the sender and queues the notice that opens the dialog; never fails. */
+async function announceNewMessage(
+  api: MiddlewareApi<AppState>,
+  payload: unknown,
+  senderId: string,
+  services: NoticeServices,
+  senderLookup: (senderId: string) => Promise<DatingUser | undefined>,
+): Promise<void> {
   // The request starts in the next task: the message reaches the store and the screen in this one.
   await nextTask();
   let sender: DatingUser | undefined;
@@ -311,9 +317,11 @@ export function createNotificationMiddleware(
       return next(action);
     }
     if (action.type === ChatActions.NEW_MESSAGE) {
+      const senderId = noticeSenderOf(api, action.payload);
+      if (senderId === undefined) return next(action);
       // The message goes on at once, so messages reach the chat in the order they came even when the
       // sender fetches end out of order; its notice follows once the sender is known.
-      const announced = announceNewMessage(api, action.payload, services, senderLookup);
+      const announced = announceNewMessage(api, action.payload, senderId, services, senderLookup);
       const passedOn = next(action);
       return announced.then(() => passedOn);
     }

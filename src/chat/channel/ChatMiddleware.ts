@@ -24,7 +24,7 @@ import type {
   SendMessagePayload,
   WritePayload,
 } from '../../core/state/chat/ChatModels';
-import { getChats, isEmptyDialog } from '../../core/state/chat/ChatSelectors';
+import { holdsDialog, isEmptyDialog } from '../../core/state/chat/ChatSelectors';
 import { LikeActions } from '../../core/state/likes/LikesActions';
 import { NotificationActionCreator } from '../../core/state/snackbar/NotificationActions';
 import { UserReducer } from '../../core/state/user/UserReducer';
@@ -153,7 +153,7 @@ function refreshSend(api: ChatApi, listeners: readonly ChatHubListener[], action
 
 function newMessageFollowUp(api: ChatApi, action: AnyAction): void {
   const { dialog, message } = payloadOf<Partial<NewMessagePayload>>(action);
-  if (!getChats(api.getState()).some((held) => held.id === dialog)) {
+  if (!holdsDialog(api.getState(), dialog)) {
     sendDetached(ChatMessages.refresh({}));
     return;
   }

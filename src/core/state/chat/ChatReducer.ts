@@ -8,6 +8,7 @@ import { ReducerManager } from '../../framework/ReducerManager';
 import { updateState } from '../../framework/updateState';
 import { AuthenticationActions } from '../authentication/AuthenticationActions';
 import { ChatActions } from './ChatActions';
+import { dialogTableOf, firstDialogWithId, shareDialogTable } from './dialogTable';
 import type {
   ChatDialog,
   ConnectionStatePayload,
@@ -51,38 +52,6 @@ function messagesOf(dialog: ChatDialog): DialogMessages {
   return dialog.messages && Array.isArray(dialog.messages.items)
     ? dialog.messages
     : createEmptyEntityCollection<DialogMessage>();
-}
-
-/*
- * Where each dialog stands in a held list, by its id and by its partner's id, so that an event for one
- * dialog does not walk all of them. A copy that keeps every dialog's id and partner at its place shares
- * its parent's table; any other list builds its own when first asked.
- */
-interface DialogTable {
-  byId: Map<string, number[]>;
-  byPartner: Map<string, number[]>;
-}
-
-const dialogTables = new WeakMap<readonly ChatDialog[], DialogTable>();
-
-function addAt(table: Map<string, number[]>, key: string | undefined, at: number): void {
-  if (typeof key !== 'string') return;
-  const places = table.get(key);
-  if (places) places.push(at);
-  else table.set(key, [at]);
-}
-
-function dialogTableOf(items: readonly ChatDialog[]): DialogTable {
-  let table = dialogTables.get(items);
-  if (!table) {
-    table = { byId: new Map(), byPartner: new Map() };
-    for (let i = 0; i < items.length; i++) {
-      addAt(table.byId, items[i].id, i);
-      addAt(table.byPartner, items[i].partner?.id, i);
-    }
-    dialogTables.set(items, table);
-  }
-  return table;
 }
 
 /** The dialogs an event names: by the dialog's id, by the partner's id, or both. */
@@ -138,8 +107,7 @@ function changeDialogs(
     samePlaces &&= changed.id === held.id && changed.partner?.id === held.partner?.id;
   }
   if (!next) return state;
-  const table = dialogTables.get(items);
-  if (table && samePlaces) dialogTables.set(next, table);
+  if (samePlaces) shareDialogTable(items, next);
   return updateState(state, { dialogs: { ...state.dialogs, items: next } });
 }
 
@@ -348,7 +316,7 @@ function withoutTyping(state: ChatState): ChatState {
   const next = items.map((dialog) =>
     dialog.isWriting === true ? { ...dialog, isWriting: false } : dialog,
   );
-  dialogTables.set(next, dialogTableOf(items));
+  shareDialogTable(items, next);
   return updateState(state, { dialogs: { ...state.dialogs, items: next } });
 }
 
@@ -369,19 +337,13 @@ function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
   }
 
   const items = state.dialogs.items;
-  const table = dialogTableOf(items);
-  /** The first held dialog with that id. */
-  const heldAs = (id: unknown): ChatDialog | undefined =>
-    typeof id === 'string'
-      ? items[table.byId.get(id)?.[0] ?? -1]
-      : items.find((dialog) => dialog.id === id);
   // A list refresh brings only the first page of each dialog: keep a longer list already loaded, with
   // whatever the fresh page holds that it lacks (messages that came while the channel was down). A
   // dialog that comes back as held stays the same record, so neither screens nor the stored copy
   // redo it.
   // The kept list keeps its count too, grown by each fresh message it took, as a new message grows it.
   const incoming = payload.items.map((dialog) => {
-    const previous = heldAs(dialog.id);
+    const previous = firstDialogWithId(items, dialog.id);
     if (!previous) return dialog;
     const heldMessages = previous.messages;
     const freshMessages = dialog.messages;
@@ -411,7 +373,7 @@ function handleDialogRefresh(state: ChatState, action: AnyAction): ChatState {
   }
   const next = temporary.length > 0 ? [...incoming, ...temporary] : incoming;
   // The same dialogs in the same order, as most refreshes bring them: the held id table still holds.
-  if (samePlaces(items, next)) dialogTables.set(next, table);
+  if (samePlaces(items, next)) shareDialogTable(items, next);
   return updateState(state, { dialogs: { ...payload, items: next } });
 }
 

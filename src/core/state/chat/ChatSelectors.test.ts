@@ -3,7 +3,14 @@ import { defaultUser } from '../../model/user/User';
 import type { ChatDialog } from './ChatModels';
 import { defaultDialog } from './ChatModels';
 import { ChatActionCreator } from './ChatActions';
-import { getChat, getChats, getStars, getUnreadChats, isEmptyDialog } from './ChatSelectors';
+import {
+  getChat,
+  getChats,
+  getStars,
+  getUnreadChats,
+  holdsDialog,
+  isEmptyDialog,
+} from './ChatSelectors';
 import { ChatReducer, type ChatState } from './ChatReducer';
 
 function dialog(id: string, partnerId: string, extra: Partial<ChatDialog> = {}): ChatDialog {
@@ -68,6 +75,27 @@ describe('chat selectors', () => {
     const state = root(held);
     const removed = ChatReducer(state.chat, ChatActionCreator.removeTempDialog(id)) !== state.chat;
     expect(isEmptyDialog(state, id)).toBe(removed);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a dialog id', 'd1', true],
+    ['a temporary dialog under its partner id', 'p1', true],
+    ['a partner id that names no dialog', 'p2', false],
+    ['no text', undefined, false],
+  ])('holdsDialog answers for %s', (_name, id, held) => {
+    expect(holdsDialog(root(server, temp, dialog('d2', 'p2')), id)).toBe(held);
+  });
+
+  it('holdsDialog and isEmptyDialog read the list of the state they are given', () => {
+    const state = root(server);
+    const refreshed = ChatReducer(
+      state.chat,
+      ChatActionCreator.dialogRefresh(createEntityCollection([dialog('d2', 'p2'), temp])),
+    );
+    expect(holdsDialog({ chat: refreshed }, 'd1')).toBe(false);
+    expect(holdsDialog({ chat: refreshed }, 'd2')).toBe(true);
+    expect(isEmptyDialog({ chat: refreshed }, 'p1')).toBe(true);
+    expect(holdsDialog(state, 'd1')).toBe(true);
   });
 
   it('getStars reads the own user record', () => {

@@ -2,6 +2,7 @@ import { getUser } from '../user/UserSelectors';
 import type { UserState } from '../user/UserReducer';
 import { defaultDialog, type ChatDialog } from './ChatModels';
 import type { ChatState } from './ChatReducer';
+import { firstDialogWithId } from './dialogTable';
 
 // ---- Selectors ----
 
@@ -28,9 +29,14 @@ export function getChat(state: ChatRoot, id: string): ChatDialog {
   );
 }
 
+/** Whether a dialog is held under that id. */
+export function holdsDialog(state: ChatRoot, id: unknown): boolean {
+  return firstDialogWithId(getChats(state), id) !== undefined;
+}
+
 /** Whether a dialog is held under that id without any message: a temporary one, opened before its first. */
 export function isEmptyDialog(state: ChatRoot, id: string): boolean {
-  const dialog = getChats(state).find((held) => held.id === id);
+  const dialog = firstDialogWithId(getChats(state), id);
   if (!dialog) return false;
   const items: unknown = dialog.messages?.items;
   return !Array.isArray(items) || items.length === 0;

@@ -64,6 +64,32 @@ describe('HttpClient', () => {
     });
   });
 
+  it.each([
+    ['get', () => HttpClient.get(`${server.url}/echo`), 'application/json'],
+    ['post', () => HttpClient.post(`${server.url}/echo`, {}), 'application/json'],
+    [
+      'get whose extra headers name another answer type',
+      () =>
+        HttpClient.get(`${server.url}/echo`, undefined, undefined, undefined, undefined, {
+          accept: 'text/plain',
+        }),
+      'text/plain',
+    ],
+  ])('asks for the answer type on a %s', async (_kind, call, accept) => {
+    await call();
+
+    expect(server.received[0].headers.accept).toBe(accept);
+  });
+
+  it('fails a body that cannot be sent as JSON as a rejection, without a request', async () => {
+    const body: Record<string, unknown> = {};
+    body.self = body;
+    const sent = HttpClient.post(`${server.url}/echo`, body);
+
+    await expect(sent).rejects.toThrow(TypeError);
+    expect(server.received).toHaveLength(0);
+  });
+
   it('adds no credential header of its own', async () => {
     await HttpClient.post(`${server.url}/echo`, {});
 

@@ -42,12 +42,20 @@ function toSignal(handle: AbortHandle | undefined): AbortSignal | undefined {
   return 'signal' in handle ? handle.signal : handle;
 }
 
-function buildHeaders(hasBody: boolean, extra?: HttpHeaders): Headers {
+const ACCEPT_JSON: Readonly<Record<string, string>> = Object.freeze({ Accept: JSON_TYPE });
+const SEND_JSON: Readonly<Record<string, string>> = Object.freeze({
+  Accept: JSON_TYPE,
+  'Content-Type': JSON_TYPE,
+});
+
+function buildHeaders(hasBody: boolean, extra?: HttpHeaders): HeadersInit {
+  // Most requests carry no extra header: a plain record, without a header list to build.
+  if (!extra) return hasBody ? SEND_JSON : ACCEPT_JSON;
   const headers = new Headers({ Accept: JSON_TYPE });
   if (hasBody) {
     headers.set('Content-Type', JSON_TYPE);
   }
-  const entries = Array.isArray(extra) ? extra : Object.entries(extra ?? {});
+  const entries = Array.isArray(extra) ? extra : Object.entries(extra);
   for (const [name, value] of entries) {
     headers.set(name, value);
   }
@@ -67,7 +75,7 @@ function requestTimeout(): number {
   return typeof configured === 'number' && configured > 0 ? configured : DEFAULT_REQUEST_TIMEOUT;
 }
 
-async function send(
+function send(
   method: HttpMethod,
   url: string,
   body?: JsonBody,
@@ -89,9 +97,14 @@ async function send(
   } else {
     callerSignal?.addEventListener('abort', forwardAbort);
   }
+  const settled = () => {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', forwardAbort);
+  };
+  let request: Promise<HttpResponse>;
   try {
     // Read at call time, so that the platform's (or a test's) fetch in force is the one used.
-    return await globalThis.fetch(url, {
+    request = globalThis.fetch(url, {
       method,
       headers: buildHeaders(hasBody, extraHeaders),
       body: hasBody ? JSON.stringify(body) : undefined,
@@ -100,12 +113,20 @@ async function send(
       credentials: 'same-origin',
     });
   } catch (failure) {
-    // A time-out is no abort by the caller: it must end as a failure, not silently.
-    throw timedOut ? new RequestTimeoutError(timeoutMs) : failure;
-  } finally {
-    clearTimeout(timer);
-    callerSignal?.removeEventListener('abort', forwardAbort);
+    request = Promise.reject(failure as Error);
   }
+  // Chained rather than awaited: every request of the app passes here.
+  return request.then(
+    (response) => {
+      settled();
+      return response;
+    },
+    (failure: unknown) => {
+      settled();
+      // A time-out is no abort by the caller: it must end as a failure, not silently.
+      throw timedOut ? new RequestTimeoutError(timeoutMs) : failure;
+    },
+  );
 }
 
 export class HttpClient {

@@ -203,6 +203,12 @@ describe('a member profile on its way', () => {
     await Promise.all([Direct.fetchStrangerUser('m1'), Direct.fetchStrangerUser('m2')]);
     expect(server.received.length - before).toBe(4);
   });
+
+  it('answers an id that makes no address with a rejection, and asks for it anew', async () => {
+    const unaddressable = '\uD800';
+    await expect(Direct.fetchStrangerUser(unaddressable)).rejects.toThrow(URIError);
+    await expect(Direct.fetchStrangerUser(unaddressable)).rejects.toThrow(URIError);
+  });
 });
 
 describe('list', () => {

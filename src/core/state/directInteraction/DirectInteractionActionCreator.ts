@@ -172,6 +172,17 @@ export type EmailVerificationPurpose = 'registration' | 'passwordReset';
 /** Member profiles asked for and not answered yet, by member id. */
 const profilesOnTheirWay = new Map<string, Promise<DatingUser | undefined>>();
 
+/** A member's profile, nothing when the back-end has none to give; a failure as a rejection. */
+function memberProfile(id: string): Promise<DatingUser | undefined> {
+  try {
+    return HttpClient.get(url(ApiRoutes.Dating.Self(id))).then((response) =>
+      bodyOrNothing<DatingUser>(response, datingUserSchema),
+    );
+  } catch (failure) {
+    return Promise.reject(failure as Error);
+  }
+}
+
 export class DirectInteractionActionCreator {
   /** The price table; fresh asks every cache on the way to skip its copy. */
   static async getPriceConfig(fresh = false): Promise<PriceTable | null> {
@@ -254,11 +265,7 @@ export class DirectInteractionActionCreator {
   static fetchStrangerUser(id: string): Promise<DatingUser | undefined> {
     const pending = profilesOnTheirWay.get(id);
     if (pending) return pending;
-    const asked = (async () =>
-      bodyOrNothing<DatingUser>(
-        await HttpClient.get(url(ApiRoutes.Dating.Self(id))),
-        datingUserSchema,
-      ))();
+    const asked = memberProfile(id);
     profilesOnTheirWay.set(id, asked);
     const done = () => {
       if (profilesOnTheirWay.get(id) === asked) profilesOnTheirWay.delete(id);

@@ -3,7 +3,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking as NativeLinking } from 'react-native';
 
 import { catchConsole } from '../../../test/consoleSpy';
@@ -49,11 +49,7 @@ describe('link table', () => {
     ['shop', ['menu', 'purchaseCoins'], undefined],
     ['turbo-booster', ['menu', 'purchaseCoins'], undefined],
     ['/confirmemail?t=tok&uid=u1', ['confirmEmailScreen'], { t: 'tok', uid: 'u1' }],
-    [
-      '/reset-password?t=tok&uid=u1',
-      ['Login', 'Login.ChangePasswordScreen'],
-      { t: 'tok', uid: 'u1' },
-    ],
+    ['/reset-password?t=tok&uid=u1', ['Login.ChangePasswordScreen'], { t: 'tok', uid: 'u1' }],
   ])('%s opens %j', (path, pages, params) => {
     expect(opened(path)).toEqual({ pages, params });
     // A leading or trailing "/" makes no difference.
@@ -137,6 +133,25 @@ describe('links opened by the navigation container', () => {
     startWith('pemiapp://profile/..%2Fuser');
     expect(await screen.findByTestId('swipe-game', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('stranger-profile')).toBeNull();
+  });
+
+  it('a reset link that comes while a sign-in page is open goes over it, and back returns to it', async () => {
+    let arrive: ((event: { url: string }) => void) | undefined;
+    jest.spyOn(NativeLinking, 'addEventListener').mockImplementation((_, handler) => {
+      arrive = handler as typeof arrive;
+      return { remove: () => undefined } as ReturnType<typeof NativeLinking.addEventListener>;
+    });
+    startWith('pemiapp://login', false);
+    expect(await screen.findByTestId('login', {}, { timeout: 5000 })).toBeTruthy();
+
+    act(() => arrive?.({ url: 'pemiapp://reset-password?t=a&uid=b' }));
+    expect(
+      await screen.findByTestId('change-password-by-email', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('change-password-by-email-back'));
+    expect(await screen.findByTestId('login')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-back'));
+    expect(await screen.findByTestId('welcome')).toBeTruthy();
   });
 
   it.each<[string, boolean, string]>([

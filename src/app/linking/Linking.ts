@@ -1,11 +1,12 @@
 import {
+  getActionFromState,
   getStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 
 import { Config } from '../../core/config/Config';
-import type { AppStackParamList } from '../../services/navigation/navigationTypes';
+import type { RootStackParamList } from '../navigation/rootStackParamList';
 import {
   AppNavigationPages,
   BottomNavigationPages,
@@ -14,19 +15,19 @@ import {
 import { OwnProfileNavigationPages } from '../../profile/edit/OwnProfileNavigationPages';
 import { LoginNavigationPages } from '../../signin/navigation/LoginNavigationPages';
 import { idParam } from '../../services/linking/linkIds';
-import { withParentPages } from './parentPages';
+import { signedOutLinkAction, withParentPages } from './parentPages';
 import { currentWebOrigin } from './webOrigin';
 
 /** The filters of the likes-and-visitors tab that a link may open; any other text opens nothing. */
 export const FOR_YOU_OPENED_PAGES = ['likes', 'visitors'] as const;
 
 /**
- * The path table. It follows the navigators: "home" holds its tab path, and "menu" and "Login" have no
- * path of their own, so their pages' paths stand at the top level. Id placeholders only match ids of
+ * The path table. It follows the navigators: "home" holds its tab path, and "menu" has no path of its
+ * own, so its pages' paths stand at the top level beside the root's. Id placeholders only match ids of
  * the expected form; a link with any other id matches nothing and opens no page. Every other page has
  * the path the browser shows for it (its name), so a reload or a pasted address opens it again.
  */
-export const linkingScreens: PathConfigMap<AppStackParamList> = {
+export const linkingScreens: PathConfigMap<RootStackParamList> = {
   [AppNavigationPages.REJECTED_PROFILE_IMAGE]: AppNavigationPages.REJECTED_PROFILE_IMAGE,
   [AppNavigationPages.COMPLETE_INFORMATION]: AppNavigationPages.COMPLETE_INFORMATION,
   // Each edit page under its own name, so a reload opens that page again.
@@ -80,21 +81,16 @@ export const linkingScreens: PathConfigMap<AppStackParamList> = {
       [MenuNavigationPages.PURCHASE_COINS]: { path: 'shop', alias: ['turbo-booster'] },
     },
   },
-  // Each signed-out page has an address that a reload opens again, over the welcome page. The
-  // addresses name the page alone: the e-mail address typed is held beside the pages.
-  [AppNavigationPages.LOGIN]: {
-    initialRouteName: LoginNavigationPages.WELCOME_SCREEN,
-    screens: {
-      [LoginNavigationPages.CHANGE_PASSWORD_BY_EMAIL]: 'reset-password',
-      [LoginNavigationPages.LOGIN_SCREEN]: 'login',
-      [LoginNavigationPages.RESET_PASSWORD_SCREEN]: 'forgot-password',
-      [LoginNavigationPages.LOGIN_PASSWORD_EMAIL_VERIFICATION]: 'forgot-password/code',
-      [LoginNavigationPages.LOGIN_CREATE_PASSWORD]: 'forgot-password/new-password',
-      [LoginNavigationPages.REGISTER_SCREEN]: 'register',
-      [LoginNavigationPages.REGISTER_PROCESS_EMAIL_VERIFICATION_NUMBERS]: 'register/code',
-      [LoginNavigationPages.REGISTER_PROCESS_CREATE_PASSWORD]: 'register/password',
-    },
-  },
+  // Each signed-out page has an address that a reload opens again, over the welcome page (see
+  // parentPages). The addresses name the page alone: the e-mail address typed is held beside the pages.
+  [LoginNavigationPages.CHANGE_PASSWORD_BY_EMAIL]: 'reset-password',
+  [LoginNavigationPages.LOGIN_SCREEN]: 'login',
+  [LoginNavigationPages.RESET_PASSWORD_SCREEN]: 'forgot-password',
+  [LoginNavigationPages.LOGIN_PASSWORD_EMAIL_VERIFICATION]: 'forgot-password/code',
+  [LoginNavigationPages.LOGIN_CREATE_PASSWORD]: 'forgot-password/new-password',
+  [LoginNavigationPages.REGISTER_SCREEN]: 'register',
+  [LoginNavigationPages.REGISTER_PROCESS_EMAIL_VERIFICATION_NUMBERS]: 'register/code',
+  [LoginNavigationPages.REGISTER_PROCESS_CREATE_PASSWORD]: 'register/password',
 };
 
 function withoutTrailingSlash(url: string): string {
@@ -109,9 +105,11 @@ export function linkPrefixes(webOrigin = currentWebOrigin()): string[] {
 }
 
 /** The link table handed to the navigation container. */
-export const Linking: LinkingOptions<AppStackParamList> = {
+export const Linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
   enabled: true,
   config: { screens: linkingScreens },
   getStateFromPath: (path, options) => withParentPages(getStateFromPath(path, options)),
+  getActionFromState: (state, options) =>
+    signedOutLinkAction(state) ?? getActionFromState(state, options),
 };

@@ -32,14 +32,7 @@ describe('the address kept after Back or Forward', () => {
       },
     ],
   };
-  const welcomePage: ShownState = {
-    routes: [
-      {
-        name: AppNavigationPages.LOGIN,
-        state: { routes: [{ name: LoginNavigationPages.WELCOME_SCREEN }] },
-      },
-    ],
-  };
+  const welcomePage: ShownState = { routes: [{ name: LoginNavigationPages.WELCOME_SCREEN }] };
 
   it.each<[string, string, boolean, ShownState | undefined, string | undefined]>([
     ['signed out, a tab', '/bottomTab/ownProfile', false, welcomePage, '/Login.WelcomeScreen'],

@@ -1,6 +1,5 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { AppNavigationPages } from '../../services/navigation/pages';
 import { LoginNavigationPages } from '../../signin/navigation/LoginNavigationPages';
 import { Linking } from './Linking';
 
@@ -11,23 +10,18 @@ export type ShownState = Parameters<typeof getPathFromState>[0];
 
 const config = Linking.config as LinkConfig;
 
+const SIGNED_OUT_PAGES: ReadonlySet<string> = new Set(Object.values(LoginNavigationPages));
+
 /** Whether an address opens a page of the signed-in area (a tab, a menu page, a profile ...). */
 export function opensSignedInPage(path: string): boolean {
   const state = getStateFromPath(path, config);
   const root = state?.routes[state.index ?? state.routes.length - 1];
-  return root !== undefined && root.name !== AppNavigationPages.LOGIN;
+  return root !== undefined && !SIGNED_OUT_PAGES.has(root.name);
 }
 
 /** The address the link table writes for the welcome page, the first page of the signed-out area. */
 export const welcomeAddress: string = getPathFromState(
-  {
-    routes: [
-      {
-        name: AppNavigationPages.LOGIN,
-        state: { routes: [{ name: LoginNavigationPages.WELCOME_SCREEN }] },
-      },
-    ],
-  },
+  { routes: [{ name: LoginNavigationPages.WELCOME_SCREEN }] },
   config,
 );
 

@@ -39,6 +39,10 @@ describe('a page opened by its address', () => {
     ],
     ['/notification', [['home', 'menu'], ['notification']]],
     ['/bottomTab/MainChatScreen', [['home'], ['MainChatScreen']]],
+    ['/login', [['Login.WelcomeScreen', 'Login.LoginScreen']]],
+    ['/forgot-password/code', [['Login.WelcomeScreen', 'Login.PasswordNumbersVerification']]],
+    ['/register/password', [['Login.WelcomeScreen', 'Register.CreatePassword']]],
+    ['/reset-password?t=a&uid=b', [['Login.WelcomeScreen', 'Login.ChangePasswordScreen']]],
   ])('%s stands on the pages it is opened from: %j', (path, expected) => {
     expect(stacks(path)).toEqual(expected);
   });

@@ -1,10 +1,11 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { CommonActions, NavigationState, PartialState } from '@react-navigation/native';
 
 import {
   AppNavigationPages,
   BottomNavigationPages,
   MenuNavigationPages,
 } from '../../services/navigation/pages';
+import { LoginNavigationPages } from '../../signin/navigation/LoginNavigationPages';
 
 type State = PartialState<NavigationState>;
 type Route = State['routes'][number];
@@ -22,6 +23,11 @@ const ROOT_PAGE_TABS: Readonly<Record<string, string>> = {
   // The settings, support and shop pages are reached from the own profile.
   [AppNavigationPages.MENU]: BottomNavigationPages.OWN_PROFILE,
 };
+
+const WELCOME = LoginNavigationPages.WELCOME_SCREEN;
+
+/** The sign-in pages: each is opened from the welcome page, directly or through others. */
+const SIGNED_OUT_PAGES: ReadonlySet<string> = new Set(Object.values(LoginNavigationPages));
 
 /** Pages of the root stack and of the menu stack that are opened from another page of their stack. */
 const PARENT_PAGES: Readonly<Record<string, string>> = {
@@ -55,6 +61,7 @@ function stacked(routes: Route[]): State {
 export function withParentPages(state: State | undefined): State | undefined {
   if (!state || state.routes.length !== 1) return state;
   const [top] = state.routes;
+  if (SIGNED_OUT_PAGES.has(top.name)) return stacked(withParents(top, WELCOME));
   const tab = ROOT_PAGE_TABS[top.name];
   if (!tab) return state;
   const inner = top.state as State | undefined;
@@ -66,4 +73,20 @@ export function withParentPages(state: State | undefined): State | undefined {
   const chain = withParents(page);
   // The root parents of a page (the news feed under an event) sit on the home tabs as well.
   return stacked([home, ...chain.filter((route) => route.name !== AppNavigationPages.HOME)]);
+}
+
+/**
+ * A link to a sign-in page that comes while the app runs opens that page over the page shown, as a
+ * press on a button there would: its state from the link table (the page over the welcome page)
+ * would otherwise replace the pages open.
+ */
+export function signedOutLinkAction(state: State): CommonActions.Action | undefined {
+  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  const [first, page] = routes;
+  if (routes.length !== 2 || first.name !== WELCOME || !SIGNED_OUT_PAGES.has(page.name)) {
+    return undefined;
+  }
+  if (first.key !== undefined || page.key !== undefined) return undefined;
+  // The link table's own form of a navigate action: it keeps the page's address, which the page reads.
+  return { type: 'NAVIGATE', payload: { name: page.name, params: page.params, path: page.path } };
 }

@@ -1,12 +1,19 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { useAreaAddress } from '../linking/useAreaAddress';
 import { appNavigatorSelector } from './appNavigatorSelector';
-import type { AppStackParamList } from '../../services/navigation/navigationTypes';
+import type { RootStackParamList } from './rootStackParamList';
 import { appPageComponents as pages } from './pageComponents';
 import { signedInAreaComponents } from './signedInAreaComponents';
+import { signInAsNewStack } from './signInAsNewStack';
 import { AppNavigationPages } from '../../services/navigation/pages';
+import {
+  signedOutPageComponents,
+  signedOutPageOptions,
+  signedOutPageOrder,
+} from '../../signin/navigation/signedOutPages';
 import {
   ModalSheetAnimation,
   ModalSlideAnimation,
@@ -14,7 +21,7 @@ import {
   SwipeAnimation,
 } from './transitions';
 
-const Stack = createStackNavigator<AppStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const { BottomNavigation, MenuMain } = signedInAreaComponents;
 
@@ -25,10 +32,18 @@ const rootOptions: StackNavigationOptions = {
   detachPreviousScreen: true,
 };
 
+// Signing out swaps the signed-in pages for the welcome page, which then comes in as if they closed.
+const welcomeOptions: StackNavigationOptions = {
+  ...signedOutPageOptions,
+  animationTypeForReplace: 'pop',
+};
+
 /**
- * The root stack. Which pages exist follows the own user record alone: signed out only "Login";
- * signed in the rejected-picture page or the wizard (when they apply) first, then the rest. Signing in
- * or out swaps the whole set, so the first registered page replaces the stack.
+ * The root stack. Which pages exist follows the own user record alone: signed out the sign-in pages,
+ * the welcome page first; signed in the rejected-picture page or the wizard (when they apply) first,
+ * then the rest. Signing in or out swaps the whole set, so the first registered page replaces the
+ * stack. The sign-in pages sit in this stack itself rather than in a stack of their own, which keeps
+ * a navigator's work off the first screen of a signed-out start.
  */
 export function AppNavigator() {
   const { isUserAuthenticated, requiresCompletionNavigation, userRejectedProfileImage } =
@@ -36,7 +51,7 @@ export function AppNavigator() {
   useAreaAddress(isUserAuthenticated);
 
   return (
-    <Stack.Navigator screenOptions={rootOptions}>
+    <Stack.Navigator screenOptions={rootOptions} UNSTABLE_router={signInAsNewStack}>
       {isUserAuthenticated ? (
         <>
           {userRejectedProfileImage ? (
@@ -111,11 +126,14 @@ export function AppNavigator() {
           />
         </>
       ) : (
-        <Stack.Screen
-          name={AppNavigationPages.LOGIN}
-          component={pages.Login}
-          options={{ animationTypeForReplace: 'pop' }}
-        />
+        signedOutPageOrder.map((name, index) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={signedOutPageComponents[name] as ComponentType<object>}
+            options={index === 0 ? welcomeOptions : signedOutPageOptions}
+          />
+        ))
       )}
     </Stack.Navigator>
   );

@@ -13,7 +13,6 @@ import type {
   MenuStackParamList,
 } from '../../services/navigation/navigationTypes';
 import { lazyPage, lazyPart } from '../../services/navigation/lazyPage';
-import { LoginNavigator } from '../../signin/navigation/LoginNavigator';
 import { swipeGamePage } from './swipeGamePage';
 
 /*
@@ -77,8 +76,6 @@ export const appPageComponents: AppPageComponents = {
     () => import('../../signin/confirmEmail/ConfirmEmailView'),
     'ConfirmEmailView',
   ),
-  // The welcome page is the first screen of a signed-out start: the navigator is no lazy page.
-  Login: LoginNavigator,
 };
 
 export const menuPageComponents: MenuPageComponents = {

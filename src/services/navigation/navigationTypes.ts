@@ -78,7 +78,6 @@ export type AppStackParamList = {
   event: EventPageParams;
   confirmEmailScreen: LinkTokenParams | undefined;
   menu: NavigatorScreenParams<MenuStackParamList> | undefined;
-  Login: NavigatorScreenParams<ParamListBase> | undefined;
 };
 
 export type AppPageProps<K extends keyof AppStackParamList> = StackScreenProps<

@@ -18,7 +18,6 @@ export const AppNavigationPages = {
   EVENT: 'event',
   CONFIRM_EMAIL_SCREEN: 'confirmEmailScreen',
   MENU: 'menu',
-  LOGIN: 'Login',
   /** The own-profile tab inside "home"; opened by name, it brings the home tabs to the front. */
   OWN_PROFILE: 'ownProfile',
 } as const;

@@ -1,6 +1,6 @@
 import type { LinkTokenParams } from '../../services/navigation/navigationTypes';
 
-/** The page table of the signed-out stack, in registration order; the first page is the initial one. */
+/** The signed-out pages of the root stack, in registration order; the first page is the initial one. */
 export const LoginNavigationPages = {
   WELCOME_SCREEN: 'Login.WelcomeScreen',
   LOGIN_SCREEN: 'Login.LoginScreen',

@@ -1,8 +1,4 @@
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { PlatformService } from '../../core/config/PlatformService';
@@ -12,9 +8,8 @@ import { Welcome } from '../welcome/Welcome';
 import type { LoginPageProps } from './loginPageProps';
 import { LoginNavigationPages as Pages, type LoginStackParamList } from './LoginNavigationPages';
 
-const Stack = createStackNavigator<LoginStackParamList>();
-
-const options: StackNavigationOptions = {
+/** How a signed-out page comes and goes: a card sliding in from the side, swiped back on iOS. */
+export const signedOutPageOptions: StackNavigationOptions = {
   headerShown: false,
   cardOverlayEnabled: false,
   presentation: 'card',
@@ -25,15 +20,16 @@ const options: StackNavigationOptions = {
   ...cardWithinWindow,
 };
 
-type LoginPageComponents = {
+type SignedOutPageComponents = {
   [K in keyof LoginStackParamList]: ComponentType<LoginPageProps<K>>;
 };
 
 /*
- * Which component each signed-out page shows, in the order of the stack. The welcome page is the
- * first screen of every signed-out start and stays in the first bundle; the rest load lazily.
+ * Which component each signed-out page shows, in the order the root stack registers them (the first
+ * is the initial one). The welcome page is the first screen of every signed-out start and stays in
+ * the first bundle; the rest load lazily.
  */
-const loginPageComponents: LoginPageComponents = {
+export const signedOutPageComponents: SignedOutPageComponents = {
   [Pages.WELCOME_SCREEN]: Welcome,
   [Pages.LOGIN_SCREEN]: lazyPage(() => import('../login/Login'), 'Login'),
   [Pages.RESET_PASSWORD_SCREEN]: lazyPage(
@@ -70,19 +66,5 @@ const loginPageComponents: LoginPageComponents = {
   ),
 };
 
-const pageOrder = Object.values(Pages);
-
-/** The signed-out area: one stack from the welcome page through login, registration and reset. */
-export function LoginNavigator() {
-  return (
-    <Stack.Navigator screenOptions={options} initialRouteName={Pages.WELCOME_SCREEN}>
-      {pageOrder.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={loginPageComponents[name] as ComponentType<object>}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+/** The signed-out pages in registration order, the welcome page first. */
+export const signedOutPageOrder: readonly (keyof LoginStackParamList)[] = Object.values(Pages);

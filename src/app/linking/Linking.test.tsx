@@ -78,6 +78,11 @@ describe('link table', () => {
     expect(opened(path)).toBeUndefined();
   });
 
+  it.each(['/', '', '/?from=mail'])('the root address %j opens no page, read or not', (path) => {
+    expect(getStateFromPath(path, Linking.config)).toBeUndefined();
+    expect(Linking.getStateFromPath?.(path, Linking.config!)).toBeUndefined();
+  });
+
   it('takes ids only as opaque tokens', () => {
     expect(['42', 'b7e1c2a4-0d3e-4f5a-9b8c-1d2e3f4a5b6c', 'CODE_1'].every(isLinkId)).toBe(true);
     expect(['', '../x', 'a/b', 'a b', '%41', 'ä', undefined].some(isLinkId)).toBe(false);

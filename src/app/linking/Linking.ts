@@ -97,6 +97,11 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** The bare root address, with or without a query: "/", "", "/?from=mail". */
+function isRootAddress(path: string): boolean {
+  return /^\/*(\?.*)?$/.test(path);
+}
+
 /** The app's scheme, the product's web address and, on the web, the page's own origin. */
 export function linkPrefixes(webOrigin = currentWebOrigin()): string[] {
   const prefixes = [Config.IN_APP_URL, withoutTrailingSlash(Config.WEB_URL)];
@@ -109,7 +114,9 @@ export const Linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
   enabled: true,
   config: { screens: linkingScreens },
-  getStateFromPath: (path, options) => withParentPages(getStateFromPath(path, options)),
+  // The bare root address names no page: the start opens on the first page without reading the table.
+  getStateFromPath: (path, options) =>
+    isRootAddress(path) ? undefined : withParentPages(getStateFromPath(path, options)),
   getActionFromState: (state, options) =>
     signedOutLinkAction(state) ?? getActionFromState(state, options),
 };

@@ -15,7 +15,7 @@ function Probe() {
 }
 
 /**
- * The signed-out stack with `page` as its first page (given `params`) and probes for the rest. A
+ * A stack of the signed-out pages with `page` as its first page (given `params`) and probes for the rest. A
  * first page other than the welcome page gets the welcome probe under it, so that it can go back.
  */
 export function renderLoginPage<K extends keyof LoginStackParamList>(

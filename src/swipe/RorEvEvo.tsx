@@ -6,6 +6,7 @@ import { Config } from '../core/config/Config';
 import type { TabPageProps } from '../services/navigation/navigationTypes';
 import { LoadingIndicator } from '../ui/loading/LoadingIndicator';
 import { MainGradientBackgroundLayout } from '../ui/layout/MainGradientBackground';
+import { useFirstDrawDone } from '../ui/layout/useFirstDrawDone';
 import { StatusBar } from '../ui/layout/StatusBar';
 import { CardBase } from './cards/CardBase';
 import { CardSwiper } from './cards/CardSwiper';
@@ -41,6 +42,8 @@ function RorEvEvoBase(_props: RorEvEvoProps) {
   const { user, cardStack, isLoading, isMatchModalOpen: partner } = game;
   const swipesLeft = user.freeSwipesCount > 0;
   const openEvent = useAvailableEventDay();
+  // The bonus dialog follows a claim: it joins from the page's second frame on.
+  const drawn = useFirstDrawDone();
 
   // An open event day heads the list, before the match of the day.
   const topCard = useMemo(
@@ -94,7 +97,7 @@ function RorEvEvoBase(_props: RorEvEvoProps) {
           onClose={game.onMatchModalClose}
         />
       ) : null}
-      <EventBonusSuccessModal />
+      {drawn ? <EventBonusSuccessModal /> : null}
     </MainLayout>
   );
 }

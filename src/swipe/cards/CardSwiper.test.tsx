@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
@@ -112,4 +112,34 @@ describe('the card list', () => {
       expect(onSwipeLeft).toHaveBeenCalledWith('m0');
     },
   );
+
+  it.each([
+    { stack: members, firstDrawn: 'the frame after the first', commitsBefore: 1 },
+    { stack: [], firstDrawn: 'the first frame', commitsBefore: 0 },
+  ])('draws the card under $stack.length members in $firstDrawn', ({ stack, commitsBefore }) => {
+    // The commits of the list before the card under the members first rendered.
+    let commits = 0;
+    const seenAfter: number[] = [];
+    function LastCard() {
+      seenAfter.push(commits);
+      return <View testID="last-card" />;
+    }
+    renderWithProviders(
+      <Profiler id="list" onRender={() => (commits += 1)}>
+        <CardSwiper
+          cardStack={stack}
+          freeSwipesUndoCount={0}
+          onSwipeRight={jest.fn()}
+          onSwipeLeft={jest.fn()}
+          onRevertPress={() => Promise.resolve(false)}
+          onOpenUser={jest.fn()}
+          onLoadMore={() => Promise.resolve()}
+          lastCard={<LastCard />}
+        />
+      </Profiler>,
+    );
+
+    expect(screen.getByTestId('last-card')).toBeTruthy();
+    expect(seenAfter[0]).toBe(commitsBefore);
+  });
 });

@@ -13,6 +13,7 @@ import {
 import { Logger } from '../../core/framework/Logger';
 import type { DatingUser } from '../../core/model/dating/DatingUser';
 import { HapticFeedbackService } from '../../services/utilities/HapticFeedbackService';
+import { useFirstDrawDone } from '../../ui/layout/useFirstDrawDone';
 import { windowHeight } from '../../ui/theme/ScreenSize';
 import { carryFocus, drawnHeight, keepListPosition, markCurrentCard } from './keepListPosition';
 import { SwiperRorEvEvoCard } from './SwiperRorEvEvoCard';
@@ -229,13 +230,22 @@ function CardSwiperBase({
   );
 
   // Below the cards: out of Tab until the last card is in view, or Tab would scroll the list down
-  // past the cards between, and passing a card dislikes it.
+  // past the cards between, and passing a card dislikes it. Under members it is a page away, so the
+  // first frame holds a blank page of its height in its place and the next one draws it.
   const footer = useRef<View>(null);
   const footerReachable = currentCard >= cardStack.length - 1;
-  useEffect(() => markCurrentCard(footer.current, footerReachable), [footerReachable, lastCard]);
+  const listDrawn = useFirstDrawDone();
+  const footerDrawn = listDrawn || cardStack.length === 0;
+  useEffect(
+    () => markCurrentCard(footer.current, footerReachable),
+    [footerReachable, lastCard, footerDrawn],
+  );
   const footerCard = useMemo(
-    () => (lastCard ? <View ref={footer}>{lastCard}</View> : null),
-    [lastCard],
+    () =>
+      lastCard ? (
+        <View ref={footer}>{footerDrawn ? lastCard : <View style={styles.page} />}</View>
+      ) : null,
+    [lastCard, footerDrawn],
   );
 
   const header = useMemo(
@@ -283,6 +293,6 @@ function CardSwiperBase({
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({ list: { flex: 1 }, page: { height: windowHeight } });
 
 export const CardSwiper = memo(CardSwiperBase);

@@ -15,17 +15,22 @@ export function Home({ navigation, route }: TabPageProps<'MainTolvaneScreen'>) {
   }, [navigation]);
   const gameDrawn = useFirstDrawDone();
 
-  const { SwipeGame, EnablePushNotifications, UpdateNeededModal, DailyCoins } = homeTabComponents;
+  const { SwipeGame } = homeTabComponents;
   return (
     <>
       <SwipeGame navigation={navigation} route={route} />
-      {gameDrawn ? (
-        <>
-          <EnablePushNotifications />
-          <UpdateNeededModal />
-          <DailyCoins />
-        </>
-      ) : null}
+      {gameDrawn ? <HomeBanners /> : null}
+    </>
+  );
+}
+
+function HomeBanners() {
+  const { EnablePushNotifications, UpdateNeededModal, DailyCoins } = homeTabComponents;
+  return (
+    <>
+      <EnablePushNotifications />
+      <UpdateNeededModal />
+      <DailyCoins />
     </>
   );
 }

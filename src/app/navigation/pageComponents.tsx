@@ -126,6 +126,9 @@ export const homeTabComponents: {
     () => import('../../services/push/EnablePushNotifications'),
     'EnablePushNotifications',
   ),
-  UpdateNeededModal,
+  // Read on use: the tab draws it only from its second frame on.
+  get UpdateNeededModal() {
+    return UpdateNeededModal;
+  },
   DailyCoins: lazyPart(() => import('../../rewards/daily/DailyCoins'), 'DailyCoins'),
 };

@@ -189,6 +189,7 @@ function fakeServices() {
     removeStoredKey: (key) => AsyncStorage.removeItem(key),
     deviceLanguage: () => 'en',
     isIos: true,
+    firstPageDrawn: () => Promise.resolve(),
   };
   return { services, push, tracking, chat, outside, appState, cookieJar };
 }
@@ -400,6 +401,25 @@ describe('session start', () => {
 
     restoreStore(services);
 
+    await until(() => tracking.setUserId.mock.calls.length > 0, 'the analytics user id');
+    expect(sessionSteps().filter((event) => !event.startsWith('action:persist/'))).toEqual([
+      ...SESSION_START,
+      'setUserId:u1',
+    ]);
+  });
+
+  it('starts a restored session only once the first page is drawn', async () => {
+    const { services, tracking } = fakeServices();
+    let draw = () => undefined as void;
+    const drawn = new Promise<void>((resolve) => (draw = resolve));
+    await AsyncStorage.setItem('Pemi', persisted({ user: { user: signedInUser } }));
+
+    const { store } = restoreStore({ ...services, firstPageDrawn: () => drawn });
+    await until(() => store.getState().user.user?.id === 'u1', 'the restored user');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sessionSteps().filter((event) => !event.startsWith('action:persist/'))).toEqual([]);
+
+    draw();
     await until(() => tracking.setUserId.mock.calls.length > 0, 'the analytics user id');
     expect(sessionSteps().filter((event) => !event.startsWith('action:persist/'))).toEqual([
       ...SESSION_START,

@@ -289,6 +289,8 @@ export function createAuthenticationMiddleware(
       }
       if (type === REHYDRATE) {
         const result = await next(action);
+        // Nothing of the session's answers is in the first page: its loads leave once it is drawn.
+        await services.firstPageDrawn();
         const state = api.getState();
         if (isAuthenticated(state)) {
           await handleLoginOrRehydrate(state, api.dispatch, services);

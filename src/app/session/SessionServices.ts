@@ -20,6 +20,7 @@ import {
 } from './ChatChannel';
 import { CookieJar, type CookieJarAdapter } from './CookieJar';
 import { getLogoutServices, type LogoutServices } from '../../services/session/LogoutServices';
+import { firstPageDrawn } from '../../services/store/firstPageDrawn';
 
 /** The push side of the device that a session registers and a logout unregisters. */
 export interface SessionPush {
@@ -68,6 +69,8 @@ export interface SessionServices {
   removeStoredKey: (key: string) => Promise<void>;
   deviceLanguage: () => string;
   isIos: boolean;
+  /** Settles once the start's first page is on screen; a restored session starts after it. */
+  firstPageDrawn: () => Promise<void>;
 }
 
 const push: SessionPush = {
@@ -93,4 +96,5 @@ export const defaultSessionServices: SessionServices = {
   removeStoredKey: (key) => KeyValueStore.remove(key),
   deviceLanguage: () => deviceLanguage,
   isIos: PlatformService.IsIos,
+  firstPageDrawn,
 };

@@ -228,6 +228,7 @@ function fakeSessionServices(): SessionServices {
     removeStoredKey: (key) => AsyncStorage.removeItem(key),
     deviceLanguage: () => 'en',
     isIos: false,
+    firstPageDrawn: () => Promise.resolve(),
   };
   return services;
 }

@@ -4,6 +4,7 @@ import { configureDeferred } from '../../core/framework/deferredStore';
 import type { AppState } from '../../core/state/AppReducers';
 import { loadedTextTables } from '../../resources/tables/textTableLoader';
 import { startPath } from '../linking/startPath';
+import { beginStartDraw } from '../../services/store/firstPageDrawn';
 import { flushOnLeave } from '../../services/store/flushOnLeave';
 import { signedOutState } from '../../services/store/signedOutState';
 import { readinessAfterRestore } from '../../services/store/startReadiness';
@@ -43,6 +44,7 @@ flushOnLeave(() => Promise.all([persistor.flush(), signedIn?.flushChatCopy()]));
 export const startReadiness = readinessAfterRestore(persistor, () =>
   signedIn?.prepareStart(store.getState(), startPath()),
 );
+beginStartDraw();
 
 /**
  * Every slice back to its initial value, the session's services ended with it: a logout. Before the

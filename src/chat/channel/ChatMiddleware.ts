@@ -29,6 +29,7 @@ import { LikeActions } from '../../core/state/likes/LikesActions';
 import { NotificationActionCreator } from '../../core/state/snackbar/NotificationActions';
 import { UserReducer } from '../../core/state/user/UserReducer';
 import { isAuthenticated } from '../../core/state/user/UserSelectors';
+import { firstPageDrawn } from '../../services/store/firstPageDrawn';
 
 import { ChatListeners } from './ChatListeners';
 import { ChatMessages } from './ChatMessages';
@@ -241,8 +242,16 @@ export function createChatMiddleware(): FrameworkMiddleware<AppState> {
       const action = unknownAction as AnyAction;
 
       if (type === REHYDRATE) {
+        // The channel of a restored session opens once the start's first page is drawn.
         return after(next, action, () => {
-          if (isAuthenticated(api.getState())) startChannel(api, listeners);
+          void firstPageDrawn().then(() => {
+            if (!isAuthenticated(api.getState())) return;
+            try {
+              startChannel(api, listeners);
+            } catch (error) {
+              failed(action, error);
+            }
+          });
         });
       }
       if (SIGN_IN_ANSWERS.has(type)) return signedIn(next, action);

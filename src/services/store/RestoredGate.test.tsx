@@ -2,8 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Persistor, PersistorState } from 'redux-persist';
 
+import { markFirstPageDrawn } from './firstPageDrawn';
 import { RestoredGate } from './RestoredGate';
 import { readinessAfterRestore } from './startReadiness';
+
+jest.mock('./firstPageDrawn', () => ({ markFirstPageDrawn: jest.fn() }));
 
 /** A persistor whose restore the test ends; only what the gate reads is real. */
 function fakePersistor(bootstrapped: boolean) {
@@ -24,7 +27,9 @@ function fakePersistor(bootstrapped: boolean) {
 }
 
 describe('RestoredGate', () => {
-  it('draws nothing while the restore runs, then the page', () => {
+  beforeEach(() => jest.mocked(markFirstPageDrawn).mockClear());
+
+  it('draws nothing while the restore runs, then the page, and tells once it has drawn it', () => {
     const { persistor, finishRestore } = fakePersistor(false);
     render(
       <RestoredGate readiness={readinessAfterRestore(persistor, () => undefined)}>
@@ -32,8 +37,10 @@ describe('RestoredGate', () => {
       </RestoredGate>,
     );
     expect(screen.queryByText('page')).toBeNull();
+    expect(markFirstPageDrawn).not.toHaveBeenCalled();
     act(finishRestore);
     expect(screen.getByText('page')).toBeTruthy();
+    expect(markFirstPageDrawn).toHaveBeenCalledTimes(1);
   });
 
   it('draws the page in the first pass when the restore has already ended', () => {

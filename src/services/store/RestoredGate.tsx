@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { markFirstPageDrawn } from './firstPageDrawn';
 import type { Readiness } from './startReadiness';
 
 /**
@@ -11,7 +12,8 @@ import type { Readiness } from './startReadiness';
  *
  * Readiness that comes later is taken as a plain state update, not through an external store: React
  * draws an external store's change at once and runs the new tree's effects before the browser paints,
- * while after a plain update the first page is on screen before its effects run.
+ * while after a plain update the first page is on screen before its effects run. That is when the
+ * gate tells what waits for the first page (a restored session's loads).
  */
 export function RestoredGate({
   readiness,
@@ -31,5 +33,8 @@ export function RestoredGate({
     check();
     return unsubscribe;
   }, [readiness, ready]);
+  useEffect(() => {
+    if (ready) markFirstPageDrawn();
+  }, [ready]);
   return ready ? children : null;
 }

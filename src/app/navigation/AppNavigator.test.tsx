@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Config as Constants } from '../../core/config/Constants';
 import type { User } from '../../core/model/user/User';
@@ -7,6 +7,9 @@ import { ChatActionCreator } from '../../core/state/chat/ChatActions';
 import { LanguageProvider } from '../../services/LanguageProvider';
 import { createTestStore, ShellProviders } from '../../services/testing/renderShell';
 import { dailyBonusTimerDone, renderNavigation } from '../testing/renderNavigation';
+import { StyleSheet } from 'react-native';
+
+import { Theme } from '../../ui/theme/Theme';
 import { AppNavigator } from './AppNavigator';
 import { dialog, dialogListWith, loginAnswer, signedInUser } from '../../services/testing/fixtures';
 import { exposedNavigationProp } from '../../services/navigation/exposedNavigationProp';
@@ -154,5 +157,30 @@ describe('tab buttons', () => {
       store.dispatch(dialogsWithUnread([0]));
     });
     expect(screen.getByTestId('tab-MainChatScreen')).toHaveProp('accessibilityLabel', 'Chats');
+  });
+
+  it('draw each icon once, in the look of the tab in front, and move that look with it', async () => {
+    renderTabs();
+    await screen.findByTestId('swipe-game');
+    const TABS = ['tab-ownProfile', 'tab-ForYou', 'tab-MainTolvaneScreen', 'tab-MainChatScreen'];
+    // The focused look fills the icon's round box; the unfocused one leaves it clear.
+    const looks = () =>
+      TABS.map((id) => {
+        const boxes = screen
+          .getByTestId(id)
+          .findAll(
+            (node) =>
+              typeof node.type === 'string' &&
+              StyleSheet.flatten(node.props.style)?.borderRadius === 100,
+          );
+        return boxes.map((box) => StyleSheet.flatten(box.props.style).backgroundColor);
+      });
+    const focused = Theme.palette.secondary.light;
+    expect(looks()).toEqual([['transparent'], ['transparent'], [focused], ['transparent']]);
+
+    fireEvent.press(screen.getByTestId('tab-ForYou'));
+    await waitFor(() =>
+      expect(looks()).toEqual([['transparent'], [focused], ['transparent'], ['transparent']]),
+    );
   });
 });

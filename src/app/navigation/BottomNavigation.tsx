@@ -27,11 +27,32 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
  * The bar floats over the pages, which leave room for it themselves. It is the app's navigation
  * landmark, beside each page's main region.
  */
-function FloatingTabBar(props: BottomTabBarProps) {
+function FloatingTabBar({ descriptors, state, ...props }: BottomTabBarProps) {
+  const drawnLooks = useMemo(() => onlyShownLooks(descriptors, state), [descriptors, state]);
   return (
     <View style={styles.barHolder} pointerEvents="box-none" role="navigation">
-      <BottomTabBar {...props} />
+      <BottomTabBar {...props} state={state} descriptors={drawnLooks} />
     </View>
+  );
+}
+
+/**
+ * The bar stacks each tab's icon in its focused and its unfocused look and shows the one that fits by
+ * opacity alone, without a fade: the look it hides is not drawn at all.
+ */
+function onlyShownLooks(
+  descriptors: BottomTabBarProps['descriptors'],
+  { routes, index: focusedIndex }: BottomTabBarProps['state'],
+): BottomTabBarProps['descriptors'] {
+  return Object.fromEntries(
+    routes.map((route, index) => {
+      const descriptor = descriptors[route.key];
+      const icon = descriptor.options.tabBarIcon;
+      if (!icon) return [route.key, descriptor];
+      const focused = index === focusedIndex;
+      const tabBarIcon: typeof icon = (look) => (look.focused === focused ? icon(look) : null);
+      return [route.key, { ...descriptor, options: { ...descriptor.options, tabBarIcon } }];
+    }),
   );
 }
 

@@ -1,4 +1,12 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { HapticFeedbackService } from '../../services/utilities/HapticFeedbackService';
@@ -24,13 +32,16 @@ const FlyingHeartBase = forwardRef<FlyingHeartHandle>(function FlyingHeart(_prop
   const opacity = useRef(new Animated.Value(0)).current;
   const position = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
 
-  const fly = useCallback(
+  // Nothing of it shows before the first like: the card draws the heart from then on.
+  const [drawn, setDrawn] = useState(false);
+  const firstFlights = useRef<(() => void)[]>([]);
+
+  const launch = useCallback(
     (from: Point | undefined, onLanded: () => void) => {
       const start = from ?? { x: windowWidth / 2, y: windowHeight / 2 };
       const shift = formatRelativePixel(30);
       progress.setValue(0);
       position.setValue({ x: start.x - shift, y: start.y - shift });
-      HapticFeedbackService.triggerLightImpact();
       Animated.sequence([
         Animated.timing(opacity, { toValue: 1, duration: 75, useNativeDriver: true }),
         Animated.spring(progress, {
@@ -51,7 +62,27 @@ const FlyingHeartBase = forwardRef<FlyingHeartHandle>(function FlyingHeart(_prop
     [opacity, position, progress],
   );
 
+  const fly = useCallback(
+    (from: Point | undefined, onLanded: () => void) => {
+      HapticFeedbackService.triggerLightImpact();
+      if (drawn) {
+        launch(from, onLanded);
+        return;
+      }
+      firstFlights.current.push(() => launch(from, onLanded));
+      setDrawn(true);
+    },
+    [drawn, launch],
+  );
+
+  // The first flights start once the heart is there to move.
+  useEffect(() => {
+    if (drawn) for (const flight of firstFlights.current.splice(0)) flight();
+  }, [drawn]);
+
   useImperativeHandle(ref, () => ({ fly }), [fly]);
+
+  if (!drawn) return null;
 
   const scale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.75, 2.5, 2] });
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['-60deg', '24deg'] });

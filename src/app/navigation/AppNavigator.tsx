@@ -9,9 +9,9 @@ import { appPageComponents as pages } from './pageComponents';
 import { signedInAreaComponents } from './signedInAreaComponents';
 import { signInAsNewStack } from './signInAsNewStack';
 import { AppNavigationPages } from '../../services/navigation/pages';
+import { signedOutPageOptions } from '../../signin/navigation/signedOutPageOptions';
 import {
   signedOutPageComponents,
-  signedOutPageOptions,
   signedOutPageOrder,
 } from '../../signin/navigation/signedOutPages';
 import {

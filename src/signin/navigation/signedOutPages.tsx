@@ -1,24 +1,9 @@
-import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { PlatformService } from '../../core/config/PlatformService';
-import { cardWithinWindow } from '../../services/navigation/cardWithinWindow';
 import { lazyPage } from '../../services/navigation/lazyPage';
 import { Welcome } from '../welcome/Welcome';
 import type { LoginPageProps } from './loginPageProps';
 import { LoginNavigationPages as Pages, type LoginStackParamList } from './LoginNavigationPages';
-
-/** How a signed-out page comes and goes: a card sliding in from the side, swiped back on iOS. */
-export const signedOutPageOptions: StackNavigationOptions = {
-  headerShown: false,
-  cardOverlayEnabled: false,
-  presentation: 'card',
-  gestureDirection: 'horizontal',
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-  gestureEnabled: PlatformService.IsIos,
-  gestureResponseDistance: 250,
-  ...cardWithinWindow,
-};
 
 type SignedOutPageComponents = {
   [K in keyof LoginStackParamList]: ComponentType<LoginPageProps<K>>;

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { PlatformService } from '../core/config/PlatformService';
 
 export interface Entrance {
   /** Wait before the entrance starts, in ms. */
@@ -9,7 +11,7 @@ export interface Entrance {
   fromLeft?: number;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = PlatformService.AnimatesNatively;
 
 /** Style of a view that fades (and slides) in once, when it is first shown. */
 export function useEntrance({ delay, duration, fromLeft = 0 }: Entrance) {

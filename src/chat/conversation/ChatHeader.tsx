@@ -5,6 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlatformService } from '../../core/config/PlatformService';
 import { Config as Constants } from '../../core/config/Constants';
 import { ResourceService } from '../../core/config/ResourceService';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
@@ -64,7 +65,7 @@ function StatusLine({ isWriting, isOnline }: { isWriting: boolean; isOnline: boo
     Animated.timing(opacity, {
       toValue: shown ? 1 : 0,
       duration: shown ? 200 : 150,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: PlatformService.AnimatesNatively,
     }).start();
   }, [shown, opacity]);
   if (!shown) return null;

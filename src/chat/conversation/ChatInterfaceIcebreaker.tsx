@@ -15,6 +15,7 @@ import { useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlatformService } from '../../core/config/PlatformService';
 import { Config as Constants } from '../../core/config/Constants';
 import { PriceConfig } from '../../core/config/PriceConfig';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
@@ -71,7 +72,7 @@ function ZoomIn({ delay, children }: { delay: number; children: React.ReactNode 
       toValue: 1,
       delay,
       duration: 250,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: PlatformService.AnimatesNatively,
     });
     animation.start();
     return () => animation.stop();

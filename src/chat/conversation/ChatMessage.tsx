@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Dimensions, Platform } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 
+import { PlatformService } from '../../core/config/PlatformService';
 import { DateFormats, formatDate } from '../../core/config/DateTexts';
 import { ChatMessageTypes } from '../../core/model/chat/ChatMessageTypes';
 import type { User } from '../../core/model/user/User';
@@ -42,7 +43,7 @@ function SlideIn({ fromRight, children }: { fromRight: boolean; children: ReactN
       toValue: 0,
       delay: ENTER_DELAY_MS,
       duration: ENTER_DURATION_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: PlatformService.AnimatesNatively,
     });
     animation.start();
     return () => animation.stop();

@@ -15,6 +15,8 @@ export class PlatformService {
   static readonly IsAndroid = PlatformService.Current === 'android';
   static readonly IsIos = PlatformService.Current === 'ios';
   static readonly IsWeb = PlatformService.Current === 'web';
+  /** Whether animations may run on the native thread: the browser has no native animation module. */
+  static readonly AnimatesNatively = !PlatformService.IsWeb;
   /** The API level on Android, the system version text on iOS. */
   static readonly Version: number | string | undefined = Platform.Version;
 

@@ -1,7 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
-const useNativeDriver = Platform.OS !== 'web';
+import { PlatformService } from '../../core/config/PlatformService';
+
+const useNativeDriver = PlatformService.AnimatesNatively;
 
 /** A 30×30 area that tilts its content between −5° and +5° without end. */
 export function ShakingAnimation({ children }: { children?: ReactNode }) {

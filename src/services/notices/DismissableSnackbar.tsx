@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlatformService } from '../../core/config/PlatformService';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
 
@@ -25,7 +25,7 @@ const FADE_OUT_MS = 100;
 const SWIPE_DISMISS_DISTANCE = 20;
 const SWIPE_OUT_OFFSET = -100;
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = PlatformService.AnimatesNatively;
 
 export interface DismissableSnackbarProps extends Omit<ViewProps, 'style'> {
   visible: boolean;

@@ -3,6 +3,7 @@ import { Animated, AppState, Pressable, StyleSheet, type AppStateStatus } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { PlatformService } from '../../core/config/PlatformService';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import { sendDeviceRegistration } from './deviceRegistration';
 import { getUser } from '../../core/state/user/UserSelectors';
@@ -101,8 +102,17 @@ function useEntrance(delay: number, spring = false): Animated.Value {
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const animation = spring
-      ? Animated.spring(value, { toValue: 1, delay, useNativeDriver: true })
-      : Animated.timing(value, { toValue: 1, delay, duration: 250, useNativeDriver: true });
+      ? Animated.spring(value, {
+          toValue: 1,
+          delay,
+          useNativeDriver: PlatformService.AnimatesNatively,
+        })
+      : Animated.timing(value, {
+          toValue: 1,
+          delay,
+          duration: 250,
+          useNativeDriver: PlatformService.AnimatesNatively,
+        });
     animation.start();
     return () => animation.stop();
   }, [value, delay, spring]);
@@ -117,9 +127,11 @@ function BannerBar({ top, title, text, onOpenSettings, onHidden }: BannerBarProp
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   const rotate = bell.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
   const leave = () => {
-    Animated.timing(slide, { toValue: 0, duration: BANNER_EXIT_MS, useNativeDriver: true }).start(
-      () => onHidden(),
-    );
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: BANNER_EXIT_MS,
+      useNativeDriver: PlatformService.AnimatesNatively,
+    }).start(() => onHidden());
   };
 
   return (

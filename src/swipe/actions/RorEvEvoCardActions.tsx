@@ -54,8 +54,17 @@ function useEntryAnimation() {
   const offset = useRef(new Animated.Value(200)).current;
   useEffect(() => {
     const animation = Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 500, delay: 200, useNativeDriver: true }),
-      Animated.spring(offset, { toValue: 0, delay: 250, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: 500,
+        delay: 200,
+        useNativeDriver: PlatformService.AnimatesNatively,
+      }),
+      Animated.spring(offset, {
+        toValue: 0,
+        delay: 250,
+        useNativeDriver: PlatformService.AnimatesNatively,
+      }),
     ]);
     animation.start();
     return () => animation.stop();

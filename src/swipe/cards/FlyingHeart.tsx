@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { PlatformService } from '../../core/config/PlatformService';
 import { HapticFeedbackService } from '../../services/utilities/HapticFeedbackService';
 import { Icon } from '../../ui/buttons/Icon';
 import { formatRelativePixel, windowHeight, windowWidth } from '../../ui/theme/ScreenSize';
@@ -43,20 +44,28 @@ const FlyingHeartBase = forwardRef<FlyingHeartHandle>(function FlyingHeart(_prop
       progress.setValue(0);
       position.setValue({ x: start.x - shift, y: start.y - shift });
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 75, useNativeDriver: true }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 75,
+          useNativeDriver: PlatformService.AnimatesNatively,
+        }),
         Animated.spring(progress, {
           toValue: 1,
           damping: 10,
           overshootClamping: true,
-          useNativeDriver: true,
+          useNativeDriver: PlatformService.AnimatesNatively,
         }),
         Animated.timing(position, {
           toValue: { x: Math.random() * windowWidth, y: -100 },
           delay: 30,
           duration: 260,
-          useNativeDriver: true,
+          useNativeDriver: PlatformService.AnimatesNatively,
         }),
-        Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver: true }),
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: 100,
+          useNativeDriver: PlatformService.AnimatesNatively,
+        }),
       ]).start(() => onLanded());
     },
     [opacity, position, progress],

@@ -5,6 +5,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlatformService } from '../../core/config/PlatformService';
 import { Config } from '../../core/config/Config';
 import type { FrameworkDispatch } from '../../core/framework/createMiddleware';
 import type { DatingUser } from '../../core/model/dating/DatingUser';
@@ -41,7 +42,7 @@ function useEntry(delay: number): Animated.Value {
       toValue: 1,
       duration: ENTRY_MS,
       delay,
-      useNativeDriver: true,
+      useNativeDriver: PlatformService.AnimatesNatively,
     });
     animation.start();
     return () => animation.stop();

@@ -2,13 +2,13 @@ import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { PlatformService } from '../../core/config/PlatformService';
 import { useTranslation } from '../../core/config/ResourceContext';
 import { useGestureKit } from '../gestures/useGestureKit';
 
@@ -22,7 +22,7 @@ import {
 } from './zoomLimits';
 import { MAX_ZOOM, MIN_ZOOM, type ZoomableImageProps } from './ZoomableImageProps';
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = PlatformService.AnimatesNatively;
 
 interface Size {
   width: number;

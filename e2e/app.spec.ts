@@ -1,4 +1,5 @@
 import { expect, saveScreenshot, test } from './fixtures';
+import { signInThroughLoginPage } from './signinSteps';
 
 test('opens the app on its root screen', async ({ page }) => {
   await page.goto('/');
@@ -26,3 +27,29 @@ test('serves the dev gallery pages in the test build', async ({ page }) => {
     await expect(page.getByTestId('welcome')).toHaveCount(0);
   }
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width}x${viewport.height} starts, signs in, opens the game and reloads it with nothing warned in the console`, async ({
+    page,
+    demoAccounts,
+  }) => {
+    const warned: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warned.push(message.text());
+    });
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    await expect(page.getByTestId('welcome')).toBeVisible();
+    await signInThroughLoginPage(page, demoAccounts[0]);
+    // The game's first member card: its action bar's entrance animates, so does the event card's.
+    const like = page.getByTestId('card-like').first();
+    await expect(like).toBeAttached();
+    await page.reload();
+    await expect(like).toBeAttached();
+    await page.waitForLoadState('networkidle');
+    expect(warned).toEqual([]);
+  });
+}

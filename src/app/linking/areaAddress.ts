@@ -1,6 +1,9 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { LoginNavigationPages } from '../../signin/navigation/LoginNavigationPages';
+import {
+  isSignedOutPage,
+  LoginNavigationPages,
+} from '../../signin/navigation/LoginNavigationPages';
 import { Linking } from './Linking';
 
 type LinkConfig = Parameters<typeof getStateFromPath>[1];
@@ -10,13 +13,11 @@ export type ShownState = Parameters<typeof getPathFromState>[0];
 
 const config = Linking.config as LinkConfig;
 
-const SIGNED_OUT_PAGES: ReadonlySet<string> = new Set(Object.values(LoginNavigationPages));
-
 /** Whether an address opens a page of the signed-in area (a tab, a menu page, a profile ...). */
 export function opensSignedInPage(path: string): boolean {
   const state = getStateFromPath(path, config);
   const root = state?.routes[state.index ?? state.routes.length - 1];
-  return root !== undefined && !SIGNED_OUT_PAGES.has(root.name);
+  return root !== undefined && !isSignedOutPage(root.name);
 }
 
 /** The address the link table writes for the welcome page, the first page of the signed-out area. */

@@ -5,7 +5,10 @@ import {
   BottomNavigationPages,
   MenuNavigationPages,
 } from '../../services/navigation/pages';
-import { LoginNavigationPages } from '../../signin/navigation/LoginNavigationPages';
+import {
+  isSignedOutPage,
+  LoginNavigationPages,
+} from '../../signin/navigation/LoginNavigationPages';
 
 type State = PartialState<NavigationState>;
 type Route = State['routes'][number];
@@ -25,9 +28,6 @@ const ROOT_PAGE_TABS: Readonly<Record<string, string>> = {
 };
 
 const WELCOME = LoginNavigationPages.WELCOME_SCREEN;
-
-/** The sign-in pages: each is opened from the welcome page, directly or through others. */
-const SIGNED_OUT_PAGES: ReadonlySet<string> = new Set(Object.values(LoginNavigationPages));
 
 /** Pages of the root stack and of the menu stack that are opened from another page of their stack. */
 const PARENT_PAGES: Readonly<Record<string, string>> = {
@@ -61,7 +61,7 @@ function stacked(routes: Route[]): State {
 export function withParentPages(state: State | undefined): State | undefined {
   if (!state || state.routes.length !== 1) return state;
   const [top] = state.routes;
-  if (SIGNED_OUT_PAGES.has(top.name)) return stacked(withParents(top, WELCOME));
+  if (isSignedOutPage(top.name)) return stacked(withParents(top, WELCOME));
   const tab = ROOT_PAGE_TABS[top.name];
   if (!tab) return state;
   const inner = top.state as State | undefined;
@@ -83,7 +83,7 @@ export function withParentPages(state: State | undefined): State | undefined {
 export function signedOutLinkAction(state: State): CommonActions.Action | undefined {
   const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
   const [first, page] = routes;
-  if (routes.length !== 2 || first.name !== WELCOME || !SIGNED_OUT_PAGES.has(page.name)) {
+  if (routes.length !== 2 || first.name !== WELCOME || !isSignedOutPage(page.name)) {
     return undefined;
   }
   if (first.key !== undefined || page.key !== undefined) return undefined;

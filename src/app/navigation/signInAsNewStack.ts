@@ -5,9 +5,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-import { LoginNavigationPages } from '../../signin/navigation/LoginNavigationPages';
-
-const SIGNED_OUT_PAGES: ReadonlySet<string> = new Set(Object.values(LoginNavigationPages));
+import { isSignedOutPage } from '../../signin/navigation/LoginNavigationPages';
 
 /**
  * Signing in swaps the sign-in pages for the first signed-in page. The browser's history keeps the
@@ -25,8 +23,8 @@ export function signInAsNewStack<
     getStateForRouteNamesChange(state, options) {
       const next = original.getStateForRouteNamesChange(state, options);
       const signedIn =
-        state.routes.every((route) => SIGNED_OUT_PAGES.has(route.name)) &&
-        !next.routes.some((route) => SIGNED_OUT_PAGES.has(route.name));
+        state.routes.every((route) => isSignedOutPage(route.name)) &&
+        !next.routes.some((route) => isSignedOutPage(route.name));
       return signedIn ? { ...next, key: `${next.key}-signed-in` } : next;
     },
   };

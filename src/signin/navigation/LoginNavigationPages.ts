@@ -14,6 +14,13 @@ export const LoginNavigationPages = {
   REGISTER_EMAIL_COMPLETION_SCREEN: 'Login.RegisterEmailCompletionScreen',
 } as const;
 
+const SIGNED_OUT_PAGES: ReadonlySet<string> = new Set(Object.values(LoginNavigationPages));
+
+/** Whether a page is one of the signed-out pages above. */
+export function isSignedOutPage(name: string): boolean {
+  return SIGNED_OUT_PAGES.has(name);
+}
+
 export interface EmailParams {
   email: string;
 }

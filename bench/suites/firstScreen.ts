@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 
 import { withBothSites } from '../lib/bothSites';
+import { shownSignal, SIGNAL_SHOWN } from '../lib/shownSignal';
 import { median } from '../lib/stats';
 import type { BenchSuite } from '../lib/types';
 
@@ -18,8 +19,10 @@ const WATCH_FIRST_SCREEN = `(() => {
     });
   const check = () => {
     const root = document.getElementById('root');
-    if (root && shows(root)) window.__firstScreenAt = performance.now();
-    else requestAnimationFrame(check);
+    if (root && shows(root)) {
+      window.__firstScreenAt = performance.now();
+      ${SIGNAL_SHOWN}
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
@@ -30,13 +33,8 @@ export async function timeFirstScreen(browser: Browser, url: string): Promise<nu
   try {
     const page = await context.newPage();
     await page.addInitScript(WATCH_FIRST_SCREEN);
-    await page.goto(url);
+    await Promise.all([shownSignal(page, 30_000), page.goto(url)]);
     // Functions, not strings: the back-end's content policy forbids evaluating strings in the page.
-    await page.waitForFunction(
-      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
-      undefined,
-      { timeout: 30_000 },
-    );
     return Number(
       await page.evaluate(
         () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,

@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { readSettings } from '../../backend/src/settings';
 import { withBothSites } from '../lib/bothSites';
+import { shownSignal, SIGNAL_SHOWN } from '../lib/shownSignal';
 import { scriptsOfStart } from '../lib/startScripts';
 import { median } from '../lib/stats';
 import type { BenchSuite } from '../lib/types';
@@ -21,8 +22,10 @@ const WATCH_SWIPE_GAME = `(() => {
         return box.width > 0 && box.height > 0;
       });
   const check = () => {
-    if (shows()) window.__swipeGameAt = performance.now();
-    else requestAnimationFrame(check);
+    if (shows()) {
+      window.__swipeGameAt = performance.now();
+      ${SIGNAL_SHOWN}
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
@@ -77,12 +80,7 @@ async function startSignedIn(
         requests.push(`${request.method()} ${address.pathname}${address.search}`);
       if (address.pathname.endsWith('.js')) scripts.add(scriptFile(exportDir, address.pathname));
     });
-    await page.goto('/');
-    await page.waitForFunction(
-      () => (window as unknown as { __swipeGameAt?: number }).__swipeGameAt !== undefined,
-      undefined,
-      { timeout: 30_000 },
-    );
+    await Promise.all([shownSignal(page, 30_000), page.goto('/')]);
     const shownAt = Number(
       await page.evaluate(() => (window as unknown as { __swipeGameAt?: number }).__swipeGameAt),
     );

@@ -25,6 +25,7 @@ const APP_SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'scripts/schemaLibrarySubset.cjs',
+  'scripts/webExport.cjs',
   'scripts/webShims',
   'package-lock.json',
 ];
@@ -177,6 +178,55 @@ function deferCommonChunk(outDir) {
   if (deferred !== html) writeFileSync(index, deferred);
 }
 
+/** How many scripts the app's first script becomes (see `splitFirstScript`). */
+const FIRST_SCRIPT_PARTS = 3;
+
+/**
+ * The code of a bundle in up to `parts` pieces of about equal size, cut only where one module ends and
+ * the next begins. The pieces joined give the code back; the entry calls at its end stay in the last.
+ */
+function splitModuleCode(code, parts) {
+  const cuts = [];
+  for (const match of code.matchAll(MODULE_TRAILER)) {
+    const next = match.index + match[0].length + 1;
+    const wanted = (code.length * (cuts.length + 1)) / parts;
+    // A cut leaves a module at the start of the next piece, never the entry calls alone.
+    if (cuts.length < parts - 1 && next >= wanted && code.startsWith('__d(', next)) cuts.push(next);
+  }
+  return [0, ...cuts].map((start, index) => code.slice(start, cuts[index] ?? code.length));
+}
+
+/**
+ * A browser reads one script on one thread: the first script, the largest, arrives only as fast as
+ * that thread parses it. Cut into pieces that the page names in order as deferred scripts, it is
+ * fetched and parsed on several threads at once and still runs in order. The last piece keeps the
+ * file's name; the others are named by their content, like the export's own files.
+ */
+function splitFirstScript(outDir, parts = FIRST_SCRIPT_PARTS) {
+  const index = path.join(outDir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const tags = [...html.matchAll(/<script src="([^"]*\/)([^"/]+)\.js" defer><\/script>/g)];
+  const entry = tags.at(-1);
+  if (!entry) return;
+  const [tag, folder, name] = entry;
+  const chunkDir = path.join(outDir, ...folder.split('/'));
+  const file = path.join(chunkDir, `${name}.js`);
+  if (!existsSync(file)) return;
+  const pieces = splitModuleCode(readFileSync(file, 'utf8'), parts);
+  if (pieces.length < 2) return;
+  const base = name.replace(/-[0-9a-f]+$/, '');
+  const names = pieces.slice(0, -1).map((piece) => {
+    const pieceName = `${base}-${createHash('md5').update(piece).digest('hex')}.js`;
+    writeFileSync(path.join(chunkDir, pieceName), piece);
+    return pieceName;
+  });
+  writeFileSync(file, pieces.at(-1));
+  const pieceTags = [...names, `${name}.js`]
+    .map((pieceName) => `<script src="${folder}${pieceName}" defer></script>`)
+    .join('');
+  writeFileSync(index, html.replace(tag, pieceTags));
+}
+
 /** Runs `expo export --platform web` for the project in projectDir; resolves when it is written. */
 function exportWeb({ projectDir = REPO_ROOT, outDir, env = {}, quiet = false }) {
   return new Promise((resolve, reject) => {
@@ -199,6 +249,8 @@ function exportWeb({ projectDir = REPO_ROOT, outDir, env = {}, quiet = false }) 
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`expo export failed (exit ${code})\n${output}`));
       deferCommonChunk(outDir);
+      // The app's own export; another project (the bench's reference) keeps Expo's output.
+      if (path.resolve(projectDir) === REPO_ROOT) splitFirstScript(outDir);
       writeFileSync(path.join(outDir, STAMP_FILE), JSON.stringify(publicEnv(env)));
       resolve();
     });
@@ -227,4 +279,6 @@ module.exports = {
   ensureWebExport,
   metroTempDirFor,
   deferCommonChunk,
+  splitModuleCode,
+  splitFirstScript,
 };

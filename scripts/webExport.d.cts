@@ -24,3 +24,7 @@ export declare function ensureWebExport(
 /** The temporary folder (Metro's cache) of builds made with these EXPO_PUBLIC_ settings. */
 export declare function metroTempDirFor(env?: Record<string, string>): string;
 export declare function deferCommonChunk(outDir: string): void;
+/** The code of a bundle in up to `parts` pieces, cut only where a module ends. */
+export declare function splitModuleCode(code: string, parts: number): string[];
+/** Turns the page's first script into `parts` deferred scripts (three unless given). */
+export declare function splitFirstScript(outDir: string, parts?: number): void;

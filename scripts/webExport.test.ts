@@ -2,7 +2,13 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { deferCommonChunk, isExportStale, metroTempDirFor } from './webExport.cjs';
+import {
+  deferCommonChunk,
+  isExportStale,
+  metroTempDirFor,
+  splitFirstScript,
+  splitModuleCode,
+} from './webExport.cjs';
 
 describe('web exports', () => {
   it('build each set of inlined settings with its own bundler cache', () => {
@@ -84,5 +90,63 @@ describe('web exports', () => {
     expect(readFileSync(path.join(outDir, 'index.html'), 'utf8')).toBe(html);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('index-3.js'));
     warn.mockRestore();
+  });
+
+  /** A module of `size` characters in all, on one line. */
+  const sized = (id: number, size: number) => {
+    const head = '__d(function(g,r,i,a,m,e,d){e.x="';
+    const tail = `"},${id},[]);`;
+    return head + 'x'.repeat(Math.max(0, size - head.length - tail.length)) + tail;
+  };
+  // A module whose text runs over several lines: it may be cut only after its last one.
+  const multiLine = '__d(function(g,r,i,a,m,e,d){e.t=`one\n},7,[]);\ntwo`},7,[]);';
+
+  it.each([
+    ['six equal modules and the entry calls', [1, 2, 3, 4, 5, 6].map((id) => sized(id, 100)), 3, 3],
+    // Half the bundle ends inside the long module, where a line looks like a module's end.
+    ['a module over several lines', [sized(1, 40), multiLine, sized(8, 40)], 2, 2],
+    ['fewer modules than pieces', [sized(1, 100), sized(2, 100)], 3, 2],
+    ['one module', [sized(1, 100)], 3, 1],
+  ])('cut a bundle of %s only between modules', (_, modules, parts, pieces) => {
+    const code = [...modules, '__r(54);', '__r(0);'].join('\n');
+    const cut = splitModuleCode(code, parts);
+    expect(cut).toHaveLength(pieces);
+    expect(cut.join('')).toBe(code);
+    for (const piece of cut) expect(piece.startsWith('__d(')).toBe(true);
+    for (const piece of cut.slice(0, -1)) expect(piece).toMatch(/\},\d+,\[\]\);\n$/);
+    expect(cut.at(-1)).toMatch(/__r\(54\);\n__r\(0\);$/);
+  });
+
+  it('cut the bundle into pieces of about equal size', () => {
+    const code = Array.from({ length: 30 }, (_, index) => sized(index + 1, 100)).join('\n');
+    const sizes = splitModuleCode(code, 3).map((piece) => piece.length);
+    expect(Math.max(...sizes) - Math.min(...sizes)).toBeLessThanOrEqual(101);
+  });
+
+  it("name the first script's pieces as deferred scripts in order, after the runtime", () => {
+    const outDir = mkdtempSync(path.join(tmpdir(), 'pemi-export-test-'));
+    const chunkDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+    mkdirSync(chunkDir, { recursive: true });
+    const code = [...[1, 2, 3, 4, 5, 6].map((id) => sized(id, 100)), '__r(0);'].join('\n');
+    writeFileSync(path.join(chunkDir, 'index-3.js'), code);
+    const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
+    const meta = '<meta name="common-chunk" content="/_expo/static/js/web/__common-2.js">';
+    writeFileSync(
+      path.join(outDir, 'index.html'),
+      `<body>${runtime}${meta}<script src="/_expo/static/js/web/index-3.js" defer></script></body>`,
+    );
+    splitFirstScript(outDir);
+    const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const scripts = [
+      ...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer>/g),
+    ].map(([, file]) => file);
+    expect(scripts).toHaveLength(4);
+    expect(scripts[0]).toBe('__expo-metro-runtime-1.js');
+    expect(scripts[1]).toMatch(/^index-[0-9a-f]{32}\.js$/);
+    expect(scripts[3]).toBe('index-3.js');
+    expect(html).toContain(meta);
+    const pieces = scripts.slice(1).map((file) => readFileSync(path.join(chunkDir, file), 'utf8'));
+    expect(pieces.join('')).toBe(code);
+    expect(pieces[2]).toMatch(/__r\(0\);$/);
   });
 });

@@ -11,6 +11,7 @@ const {
   writeFileSync,
 } = require('node:fs');
 const os = require('node:os');
+const { Script } = require('node:vm');
 const path = require('node:path');
 
 const REPO_ROOT = path.resolve(__dirname, '..');
@@ -81,8 +82,33 @@ function metroTempDirFor(env) {
   return dir;
 }
 
-/** Each module of a bundle or chunk ends in `},<id>,<its dependencies>);`: an id list or an id map. */
-const MODULE_TRAILER = /\},(\d+),(\[[\d,]*\]|\{"[^\n]*\})\);?$/gm;
+/**
+ * Each module of a bundle or chunk ends in `},<id>,<its dependencies>);`: an id list or an id map (`}),`
+ * once its function is wrapped, see `compiledWithScript`).
+ */
+const MODULE_TRAILER = /\}\)?,(\d+),(\[[\d,]*\]|\{"[^\n]*\})\);?$/gm;
+
+/** A module on a line of its own, as the bundler writes nearly all of them. */
+const ONE_LINE_MODULE = /^__d\(function\((.*\})(,\d+,(?:\[[\d,]*\]|\{"[^\n]*\})\);?)$/;
+
+/**
+ * The engine compiles a function on the page's thread when it first runs, unless the function stands
+ * in parentheses: then it is compiled with its script, on the thread that parses the script. Nearly
+ * every module of the first script runs at start, so their functions are put in parentheses there.
+ */
+function compiledWithScript(code) {
+  const wrapped = code
+    .split('\n')
+    .map((line) => line.replace(ONE_LINE_MODULE, '__d((function($1)$2'))
+    .join('\n');
+  // A line that only looks like a whole module (the start of one whose text runs on) would not parse.
+  try {
+    new Script(wrapped);
+    return wrapped;
+  } catch {
+    return code;
+  }
+}
 
 /** The ids a chunk's modules define, and the ids they require (lazily loaded ones included). */
 function chunkModules(code) {
@@ -200,7 +226,8 @@ function splitModuleCode(code, parts) {
  * A browser reads one script on one thread: the first script, the largest, arrives only as fast as
  * that thread parses it. Cut into pieces that the page names in order as deferred scripts, it is
  * fetched and parsed on several threads at once and still runs in order. The last piece keeps the
- * file's name; the others are named by their content, like the export's own files.
+ * file's name; the others are named by their content, like the export's own files. Their module
+ * functions are compiled with them (`compiledWithScript`).
  */
 function splitFirstScript(outDir, parts = FIRST_SCRIPT_PARTS) {
   const index = path.join(outDir, 'index.html');
@@ -212,7 +239,7 @@ function splitFirstScript(outDir, parts = FIRST_SCRIPT_PARTS) {
   const chunkDir = path.join(outDir, ...folder.split('/'));
   const file = path.join(chunkDir, `${name}.js`);
   if (!existsSync(file)) return;
-  const pieces = splitModuleCode(readFileSync(file, 'utf8'), parts);
+  const pieces = splitModuleCode(readFileSync(file, 'utf8'), parts).map(compiledWithScript);
   if (pieces.length < 2) return;
   const base = name.replace(/-[0-9a-f]+$/, '');
   const names = pieces.slice(0, -1).map((piece) => {
@@ -280,5 +307,6 @@ module.exports = {
   metroTempDirFor,
   deferCommonChunk,
   splitModuleCode,
+  compiledWithScript,
   splitFirstScript,
 };

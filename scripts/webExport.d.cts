@@ -26,5 +26,7 @@ export declare function metroTempDirFor(env?: Record<string, string>): string;
 export declare function deferCommonChunk(outDir: string): void;
 /** The code of a bundle in up to `parts` pieces, cut only where a module ends. */
 export declare function splitModuleCode(code: string, parts: number): string[];
+/** The code with each one-line module's function in parentheses, so that it compiles with the script. */
+export declare function compiledWithScript(code: string): string;
 /** Turns the page's first script into `parts` deferred scripts (three unless given). */
 export declare function splitFirstScript(outDir: string, parts?: number): void;

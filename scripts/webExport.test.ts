@@ -2,7 +2,10 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { runInNewContext } from 'node:vm';
+
 import {
+  compiledWithScript,
   deferCommonChunk,
   isExportStale,
   metroTempDirFor,
@@ -146,7 +149,52 @@ describe('web exports', () => {
     expect(scripts[3]).toBe('index-3.js');
     expect(html).toContain(meta);
     const pieces = scripts.slice(1).map((file) => readFileSync(path.join(chunkDir, file), 'utf8'));
-    expect(pieces.join('')).toBe(code);
+    expect(pieces.join('')).toBe(compiledWithScript(code));
     expect(pieces[2]).toMatch(/__r\(0\);$/);
+  });
+
+  /** Runs bundle code with a module table of its own; answers each module's exports by id. */
+  const run = (code: string) => {
+    const factories = new Map<number, (...args: unknown[]) => void>();
+    const exportsOf = new Map<number, Record<string, unknown>>();
+    const require = (id: number): Record<string, unknown> => {
+      if (!exportsOf.has(id)) {
+        const exports = {};
+        exportsOf.set(id, exports);
+        factories.get(id)?.(undefined, require, undefined, undefined, { exports }, exports, []);
+      }
+      return exportsOf.get(id)!;
+    };
+    runInNewContext(code, {
+      __d: (factory: (...args: unknown[]) => void, id: number) => factories.set(id, factory),
+      __r: require,
+    });
+    return (id: number) => require(id);
+  };
+
+  it('put the functions of one-line modules in parentheses and leave what they do as it was', () => {
+    const code = [
+      '__d(function(g,r,i,a,m,e,d){e.value=r(2).value+1},1,[2]);',
+      '__d(function(g,r,i,a,m,e,d){e.value=41},2,{"0":3,"paths":{"3":"/x.js"}});',
+      // A module over several lines, one of which looks like a module's end, stays as it is.
+      '__d(function(g,r,i,a,m,e,d){e.text=`one',
+      '},5,[]);`},4,[]);',
+      '__r(1);',
+    ].join('\n');
+    const wrapped = compiledWithScript(code);
+    expect(wrapped.split('\n').slice(0, 2)).toEqual([
+      '__d((function(g,r,i,a,m,e,d){e.value=r(2).value+1}),1,[2]);',
+      '__d((function(g,r,i,a,m,e,d){e.value=41}),2,{"0":3,"paths":{"3":"/x.js"}});',
+    ]);
+    const modules = run(wrapped);
+    expect(modules(1).value).toBe(42);
+    expect(modules(4).text).toBe('one\n},5,[]);');
+    expect(splitModuleCode(wrapped, 2).join('')).toBe(wrapped);
+  });
+
+  it('leave code as it was when the parentheses would not parse', () => {
+    // The first line looks like a whole module but its text runs on to the next.
+    const code = '__d(function(g,r,i,a,m,e,d){e.text=`x},5,[]);\n`},5,[]);';
+    expect(compiledWithScript(code)).toBe(code);
   });
 });

@@ -1,6 +1,6 @@
 import { chromium, type Browser } from '@playwright/test';
 
-import { CHROMIUM_ARGS } from '../../e2e/chromium';
+import { BENCH_CHROMIUM_ARGS } from './benchChromium';
 import type { BenchContext } from './context';
 
 /** One web export as a suite measures it: where its files are and where it is served. */
@@ -25,7 +25,7 @@ export async function withBothSites<T>(
   try {
     const browser = await chromium.launch({
       executablePath: context.chromiumPath,
-      args: CHROMIUM_ARGS,
+      args: BENCH_CHROMIUM_ARGS,
       headless: true,
     });
     try {

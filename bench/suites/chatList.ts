@@ -2,7 +2,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { startServer, type RunningServer } from '../../backend/src/server';
 import { readSettings } from '../../backend/src/settings';
-import { CHROMIUM_ARGS } from '../../e2e/chromium';
+import { BENCH_CHROMIUM_ARGS } from '../lib/benchChromium';
 import { signInThroughLoginPage } from '../../e2e/signinSteps';
 import { longFrameShare, staticCopyOf } from '../lib/frames';
 import type { BenchSuite } from '../lib/types';
@@ -61,7 +61,7 @@ export const chatListSuite: BenchSuite = {
     });
     const browser = await chromium.launch({
       executablePath: context.chromiumPath,
-      args: CHROMIUM_ARGS,
+      args: BENCH_CHROMIUM_ARGS,
       headless: true,
     });
     try {

@@ -1,7 +1,7 @@
 import { chromium, type Page, type Route } from '@playwright/test';
 
 import { readSettings } from '../../backend/src/settings';
-import { CHROMIUM_ARGS } from '../../e2e/chromium';
+import { BENCH_CHROMIUM_ARGS } from '../lib/benchChromium';
 import { longFramesAgainstStaticCopy, openSignedIn } from '../lib/frames';
 import type { BenchSuite } from '../lib/types';
 
@@ -39,7 +39,7 @@ export const relationGridSuite: BenchSuite = {
     const site = await context.serve(await context.appBuild());
     const browser = await chromium.launch({
       executablePath: context.chromiumPath,
-      args: CHROMIUM_ARGS,
+      args: BENCH_CHROMIUM_ARGS,
       headless: true,
     });
     const account = readSettings().demoAccounts[0];

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { chromium, type Page, type Route } from '@playwright/test';
 
 import { readSettings } from '../../backend/src/settings';
-import { CHROMIUM_ARGS } from '../../e2e/chromium';
+import { BENCH_CHROMIUM_ARGS } from '../lib/benchChromium';
 import { longFramesAgainstStaticCopy, openSignedIn } from '../lib/frames';
 import type { BenchSuite } from '../lib/types';
 import { firstScreenScripts } from '../lib/webExport';
@@ -84,7 +84,7 @@ export const swipeCardsSuite: BenchSuite = {
     const site = await context.serve(appDir);
     const browser = await chromium.launch({
       executablePath: context.chromiumPath,
-      args: CHROMIUM_ARGS,
+      args: BENCH_CHROMIUM_ARGS,
       headless: true,
     });
     const account = readSettings().demoAccounts[0];

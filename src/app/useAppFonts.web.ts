@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FontDisplay, loadAsync } from 'expo-font';
 
@@ -47,7 +48,8 @@ function declareFonts(fonts: Record<string, unknown>): void {
   if (others.length > 0) loadAsync(Object.fromEntries(others)).catch(() => undefined);
 }
 
-declareFonts({ ...kitFonts, ...MaterialCommunityIcons.font });
+// Both icon sets: the tab bar draws its glyphs in the second one.
+declareFonts({ ...kitFonts, ...MaterialCommunityIcons.font, ...FontAwesome.font });
 
 /** The browser draws at once, in the platform face until the kit's faces have loaded. */
 export function useAppFonts(): boolean {

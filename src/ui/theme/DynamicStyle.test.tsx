@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   ColorSchemeProvider,
@@ -53,5 +53,25 @@ describe('dark-aware styles', () => {
   it('fall back to the device scheme without a provider', () => {
     render(<Probe />);
     expect(screen.getByTestId('probe')).toHaveTextContent('black,12,light-accent,1,false');
+  });
+});
+
+describe('dark-aware sheets', () => {
+  it('builds the sheet of a scheme once, the first time that scheme asks for it', () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    try {
+      const lazySheet = new DynamicStyleSheet({
+        box: { color: new DynamicValue('black', 'white') },
+      });
+      expect(create).not.toHaveBeenCalled();
+      const dark = lazySheet.get('dark');
+      expect(lazySheet.get('dark')).toBe(dark);
+      expect(lazySheet.dark).toBe(dark);
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(lazySheet.light.box.color).toBe('black');
+      expect(create).toHaveBeenCalledTimes(2);
+    } finally {
+      create.mockRestore();
+    }
   });
 });

@@ -11,8 +11,8 @@ import { useDarkMode as useDeviceDarkMode } from '../../core/config/useDarkMode'
 
 /**
  * Dark-aware values and style sheets. A value holds a light and a dark member (light first); a sheet
- * may hold such values anywhere a plain value stands. Both plain sheets are built once, when the
- * sheet is made, so resolving one while drawing is a pick, not a computation.
+ * may hold such values anywhere a plain value stands. Each plain sheet is built once, the first time
+ * it is asked for, so resolving one while drawing is then a pick, not a computation.
  */
 
 export type ColorSchemeName = 'light' | 'dark';
@@ -52,16 +52,22 @@ function resolveRecord<T extends Record<string, DynamicStyle>>(
 }
 
 export class DynamicStyleSheet<T extends Record<string, DynamicStyle>> {
-  readonly light: ResolvedStyles<T>;
-  readonly dark: ResolvedStyles<T>;
+  private readonly resolved: Partial<Record<ColorSchemeName, ResolvedStyles<T>>> = {};
 
-  constructor(styles: T) {
-    this.light = resolveRecord(styles, 'light');
-    this.dark = resolveRecord(styles, 'dark');
+  constructor(private readonly styles: T) {}
+
+  // Each plain sheet is built the first time its scheme draws: a start in one scheme never compiles
+  // (and, in the browser, never writes the rules of) the other.
+  get(scheme: ColorSchemeName): ResolvedStyles<T> {
+    return (this.resolved[scheme] ??= resolveRecord(this.styles, scheme));
   }
 
-  get(scheme: ColorSchemeName): ResolvedStyles<T> {
-    return scheme === 'dark' ? this.dark : this.light;
+  get light(): ResolvedStyles<T> {
+    return this.get('light');
+  }
+
+  get dark(): ResolvedStyles<T> {
+    return this.get('dark');
   }
 }
 

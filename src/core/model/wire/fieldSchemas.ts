@@ -8,12 +8,29 @@ import { z } from './zod';
  * absent where there is none; a field that is there must have its type.
  */
 
-/** A field that may be absent or null; the checked record holds nothing for it then. */
-export function optional<T extends z.core.SomeType>(schema: T) {
+function absentOrNullAsUndefined<T extends z.core.SomeType>(schema: T) {
   return z.pipe(
     z.nullish(schema),
     z.transform((value) => value ?? undefined),
   );
+}
+
+/*
+ * Schemas are immutable, and making one costs far more than checking a value with it; the answer
+ * schemas wrap the same few field types hundreds of times, so each wrapping is made once and shared.
+ */
+const optionalFields = new WeakMap<z.core.SomeType, z.core.SomeType>();
+
+/** A field that may be absent or null; the checked record holds nothing for it then. */
+export function optional<T extends z.core.SomeType>(
+  schema: T,
+): ReturnType<typeof absentOrNullAsUndefined<T>> {
+  let shared = optionalFields.get(schema);
+  if (!shared) {
+    shared = absentOrNullAsUndefined(schema);
+    optionalFields.set(schema, shared);
+  }
+  return shared as ReturnType<typeof absentOrNullAsUndefined<T>>;
 }
 
 /** A field that may be absent or null; the checked record holds `fallback()` for it then. */
@@ -29,6 +46,24 @@ export function withDefault<T extends z.core.SomeType>(
 
 type Shape = Record<string, z.core.SomeType>;
 
+/** The shared field of `schema` that reads as `fallback` when absent or null, by field type and value. */
+const defaultedFields = new WeakMap<z.core.SomeType, Map<unknown, z.core.SomeType>>();
+
+function defaultedField(schema: z.core.SomeType, fallback: unknown): z.core.SomeType {
+  let byValue = defaultedFields.get(schema);
+  if (!byValue) {
+    byValue = new Map();
+    defaultedFields.set(schema, byValue);
+  }
+  let shared = byValue.get(fallback);
+  if (!shared) {
+    // The very value is what every record without the field holds, as before the sharing.
+    shared = withDefault(schema, () => fallback as NonNullable<z.output<typeof schema>>);
+    byValue.set(fallback, shared);
+  }
+  return shared;
+}
+
 /**
  * The shape of a record's fields that may be absent: each takes its value in `defaults` when absent or
  * null, and stays absent where `defaults` has none.
@@ -38,12 +73,7 @@ export function defaultedShape(fields: Shape, defaults: object): Shape {
   return Object.fromEntries(
     Object.entries(fields).map(([name, schema]) => {
       const fallback = fallbacks[name];
-      return [
-        name,
-        fallback === undefined
-          ? optional(schema)
-          : withDefault(schema, () => fallback as NonNullable<z.output<typeof schema>>),
-      ];
+      return [name, fallback === undefined ? optional(schema) : defaultedField(schema, fallback)];
     }),
   );
 }
@@ -75,13 +105,15 @@ function failedFields(error: z.core.$ZodError): string[] {
   return error.issues.map((issue) => issue.path.map(String).join('.') || '(item)');
 }
 
+const anyList = z.array(z.unknown());
+
 /**
  * A list checked item by item: a malformed item is dropped, with one log line that names its place and
  * the failed fields but none of its content, and the rest of the list stays.
  */
 export function listOf<T extends z.core.SomeType>(item: T) {
   return z.pipe(
-    z.array(z.unknown()),
+    anyList,
     z.transform((values) => {
       const kept: z.output<T>[] = [];
       values.forEach((value, index) => {

@@ -54,22 +54,30 @@ describe('MatchOfTheDayCard', () => {
     }
   });
 
-  it('loads the icebreakers anew in the language the user switches to, and not before', async () => {
-    Constants.BASE_URL = 'http://backend.test';
-    const get = jest.spyOn(HttpClient, 'get').mockResolvedValue(new Response('{"items":[]}'));
-    const store = createTestStore(loginAnswer({ ...signedInUser, language: 'en' }), {
-      type: LikeActions.GET_MATCHES_OF_THE_DAY_RESPONSE,
-      payload: { result: { items: [{ matchUser: member }] }, response: { ok: true, status: 200 } },
-    });
-    renderWithProviders(<MatchOfTheDayCard onDismiss={jest.fn()} />, { store });
-    await act(async () => undefined);
-    const icebreakerLoads = () =>
-      get.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('icebreaker'));
-    expect(icebreakerLoads()).toEqual([]);
-    await act(async () => {
-      await store.dispatch(loginAnswer({ ...signedInUser, language: 'de' }));
-    });
-    expect(icebreakerLoads()).toEqual(['http://backend.test/v1/dating/icebreaker?language=de']);
-    get.mockRestore();
-  });
+  it.each([
+    ['while a match is shown', [{ matchUser: member }]],
+    // A match proposed later then shows icebreakers in the language the user reads.
+    ['while no match is proposed', []],
+  ])(
+    'loads the icebreakers anew in the language the user switches to %s, and not before',
+    async (_case, items) => {
+      Constants.BASE_URL = 'http://backend.test';
+      const get = jest.spyOn(HttpClient, 'get').mockResolvedValue(new Response('{"items":[]}'));
+      const store = createTestStore(loginAnswer({ ...signedInUser, language: 'en' }), {
+        type: LikeActions.GET_MATCHES_OF_THE_DAY_RESPONSE,
+        payload: { result: { items }, response: { ok: true, status: 200 } },
+      });
+      renderWithProviders(<MatchOfTheDayCard onDismiss={jest.fn()} />, { store });
+      expect(screen.queryByTestId('match-of-the-day') !== null).toBe(items.length > 0);
+      await act(async () => undefined);
+      const icebreakerLoads = () =>
+        get.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('icebreaker'));
+      expect(icebreakerLoads()).toEqual([]);
+      await act(async () => {
+        await store.dispatch(loginAnswer({ ...signedInUser, language: 'de' }));
+      });
+      expect(icebreakerLoads()).toEqual(['http://backend.test/v1/dating/icebreaker?language=de']);
+      get.mockRestore();
+    },
+  );
 });

@@ -1,7 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesomeGlyph } from '../../ui/buttons/glyphSets';
 import { formatRelativePixel } from '../../ui/theme/ScreenSize';
 import { Theme } from '../../ui/theme/Theme';
 
@@ -17,7 +18,7 @@ export function NavigationIcon(glyph: TabGlyph): (state: TabIconState) => ReactN
   function TabIcon({ focused, color }: TabIconState) {
     return (
       <View style={[styles.box, focused ? styles.focused : styles.unfocused]}>
-        <FontAwesome name={glyph} size={formatRelativePixel(24)} color={color} />
+        <FontAwesomeGlyph name={glyph} size={formatRelativePixel(24)} color={color} />
       </View>
     );
   }

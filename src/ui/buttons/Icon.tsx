@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, type ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useIsDarkScheme } from '../theme/DynamicStyle';
 import { Theme } from '../theme/Theme';
+import { MaterialGlyph } from './glyphSets';
 
 /** A glyph of the app's vector icon set. */
 export type IconGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -57,7 +58,7 @@ function IconBase({ icon, size, color, style, disableDarkMode = false, ...rest }
   // something (a read mark, say): it takes the picture role, which carries a name.
   const decorative = rest.accessibilityLabel == null && rest['aria-label'] == null;
   return (
-    <MaterialCommunityIcons
+    <MaterialGlyph
       aria-hidden={decorative || undefined}
       role={decorative ? undefined : 'img'}
       {...rest}

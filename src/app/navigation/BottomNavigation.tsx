@@ -1,5 +1,4 @@
 import {
-  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
@@ -15,6 +14,7 @@ import { formatRelativePixel } from '../../ui/theme/ScreenSize';
 import { BottomNavigationTheme, Theme } from '../../ui/theme/Theme';
 import { PushNotificationService } from '../../services/push/PushNotificationService';
 import { Home } from './Home';
+import { HomeTabBar } from './HomeTabBar';
 import { NavigationIcon } from './NavigationIcon';
 import type { BottomTabParamList } from '../../services/navigation/navigationTypes';
 import { tabPageComponents } from './pageComponents';
@@ -31,7 +31,7 @@ function FloatingTabBar({ descriptors, state, ...props }: BottomTabBarProps) {
   const drawnLooks = useMemo(() => onlyShownLooks(descriptors, state), [descriptors, state]);
   return (
     <View style={styles.barHolder} pointerEvents="box-none" role="navigation">
-      <BottomTabBar {...props} state={state} descriptors={drawnLooks} />
+      <HomeTabBar {...props} state={state} descriptors={drawnLooks} />
     </View>
   );
 }

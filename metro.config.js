@@ -142,6 +142,19 @@ function isStackInteractionManagerImport(context, moduleName) {
   );
 }
 
+/*
+ * The navigators read the theme's colours through a colour library that builds conversions between
+ * sixteen colour models as it loads, and parse them again on every card and tab they draw. In the
+ * browser they get a stand-in that reads the forms the theme uses (hex, rgb() and "transparent") and
+ * hands any other to the library itself, loaded then.
+ */
+const NAVIGATION_PACKAGES = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const COLOR_SHIM = path.join(__dirname, 'scripts', 'webShims', 'color.js');
+
+function isNavigationColorImport(context, moduleName) {
+  return moduleName === 'color' && context.originModulePath.includes(NAVIGATION_PACKAGES);
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isSchemaLibraryExtra(context, moduleName)) return { type: 'empty' };
@@ -149,6 +162,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (EMPTY_ON_WEB.has(moduleName)) return { type: 'empty' };
     if (isStackInteractionManagerImport(context, moduleName))
       return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_SHIM };
+    if (isNavigationColorImport(context, moduleName))
+      return { type: 'sourceFile', filePath: COLOR_SHIM };
     const glyphMap = usedGlyphMapFor(context, moduleName);
     if (glyphMap) return { type: 'sourceFile', filePath: glyphMap };
     if (schemaSubset && isAppSchemaLibraryImport(context, moduleName))

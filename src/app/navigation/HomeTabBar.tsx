@@ -5,14 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useFrameSize } from '@react-navigation/elements';
 import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
-import {
-  memo,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useContext, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -41,7 +34,7 @@ const LinkPressable = Pressable as ComponentType<PressableProps & { href?: strin
 const DEFAULT_BAR_HEIGHT = 49;
 /** From this frame width on, the tabs are laid out in rows when they all fit. */
 const WIDE_FRAME = 768;
-/** The widest a tab is counted when deciding whether the tabs fit a wide window in rows. */
+/** The widest a tab is counted when deciding whether the tabs fit a wide frame in rows. */
 const MAX_TAB_WIDTH = 125;
 const ICON_SIZE = 25;
 const BADGE_SIZE = ICON_SIZE * 0.75;
@@ -103,7 +96,7 @@ function TabBadge({ count, style }: { count: ReactNode; style: StyleProp<TextSty
   );
 }
 
-const Tab = memo(function Tab({
+function Tab({
   options,
   focused,
   inRow,
@@ -151,7 +144,7 @@ const Tab = memo(function Tab({
       </LinkPressable>
     </View>
   );
-});
+}
 
 export function HomeTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colors } = useTheme();

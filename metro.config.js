@@ -145,8 +145,8 @@ function isStackInteractionManagerImport(context, moduleName) {
 /*
  * The navigators read the theme's colours through a colour library that builds conversions between
  * sixteen colour models as it loads, and parse them again on every card and tab they draw. In the
- * browser they get a stand-in that reads the forms the theme uses (hex, rgb() and "transparent") and
- * hands any other to the library itself, loaded then.
+ * browser they get a small reader of their own (scripts/webShims/color.js) that writes the theme's
+ * forms (hex, rgb() and "transparent") as the library does, and any other colour as rgb().
  */
 const NAVIGATION_PACKAGES = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const COLOR_SHIM = path.join(__dirname, 'scripts', 'webShims', 'color.js');

@@ -155,8 +155,17 @@ function isNavigationColorImport(context, moduleName) {
   return moduleName === 'color' && context.originModulePath.includes(NAVIGATION_PACKAGES);
 }
 
+/*
+ * React Native Web compiles each style sheet into class rules and writes them into the page when the
+ * sheet is made, as its module loads. In the browser every import of its style sheet module gets one
+ * that compiles a style when a view first draws with it (scripts/webShims/lazyStyleSheet.js), which
+ * reaches the library's own module.
+ */
+const RNW_STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const LAZY_STYLE_SHEET = path.join(__dirname, 'scripts', 'webShims', 'lazyStyleSheet.js');
+
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+const resolveAppRequest = (context, moduleName, platform) => {
   if (isSchemaLibraryExtra(context, moduleName)) return { type: 'empty' };
   if (platform === 'web') {
     if (EMPTY_ON_WEB.has(moduleName)) return { type: 'empty' };
@@ -170,6 +179,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: schemaSubset };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = resolveAppRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(RNW_STYLE_SHEET) &&
+    context.originModulePath !== LAZY_STYLE_SHEET
+  )
+    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
+  return resolved;
 };
 
 /*

@@ -11,25 +11,34 @@ import { notificationStateSchema } from './snackbar/SnackbarSchemas';
 import { supportStateSchema } from './support/SupportSchemas';
 import { userStateSchema } from './user/UserSchemas';
 
-/** The shape of every slice: a restored copy and every state the reducers make must have it. */
-export const sliceSchemas: Record<AppSliceName, AnswerSchema> = {
-  authentication: authenticationStateSchema,
-  user: userStateSchema,
-  shop: shopStateSchema,
-  chat: chatStateSchema,
-  likes: likesStateSchema,
-  nearby: nearbyStateSchema,
-  newsfeed: newsFeedStateSchema,
-  notifications: notificationStateSchema,
-  event: eventStateSchema,
-  support: supportStateSchema,
+/**
+ * The shape of every slice: a restored copy and every state the reducers make must have it. Each is
+ * read when first needed, so a start builds the schemas of the slices it restores, not all of them.
+ */
+const sliceSchemaReaders: Record<AppSliceName, () => AnswerSchema> = {
+  authentication: () => authenticationStateSchema,
+  user: () => userStateSchema,
+  shop: () => shopStateSchema,
+  chat: () => chatStateSchema,
+  likes: () => likesStateSchema,
+  nearby: () => nearbyStateSchema,
+  newsfeed: () => newsFeedStateSchema,
+  notifications: () => notificationStateSchema,
+  event: () => eventStateSchema,
+  support: () => supportStateSchema,
 };
+
+function sliceSchemaOf(name: string): AnswerSchema | undefined {
+  return Object.hasOwn(sliceSchemaReaders, name)
+    ? sliceSchemaReaders[name as AppSliceName]()
+    : undefined;
+}
 
 /** The names of the slices whose value does not have its slice's shape. */
 export function damagedSlices(state: Record<string, unknown>): string[] {
-  return Object.entries(sliceSchemas)
-    .filter(([name, schema]) => name in state && !schema.safeParse(state[name]).success)
-    .map(([name]) => name);
+  return Object.keys(sliceSchemaReaders).filter(
+    (name) => name in state && !sliceSchemaOf(name)?.safeParse(state[name]).success,
+  );
 }
 
 /**
@@ -40,7 +49,7 @@ export function damagedSlices(state: Record<string, unknown>): string[] {
 export function withoutDamagedSlices<S extends Record<string, unknown>>(stored: S): Partial<S> {
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(stored)) {
-    const schema = sliceSchemas[name as AppSliceName] as AnswerSchema | undefined;
+    const schema = sliceSchemaOf(name);
     if (!schema) {
       kept[name] = value;
       continue;

@@ -164,10 +164,33 @@ function isNavigationColorImport(context, moduleName) {
 const RNW_STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const LAZY_STYLE_SHEET = path.join(__dirname, 'scripts', 'webShims', 'lazyStyleSheet.js');
 
+/*
+ * React Native Web's Animated makes its animated list, section list and scroll view as it loads, and
+ * with them loads the virtualized lists; in the browser its export gets a module that makes each
+ * component when first read (scripts/webShims/animated.js).
+ */
+const ANIMATED_SHIM = path.join(__dirname, 'scripts', 'webShims', 'animated.js');
+const RNW_ANIMATED_EXPORT = path.join(
+  'react-native-web',
+  'dist',
+  'exports',
+  'Animated',
+  'index.js',
+);
+
+function isAnimatedExportImport(context, moduleName) {
+  return (
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(RNW_ANIMATED_EXPORT)
+  );
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 const resolveAppRequest = (context, moduleName, platform) => {
   if (isSchemaLibraryExtra(context, moduleName)) return { type: 'empty' };
   if (platform === 'web') {
+    if (isAnimatedExportImport(context, moduleName))
+      return { type: 'sourceFile', filePath: ANIMATED_SHIM };
     if (EMPTY_ON_WEB.has(moduleName)) return { type: 'empty' };
     if (isStackInteractionManagerImport(context, moduleName))
       return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_SHIM };

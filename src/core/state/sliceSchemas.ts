@@ -13,7 +13,8 @@ import { userStateSchema } from './user/UserSchemas';
 
 /**
  * The shape of every slice: a restored copy and every state the reducers make must have it. Each is
- * read when first needed, so a start builds the schemas of the slices it restores, not all of them.
+ * read when first needed (the bundler requires a module where it is first used), so a start builds the
+ * schemas of the slices it restores, not all of them.
  */
 const sliceSchemaReaders: Record<AppSliceName, () => AnswerSchema> = {
   authentication: () => authenticationStateSchema,
@@ -36,8 +37,8 @@ function sliceSchemaOf(name: string): AnswerSchema | undefined {
 
 /** The names of the slices whose value does not have its slice's shape. */
 export function damagedSlices(state: Record<string, unknown>): string[] {
-  return Object.keys(sliceSchemaReaders).filter(
-    (name) => name in state && !sliceSchemaOf(name)?.safeParse(state[name]).success,
+  return (Object.keys(sliceSchemaReaders) as AppSliceName[]).filter(
+    (name) => name in state && !sliceSchemaReaders[name]().safeParse(state[name]).success,
   );
 }
 

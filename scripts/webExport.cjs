@@ -91,6 +91,15 @@ const MODULE_TRAILER = /\}\)?,(\d+),(\[[\d,]*\]|\{"[^\n]*\})\);?$/gm;
 /** A module on a line of its own, as the bundler writes nearly all of them. */
 const ONE_LINE_MODULE = /^__d\(function\((.*\})(,\d+,(?:\[[\d,]*\]|\{"[^\n]*\})\);?)$/;
 
+function parses(code) {
+  try {
+    new Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The engine compiles a function on the page's thread when it first runs, unless the function stands
  * in parentheses: then it is compiled with its script, on the thread that parses the script. Nearly
@@ -102,12 +111,7 @@ function compiledWithScript(code) {
     .map((line) => line.replace(ONE_LINE_MODULE, '__d((function($1)$2'))
     .join('\n');
   // A line that only looks like a whole module (the start of one whose text runs on) would not parse.
-  try {
-    new Script(wrapped);
-    return wrapped;
-  } catch {
-    return code;
-  }
+  return parses(wrapped) ? wrapped : code;
 }
 
 /** The ids a chunk's modules define, and the ids they require (lazily loaded ones included). */
@@ -254,6 +258,148 @@ function splitFirstScript(outDir, parts = FIRST_SCRIPT_PARTS) {
   writeFileSync(index, html.replace(tag, pieceTags));
 }
 
+/**
+ * The lazy chunks a returning user's start opens before its first page shows, by the names the export
+ * gives them (their modules' file names): the signed-in navigators (src/app/navigation/signedInArea),
+ * the swipe game (src/swipe/RorEvEvo) and the store's signed-in part (src/app/store/signedInPart).
+ */
+const SIGNED_IN_START_CHUNKS = ['signedInArea', 'RorEvEvo', 'signedInPart'];
+
+/** The static dependencies of a module: its dependency map but the ids it imports lazily. */
+function staticDependencies(deps) {
+  let parsed;
+  try {
+    parsed = JSON.parse(deps);
+  } catch {
+    return undefined;
+  }
+  if (Array.isArray(parsed)) return parsed;
+  const lazy = new Set(Object.keys(parsed.paths ?? {}).map(Number));
+  return Object.entries(parsed)
+    .filter(([key, id]) => key !== 'paths' && !lazy.has(id))
+    .map(([, id]) => id);
+}
+
+/**
+ * The modules of a chunk in order, each with its whole text (a module may run over several lines) and
+ * its static dependencies, and what follows the last module (the source map comment, if any).
+ */
+function chunkModuleTexts(code) {
+  const modules = [];
+  const ends = [...code.matchAll(MODULE_TRAILER)];
+  let start = 0;
+  ends.forEach((match, index) => {
+    const end = match.index + match[0].length;
+    // A line inside a module's text can look like a module's end; the next module starts a line.
+    if (index < ends.length - 1 && !code.startsWith('__d(', end + 1)) return;
+    modules.push({
+      id: Number(match[1]),
+      deps: staticDependencies(match[2]),
+      text: code.slice(start, end),
+    });
+    start = end + 1;
+  });
+  return { modules, rest: code.slice(start) };
+}
+
+/** The ids reachable from `roots` through static dependencies; undefined when one cannot be read. */
+function staticClosure(roots, depsOf) {
+  const seen = new Set();
+  const pending = [...roots];
+  while (pending.length > 0) {
+    const id = pending.pop();
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const deps = depsOf.get(id);
+    if (deps === null) return undefined;
+    for (const dep of deps ?? []) pending.push(dep);
+  }
+  return seen;
+}
+
+/** The one chunk of the folder that the export named after `name`. */
+function chunkNamed(files, name) {
+  const matching = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
+  if (matching.length !== 1) {
+    throw new Error(
+      `The web export has ${matching.length} chunks named ${name} where the signed-in start expects ` +
+        'one: update SIGNED_IN_START_CHUNKS in scripts/webExport.cjs to the chunks it opens.',
+    );
+  }
+  return matching[0];
+}
+
+/**
+ * A returning user's start needs a part of the common chunk: what the chunks it opens import, and what
+ * those modules import in turn. That part becomes a chunk of its own, with its functions and those of
+ * the start's chunks compiled with their scripts (`compiledWithScript`); the common chunk keeps the
+ * rest under its name. The meta tag names the part and the chunks that need only it, so the chunk
+ * loader (src/app/chunks) fetches the rest only with the first chunk that needs it.
+ */
+function splitCommonChunk(outDir, startChunks = SIGNED_IN_START_CHUNKS) {
+  const index = path.join(outDir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const meta = /<meta name="common-chunk" content="([^"]*\/)([^"/]+\.js)"[^>]*>/.exec(html);
+  if (!meta) return;
+  const [, folder, commonFile] = meta;
+  const chunkDir = path.join(outDir, ...folder.split('/'));
+  const files = readdirSync(chunkDir).filter((file) => file.endsWith('.js'));
+  const chunks = new Map(
+    files.map((file) => [file, chunkModuleTexts(readFileSync(path.join(chunkDir, file), 'utf8'))]),
+  );
+  const depsOf = new Map();
+  for (const { modules } of chunks.values()) {
+    for (const { id, deps } of modules) depsOf.set(id, deps ?? null);
+  }
+  const common = chunks.get(commonFile);
+  if (!common) return;
+  const commonIds = new Set(common.modules.map(({ id }) => id));
+  const closureInCommon = (file) => {
+    const reached = staticClosure(
+      chunks.get(file).modules.map(({ id }) => id),
+      depsOf,
+    );
+    return reached && new Set([...reached].filter((id) => commonIds.has(id)));
+  };
+
+  const startFiles = startChunks.map((name) => chunkNamed(files, name));
+  const startIds = new Set();
+  for (const file of startFiles) {
+    const needed = closureInCommon(file);
+    // A module whose dependencies cannot be read might need anything: keep the chunk whole.
+    if (!needed) return;
+    for (const id of needed) startIds.add(id);
+  }
+  const startModules = common.modules.filter(({ id }) => startIds.has(id));
+  const restModules = common.modules.filter(({ id }) => !startIds.has(id));
+  if (startModules.length === 0 || restModules.length === 0) return;
+
+  const startCode = compiledWithScript(startModules.map(({ text }) => text).join('\n'));
+  const restCode = restModules.map(({ text }) => text).join('\n') + '\n' + common.rest;
+  // Cut anywhere but between two modules, a part would not parse: then the chunk stays whole.
+  if (!parses(startCode) || !parses(restCode)) return;
+  const startFile = `__common-start-${createHash('md5').update(startCode).digest('hex')}.js`;
+  writeFileSync(path.join(chunkDir, startFile), startCode);
+  writeFileSync(path.join(chunkDir, commonFile), restCode);
+  for (const file of startFiles) {
+    const code = readFileSync(path.join(chunkDir, file), 'utf8');
+    writeFileSync(path.join(chunkDir, file), compiledWithScript(code));
+  }
+
+  const startOnly = files.filter((file) => {
+    if (file === commonFile || !chunks.get(file).modules.length) return false;
+    const needed = closureInCommon(file);
+    return needed !== undefined && needed.size > 0 && [...needed].every((id) => startIds.has(id));
+  });
+  const attributes =
+    ` data-start="${folder}${startFile}"` +
+    ` data-start-only="${startOnly
+      .map((file) => folder + file)
+      .sort()
+      .join(' ')}"`;
+  writeFileSync(index, html.replace(meta[0], `${meta[0].slice(0, -1)}${attributes}>`));
+}
+
 /** Runs `expo export --platform web` for the project in projectDir; resolves when it is written. */
 function exportWeb({ projectDir = REPO_ROOT, outDir, env = {}, quiet = false }) {
   return new Promise((resolve, reject) => {
@@ -277,7 +423,10 @@ function exportWeb({ projectDir = REPO_ROOT, outDir, env = {}, quiet = false }) 
       if (code !== 0) return reject(new Error(`expo export failed (exit ${code})\n${output}`));
       deferCommonChunk(outDir);
       // The app's own export; another project (the bench's reference) keeps Expo's output.
-      if (path.resolve(projectDir) === REPO_ROOT) splitFirstScript(outDir);
+      if (path.resolve(projectDir) === REPO_ROOT) {
+        splitFirstScript(outDir);
+        splitCommonChunk(outDir);
+      }
       writeFileSync(path.join(outDir, STAMP_FILE), JSON.stringify(publicEnv(env)));
       resolve();
     });
@@ -309,4 +458,5 @@ module.exports = {
   splitModuleCode,
   compiledWithScript,
   splitFirstScript,
+  splitCommonChunk,
 };

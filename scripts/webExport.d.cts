@@ -30,3 +30,8 @@ export declare function splitModuleCode(code: string, parts: number): string[];
 export declare function compiledWithScript(code: string): string;
 /** Turns the page's first script into `parts` deferred scripts (three unless given). */
 export declare function splitFirstScript(outDir: string, parts?: number): void;
+/**
+ * Cuts out of the common chunk the part that the named start chunks import, and names it on the page
+ * (the signed-in start's chunks unless given).
+ */
+export declare function splitCommonChunk(outDir: string, startChunks?: string[]): void;

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -9,6 +9,7 @@ import {
   deferCommonChunk,
   isExportStale,
   metroTempDirFor,
+  splitCommonChunk,
   splitFirstScript,
   splitModuleCode,
 } from './webExport.cjs';
@@ -196,5 +197,91 @@ describe('web exports', () => {
     // The first line looks like a whole module but its text runs on to the next.
     const code = '__d(function(g,r,i,a,m,e,d){e.text=`x},5,[]);\n`},5,[]);';
     expect(compiledWithScript(code)).toBe(code);
+  });
+
+  describe("a returning user's start part of the common chunk", () => {
+    const folder = '/_expo/static/js/web/';
+    const meta = `<meta name="common-chunk" content="${folder}__common-2.js" data-standalone="${folder}en-8.js">`;
+    // The game chunk is the start's; the profile page needs only what the game does, the chat more.
+    const chunkFiles: Record<string, string[]> = {
+      '__common-2.js': [
+        '__d(function(g,r,i,a,m,e,d){e.value=r(11).value+1},10,[11]);',
+        '__d(function(g,r,i,a,m,e,d){e.value=41},11,[]);',
+        '__d(function(g,r,i,a,m,e,d){e.value="chat"},20,[]);',
+        '__d(function(g,r,i,a,m,e,d){e.value="later"},21,[]);',
+        // A module over several lines, one of which looks like a module's end.
+        '__d(function(g,r,i,a,m,e,d){e.text=`one',
+        '},5,[]);`},22,[]);',
+      ],
+      'game-5.js': [
+        '__d(function(g,r,i,a,m,e,d){e.value=r(10).value},30,{"0":10,"1":21,"paths":{"21":"/_expo/static/js/web/__common-2.js"}});',
+      ],
+      'chat-6.js': ['__d(function(g,r,i,a,m,e,d){e.value=r(20).value},40,[20,22]);'],
+      'profile-7.js': ['__d(function(g,r,i,a,m,e,d){e.value=r(11).value},50,[11]);'],
+      'en-8.js': ['__d(function(g,r,i,a,m,e,d){e.value="en"},60,[]);'],
+    };
+
+    function exportWithChunks(files: Record<string, string[]>) {
+      const outDir = mkdtempSync(path.join(tmpdir(), 'pemi-export-test-'));
+      const chunkDir = path.join(outDir, ...folder.split('/'));
+      mkdirSync(chunkDir, { recursive: true });
+      for (const [file, lines] of Object.entries(files)) {
+        writeFileSync(path.join(chunkDir, file), lines.join('\n'));
+      }
+      writeFileSync(path.join(outDir, 'index.html'), `<head>${meta}</head>`);
+      const read = (file: string) => readFileSync(path.join(chunkDir, file), 'utf8');
+      return { outDir, chunkDir, read, html: () => read('../../../../index.html') };
+    }
+
+    it('cuts out what the start chunks import, and names it and the chunks needing no more', () => {
+      const { outDir, chunkDir, read, html } = exportWithChunks(chunkFiles);
+      splitCommonChunk(outDir, ['game']);
+
+      const startFile = readdirSync(chunkDir).find((file) => file.startsWith('__common-start-'));
+      expect(startFile).toMatch(/^__common-start-[0-9a-f]{32}\.js$/);
+      expect(html()).toBe(
+        `<head>${meta.slice(0, -1)} data-start="${folder}${startFile}"` +
+          ` data-start-only="${folder}game-5.js ${folder}profile-7.js"></head>`,
+      );
+      // The start part and the start chunk compile with their scripts; the rest stays as it was.
+      const start = read(startFile!);
+      expect(start.split('\n')).toEqual([
+        '__d((function(g,r,i,a,m,e,d){e.value=r(11).value+1}),10,[11]);',
+        '__d((function(g,r,i,a,m,e,d){e.value=41}),11,[]);',
+      ]);
+      expect(read('game-5.js')).toMatch(/^__d\(\(function/);
+      const rest = read('__common-2.js');
+      expect(rest).toBe(chunkFiles['__common-2.js'].slice(2).join('\n') + '\n');
+
+      const modules = run([start, rest, read('game-5.js'), read('chat-6.js')].join('\n'));
+      expect(modules(30).value).toBe(42);
+      expect(modules(40).value).toBe('chat');
+      expect(modules(22).text).toBe('one\n},5,[]);');
+    });
+
+    it.each([
+      [
+        'a start chunk has dependencies it cannot read',
+        { 'game-5.js': ['__d(function(){},30,[10,);'] },
+      ],
+      [
+        'the start needs all of the common chunk',
+        { 'game-5.js': ['__d(function(){},30,[10,20,21,22]);'] },
+      ],
+    ])('leaves the common chunk whole when %s', (_, changed) => {
+      const files: Record<string, string[]> = { ...chunkFiles, ...changed };
+      const { outDir, chunkDir, read, html } = exportWithChunks(files);
+      splitCommonChunk(outDir, ['game']);
+      expect(html()).toBe(`<head>${meta}</head>`);
+      expect(read('__common-2.js')).toBe(files['__common-2.js'].join('\n'));
+      expect(readdirSync(chunkDir).some((file) => file.startsWith('__common-start-'))).toBe(false);
+    });
+
+    it('fails the export when a start chunk it names is not there', () => {
+      const { outDir } = exportWithChunks(chunkFiles);
+      expect(() => splitCommonChunk(outDir, ['game', 'swipe'])).toThrow(
+        /0 chunks named swipe.*SIGNED_IN_START_CHUNKS/,
+      );
+    });
   });
 });

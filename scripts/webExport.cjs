@@ -329,10 +329,21 @@ function chunkNamed(files, name) {
   return matching[0];
 }
 
+/*
+ * The browser's own hint that every function of a script runs as it loads: it compiles them all with
+ * the script, off the page's thread, not only the module functions that stand in parentheses.
+ */
+const ALL_FUNCTIONS_RUN_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/** A chunk whose code runs at start, for the browser to compile with its script. */
+function eagerlyCompiled(code) {
+  return ALL_FUNCTIONS_RUN_ON_LOAD + compiledWithScript(code);
+}
+
 /**
  * A returning user's start needs a part of the common chunk: what the chunks it opens import, and what
  * those modules import in turn. That part becomes a chunk of its own, with its functions and those of
- * the start's chunks compiled with their scripts (`compiledWithScript`); the common chunk keeps the
+ * the start's chunks compiled with their scripts (`eagerlyCompiled`); the common chunk keeps the
  * rest under its name. The meta tag names the part and the chunks that need only it, so the chunk
  * loader (src/app/chunks) fetches the rest only with the first chunk that needs it.
  */
@@ -374,7 +385,7 @@ function splitCommonChunk(outDir, startChunks = SIGNED_IN_START_CHUNKS) {
   const restModules = common.modules.filter(({ id }) => !startIds.has(id));
   if (startModules.length === 0 || restModules.length === 0) return;
 
-  const startCode = compiledWithScript(startModules.map(({ text }) => text).join('\n'));
+  const startCode = eagerlyCompiled(startModules.map(({ text }) => text).join('\n'));
   const restCode = restModules.map(({ text }) => text).join('\n') + '\n' + common.rest;
   // Cut anywhere but between two modules, a part would not parse: then the chunk stays whole.
   if (!parses(startCode) || !parses(restCode)) return;
@@ -383,7 +394,7 @@ function splitCommonChunk(outDir, startChunks = SIGNED_IN_START_CHUNKS) {
   writeFileSync(path.join(chunkDir, commonFile), restCode);
   for (const file of startFiles) {
     const code = readFileSync(path.join(chunkDir, file), 'utf8');
-    writeFileSync(path.join(chunkDir, file), compiledWithScript(code));
+    writeFileSync(path.join(chunkDir, file), eagerlyCompiled(code));
   }
 
   const startOnly = files.filter((file) => {

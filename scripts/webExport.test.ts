@@ -246,10 +246,11 @@ describe('web exports', () => {
       // The start part and the start chunk compile with their scripts; the rest stays as it was.
       const start = read(startFile!);
       expect(start.split('\n')).toEqual([
+        '//# allFunctionsCalledOnLoad',
         '__d((function(g,r,i,a,m,e,d){e.value=r(11).value+1}),10,[11]);',
         '__d((function(g,r,i,a,m,e,d){e.value=41}),11,[]);',
       ]);
-      expect(read('game-5.js')).toMatch(/^__d\(\(function/);
+      expect(read('game-5.js')).toMatch(/^\/\/# allFunctionsCalledOnLoad\n__d\(\(function/);
       const rest = read('__common-2.js');
       expect(rest).toBe(chunkFiles['__common-2.js'].slice(2).join('\n') + '\n');
 

@@ -9,9 +9,11 @@ import './src/app/chunks/installChunkLoading';
 // The device's texts are asked for, and the store made, while the rest loads: the stored state is
 // restored by the first render, which the texts are usually in for.
 import './src/app/startTextTable';
-import './src/app/store/store';
 // A returning user's signed-in chunks and the game's first page are asked for here, long before the
-// store has restored them (the page's address takes the configuration the store module prepares).
+// store has restored them: the chunks first, the page once the store module has prepared the
+// configuration its address takes.
+import './src/app/navigation/startChunksAhead';
+import './src/app/store/store';
 import './src/app/navigation/startPagesAhead';
 
 import { registerRootComponent } from 'expo';

@@ -53,24 +53,6 @@ describe('loadingWithCommonChunk', () => {
     await loader('/de.js');
     expect(loaded).toEqual(['/en.js', '/common.js', '/page.js', '/de.js']);
   });
-
-  it('fails the chunk when the common chunk fails, and tries the common chunk again next time', async () => {
-    let commonFails = true;
-    const load = jest.fn(async (path: string) => {
-      if (path === '/common.js' && commonFails) throw new Error('offline');
-    });
-    const loader = loadingWithCommonChunk(load, common());
-    await expect(loader('/a.js')).rejects.toThrow('offline');
-
-    commonFails = false;
-    await loader('/a.js');
-    expect(load.mock.calls.map(([path]) => path)).toEqual([
-      '/common.js',
-      '/a.js',
-      '/common.js',
-      '/a.js',
-    ]);
-  });
 });
 
 describe('loadingWithCommonChunk, with a part cut out for the start', () => {
@@ -104,22 +86,23 @@ describe('loadingWithCommonChunk, with a part cut out for the start', () => {
     expect(load.mock.calls.map(([path]) => path)).toEqual(loaded);
   });
 
-  it('fails a start chunk when the start part fails, and tries that part again next time', async () => {
-    let startFails = true;
-    const load = jest.fn(async (path: string) => {
-      if (path === '/common-start.js' && startFails) throw new Error('offline');
-    });
-    const loader = loadingWithCommonChunk(load, split);
-    await expect(loader('/game.js')).rejects.toThrow('offline');
-    startFails = false;
-    await loader('/game.js');
-    expect(load.mock.calls.map(([path]) => path)).toEqual([
-      '/common-start.js',
-      '/game.js',
-      '/common-start.js',
-      '/game.js',
-    ]);
-  });
+  it.each([
+    ['the common chunk', common(), '/common.js', '/a.js'],
+    ['the start part', split, '/common-start.js', '/game.js'],
+  ])(
+    'fails the chunk when %s fails, and tries that part again next time',
+    async (_, layout, part, chunk) => {
+      let partFails = true;
+      const load = jest.fn(async (path: string) => {
+        if (path === part && partFails) throw new Error('offline');
+      });
+      const loader = loadingWithCommonChunk(load, layout);
+      await expect(loader(chunk)).rejects.toThrow('offline');
+      partFails = false;
+      await loader(chunk);
+      expect(load.mock.calls.map(([path]) => path)).toEqual([part, chunk, part, chunk]);
+    },
+  );
 });
 
 describe('commonChunksOf', () => {

@@ -114,26 +114,33 @@ function compiledWithScript(code) {
   return parses(wrapped) ? wrapped : code;
 }
 
+/**
+ * The ids of a module's dependency map (an id list, or an id map whose "paths" give the chunks of the
+ * ids it imports lazily), those lazy ids only when asked for; undefined when the map cannot be read.
+ */
+function dependencyIds(deps, { lazy }) {
+  let parsed;
+  try {
+    parsed = JSON.parse(deps);
+  } catch {
+    return undefined;
+  }
+  if (Array.isArray(parsed)) return parsed;
+  const lazyIds = new Set(Object.keys(parsed.paths ?? {}).map(Number));
+  return Object.entries(parsed)
+    .filter(([key, id]) => key !== 'paths' && (lazy || !lazyIds.has(id)))
+    .map(([, id]) => id);
+}
+
 /** The ids a chunk's modules define, and the ids they require (lazily loaded ones included). */
 function chunkModules(code) {
   const defined = new Set();
   const required = new Set();
   for (const [, id, deps] of code.matchAll(MODULE_TRAILER)) {
     defined.add(Number(id));
-    let parsed;
-    try {
-      parsed = JSON.parse(deps);
-    } catch {
-      // Unreadable: count the chunk as needing everything.
-      required.add(-1);
-      continue;
-    }
-    const ids = Array.isArray(parsed)
-      ? parsed
-      : Object.entries(parsed)
-          .filter(([key]) => key !== 'paths')
-          .map(([, value]) => value);
-    for (const dep of ids) required.add(dep);
+    const ids = dependencyIds(deps, { lazy: true });
+    // Unreadable: count the chunk as needing everything.
+    for (const dep of ids ?? [-1]) required.add(dep);
   }
   return { defined, required };
 }
@@ -265,21 +272,6 @@ function splitFirstScript(outDir, parts = FIRST_SCRIPT_PARTS) {
  */
 const SIGNED_IN_START_CHUNKS = ['signedInArea', 'RorEvEvo', 'signedInPart'];
 
-/** The static dependencies of a module: its dependency map but the ids it imports lazily. */
-function staticDependencies(deps) {
-  let parsed;
-  try {
-    parsed = JSON.parse(deps);
-  } catch {
-    return undefined;
-  }
-  if (Array.isArray(parsed)) return parsed;
-  const lazy = new Set(Object.keys(parsed.paths ?? {}).map(Number));
-  return Object.entries(parsed)
-    .filter(([key, id]) => key !== 'paths' && !lazy.has(id))
-    .map(([, id]) => id);
-}
-
 /**
  * The modules of a chunk in order, each with its whole text (a module may run over several lines) and
  * its static dependencies, and what follows the last module (the source map comment, if any).
@@ -294,7 +286,7 @@ function chunkModuleTexts(code) {
     if (index < ends.length - 1 && !code.startsWith('__d(', end + 1)) return;
     modules.push({
       id: Number(match[1]),
-      deps: staticDependencies(match[2]),
+      deps: dependencyIds(match[2], { lazy: false }),
       text: code.slice(start, end),
     });
     start = end + 1;

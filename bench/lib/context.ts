@@ -24,6 +24,12 @@ export interface BenchContext {
   serve(staticDir: string): Promise<ServedSite>;
   /** Runs per timed figure (BENCH_RUNS, default 7). */
   runs: number;
+  /**
+   * Page loads of each site per figure timed from navigation (BENCH_LOADS, default 25). One load's
+   * time swings by a tenth or more with what else the machine does, which moved the median of seven
+   * by as much again; the median of twenty-five stays within a few hundredths.
+   */
+  loads: number;
   log(message: string): void;
 }
 
@@ -34,6 +40,7 @@ function once<T>(make: () => Promise<T>): () => Promise<T> {
 
 export function createContext(): BenchContext {
   const runs = Number(process.env.BENCH_RUNS ?? 7);
+  const loads = Number(process.env.BENCH_LOADS ?? 25);
   const log = (message: string) => console.error(`[bench] ${message}`);
   return {
     appBuild: once(async () => {
@@ -59,6 +66,7 @@ export function createContext(): BenchContext {
       return { url: server.url, close: () => server.close() };
     },
     runs: Number.isInteger(runs) && runs > 0 ? runs : 7,
+    loads: Number.isInteger(loads) && loads > 0 ? loads : 25,
     log,
   };
 }

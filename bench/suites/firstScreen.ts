@@ -55,7 +55,7 @@ export const firstScreenSuite: BenchSuite = {
       await timeFirstScreen(browser, referenceSite.url);
       const app: number[] = [];
       const reference: number[] = [];
-      for (let run = 0; run < context.runs; run += 1) {
+      for (let load = 0; load < context.loads; load += 1) {
         app.push(await timeFirstScreen(browser, appSite.url));
         reference.push(await timeFirstScreen(browser, referenceSite.url));
       }

@@ -105,7 +105,7 @@ export const signedInStartSuite: BenchSuite = {
       await timeFirstScreen(browser, referenceSite.url);
       const starts: SignedInStart[] = [];
       const reference: number[] = [];
-      for (let run = 0; run < context.runs; run += 1) {
+      for (let load = 0; load < context.loads; load += 1) {
         starts.push(await startSignedIn(browser, app.url, app.dir, account));
         reference.push(await timeFirstScreen(browser, referenceSite.url));
       }

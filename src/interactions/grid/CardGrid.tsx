@@ -59,6 +59,9 @@ export function CardGrid<T extends Entry>({
       showsVerticalScrollIndicator={false}
       removeClippedSubviews
       initialNumToRender={8}
+      // Two screens of cards each way: the list's default of ten kept mounting rows far out of sight
+      // while a long grid scrolled, and those batches made frames drop on a slow device.
+      windowSize={5}
       maxToRenderPerBatch={6}
       scrollEventThrottle={60}
       onEndReached={onScrolledToBottom}

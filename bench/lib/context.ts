@@ -26,8 +26,8 @@ export interface BenchContext {
   runs: number;
   /**
    * Page loads of each site per figure timed from navigation (BENCH_LOADS, default 25). One load's
-   * time swings by a tenth or more with what else the machine does, which moved the median of seven
-   * by as much again; the median of twenty-five stays within a few hundredths.
+   * time swings by a tenth or more with what else the machine does: from run to run the ratio of
+   * medians of seven loads moved by about 0.1 either way, that of twenty-five by about 0.05.
    */
   loads: number;
   log(message: string): void;
